@@ -1,0 +1,22 @@
+const esm = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'native-base',
+  'react-redux', '@reduxjs/toolkit', 'redux', 'redux-thunk', 'immer', 'reselect',
+  'htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype', 'entities',
+  '@gorhom', 'jwt-decode', '@lottiefiles', 'i18n-js', 'make-plural',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esm.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testEnvironment: './jest.env.js',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

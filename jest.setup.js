@@ -1,0 +1,109 @@
+/* eslint-disable no-undef */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// expo-linking needs a manifest with a scheme; jest-expo's expo-constants has an empty expoConfig
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { name: 'Quilo', slug: 'quilo', scheme: 'quilo', extra: {} };
+  const Constants = new Proxy(actual.default, {
+    get: (t, k) => (k === 'expoConfig' ? expoConfig : k === 'executionEnvironment' ? 'bare' : t[k]),
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// jest-expo mocks ImageLoader.getSize callback-style; RN 0.85 calls it promise-style
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const loader = {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => loader });
+  Object.defineProperty(NativeModules, 'ImageViewManager', { configurable: true, enumerable: true, get: () => loader });
+}
+// real PKCE in tests: jest-expo's expo-crypto stub returns '' / undefined
+jest.mock('expo-crypto', () => {
+  const c = require('crypto');
+  const actual = jest.requireActual('expo-crypto');
+  return {
+    ...actual,
+    getRandomValues: (a) => c.getRandomValues(a),
+    getRandomBytes: (n) => new Uint8Array(c.randomBytes(n)),
+    getRandomBytesAsync: async (n) => new Uint8Array(c.randomBytes(n)),
+    randomUUID: () => c.randomUUID(),
+    digestStringAsync: async (alg, s, o) =>
+      c
+        .createHash(alg.replace('-', '').toLowerCase())
+        .update(s)
+        .digest(o && o.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((p, ref) => React.createElement(View, { ...p, ref, testID: p.testID ?? 'webview' }));
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(), pause: jest.fn(), release: jest.fn(), replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })), status: 'idle', playing: false, loop: false, muted: false,
+  });
+  return {
+    __esModule: true,
+    VideoView: (p) => React.createElement(View, { testID: 'video-view', ...p }),
+    useVideoPlayer: () => React.useMemo(player, []),
+    createVideoPlayer: player,
+  };
+});
+jest.mock('expo-audio', () => {
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn(), playing: false, currentTime: 0, duration: 0 });
+  return {
+    __esModule: true,
+    useAudioPlayer: player,
+    createAudioPlayer: player,
+    useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0 }),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});
+jest.mock('expo-notifications', () => {
+  const perm = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const sub = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    getPermissionsAsync: jest.fn(async () => perm),
+    requestPermissionsAsync: jest.fn(async () => perm),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(sub),
+    addNotificationResponseReceivedListener: jest.fn(sub),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'test' })),
+    scheduleNotificationAsync: jest.fn(async () => 'id'),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});
+jest.mock('expo-image-picker', () => {
+  const perm = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    MediaTypeOptions: { Images: 'Images' },
+    getMediaLibraryPermissionsAsync: jest.fn(async () => perm),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => perm),
+    requestCameraPermissionsAsync: jest.fn(async () => perm),
+    getCameraPermissionsAsync: jest.fn(async () => perm),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+    launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});
+// The app's platform layer: every test gets the shared in-memory fakes (see src/platform/*/mock.ts).
+require('./test/platformMocks');

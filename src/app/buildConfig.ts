@@ -1,0 +1,105 @@
+// Build configuration: read once from the environment at build time (app.config.ts),
+// embedded into the app and read back through `config`.
+
+export const CONFIG_KEYS = [
+  'GATEWAY_BASE_URL',
+  'DOCUMENT_SERVICE_URL',
+  'NEWS_SERVICE_URL',
+  'LEGAL_SERVICE_URL',
+  'SEARCH_API_URL',
+  'SOCIAL_SERVICE_URL',
+  'COMPANY_ID_CARD_BASE_URL',
+  'MARKETPLACE_BASE_URL',
+  'LANDING_PAGE_URL',
+  'IDP_ISSUER',
+  'IDP_CLIENT_ID',
+  'IDP_SECRET_ID',
+  'IDP_REDIRECT_URL',
+  'STAGE',
+  'ERROR_HANDLING_TESTING',
+  'SUPPRESS_WARNINGS',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+export type BuildConfig = Record<ConfigKey, string>;
+
+const GATEWAY = 'http://127.0.0.1:4000';
+
+// Defaults point at the local dev-services stand-ins.
+export const DEFAULT_CONFIG: BuildConfig = {
+  GATEWAY_BASE_URL: GATEWAY,
+  DOCUMENT_SERVICE_URL: `${GATEWAY}/document-service`,
+  NEWS_SERVICE_URL: `${GATEWAY}/news-service`,
+  LEGAL_SERVICE_URL: GATEWAY,
+  SEARCH_API_URL: `${GATEWAY}/search-api`,
+  SOCIAL_SERVICE_URL: `${GATEWAY}/social-service`,
+  COMPANY_ID_CARD_BASE_URL: `${GATEWAY}/companyidcard-service`,
+  MARKETPLACE_BASE_URL: `${GATEWAY}/marketplace`,
+  LANDING_PAGE_URL: `${GATEWAY}/landing`,
+  IDP_ISSUER: 'http://127.0.0.1:4001/realms/quilo',
+  IDP_CLIENT_ID: 'quilo-app',
+  IDP_SECRET_ID: '',
+  IDP_REDIRECT_URL: 'http://127.0.0.1:8081/auth',
+  STAGE: 'dev',
+  ERROR_HANDLING_TESTING: 'false',
+  SUPPRESS_WARNINGS: 'false',
+};
+
+// Addresses that must use https unless they point at this machine.
+const SECURE_KEYS: readonly ConfigKey[] = [
+  'GATEWAY_BASE_URL',
+  'DOCUMENT_SERVICE_URL',
+  'NEWS_SERVICE_URL',
+  'LEGAL_SERVICE_URL',
+  'SEARCH_API_URL',
+  'SOCIAL_SERVICE_URL',
+  'COMPANY_ID_CARD_BASE_URL',
+  'MARKETPLACE_BASE_URL',
+  'LANDING_PAGE_URL',
+  'IDP_ISSUER',
+  'IDP_REDIRECT_URL',
+];
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+export class BuildConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildConfigError';
+  }
+}
+
+function checkAddress(key: ConfigKey, value: string): void {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new BuildConfigError(`${key} is not a valid address: "${value}"`);
+  }
+  if (url.protocol === 'https:') return;
+  if (url.protocol === 'http:') {
+    if (isLoopbackHost(url.hostname)) return;
+    throw new BuildConfigError(
+      `${key} must use https:// (plain http:// is allowed only for loopback hosts such as 127.0.0.1): "${value}"`,
+    );
+  }
+  // The redirect address of a phone build is the app's own scheme.
+  if (key === 'IDP_REDIRECT_URL') return;
+  throw new BuildConfigError(`${key} must be an https:// address: "${value}"`);
+}
+
+/** Reads the build configuration from an environment, with defaults, and checks the addresses. */
+export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
+  const result = { ...DEFAULT_CONFIG };
+  for (const key of CONFIG_KEYS) {
+    const value = env[key];
+    if (value !== undefined && value !== '') result[key] = value.trim();
+  }
+  for (const key of SECURE_KEYS) checkAddress(key, result[key]);
+  for (const key of SECURE_KEYS) result[key] = result[key].replace(/\/+$/, '');
+  return result;
+}
