@@ -12,8 +12,11 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['jest.*.js', 'test/**/*.js', '**/*.test.ts', '**/*.test.tsx', '**/mock.ts', 'test/**/*.ts', 'test/**/*.tsx'],

@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -49,6 +48,7 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((p, ref) => React.createElement(View, { ...p, ref, testID: p.testID ?? 'webview' }));
+  WebView.displayName = "WebView";
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('expo-video', () => {

@@ -1,3 +1,2 @@
-/* eslint-disable no-undef */
 // Shared fakes of the app's platform layer, registered for every test file.
 // Each facility's fake lives beside its contract as `mock.ts`.
