@@ -48,7 +48,7 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((p, ref) => React.createElement(View, { ...p, ref, testID: p.testID ?? 'webview' }));
-  WebView.displayName = "WebView";
+  WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('expo-video', () => {
