@@ -1,0 +1,183 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/pl';
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+import { I18nManager } from 'react-native';
+
+import { fillPlaceholders } from './interpolate';
+import { LANGUAGES, languageRow } from './languages';
+import { DOTTED_FALLBACK, isPluralForm, pluralForms } from './plural';
+import deTable from './tables/de.json';
+import enTable from './tables/en.json';
+import plTable from './tables/pl.json';
+import type { LocaleCode, PluralText, TextEntry, TextTable, TranslateOptions } from './types';
+
+export type { LanguageInfo } from './languages';
+export type { LocaleCode, PluralForm, PluralText, TextEntry, TextTable, TranslateOptions } from './types';
+export { LANGUAGES };
+
+export const SUPPORTED_LOCALES: readonly LocaleCode[] = ['en', 'de', 'pl'];
+
+export const BUILT_IN_TABLES: Readonly<Record<LocaleCode, TextTable>> = {
+  de: deTable as TextTable,
+  en: enTable as TextTable,
+  pl: plTable as TextTable,
+};
+
+const MISSING = 'key';
+// Options that steer the library's lookup; callers never mean them as placeholders.
+const LOOKUP_OPTIONS = ['scope', 'locale', 'defaults', 'missingBehavior', 'defaultValue'];
+
+export const translator = new I18n(
+  { de: BUILT_IN_TABLES.de, en: BUILT_IN_TABLES.en, pl: BUILT_IN_TABLES.pl },
+  { defaultLocale: 'en', locale: 'en', enableFallback: false },
+);
+translator.interpolate = (_i18n, message, options) => fillPlaceholders(message, options);
+for (const code of SUPPORTED_LOCALES) {
+  translator.pluralization.register(code, (_i18n, count) => pluralForms(code, count));
+}
+// Never show a "missing translation" text: an absent form yields the key itself.
+translator.missingTranslation.register(MISSING, (_i18n, scope) =>
+  Array.isArray(scope) ? scope.join('.') : String(scope),
+);
+translator.missingBehavior = MISSING as never;
+
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+function ownPath(root: unknown, parts: string[]): unknown {
+  let node = root;
+  for (const part of parts) {
+    if (node === null || typeof node !== 'object' || !hasOwn(node, part)) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+function isPluralText(entry: unknown): entry is PluralText {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  const names = Object.keys(entry);
+  return (
+    names.length > 0 &&
+    names.every((n) => isPluralForm(n) && typeof (entry as Record<string, unknown>)[n] === 'string')
+  );
+}
+
+/**
+ * The text of a key in the table of the current language, placeholders filled. Always a text:
+ * an absent key gives `defaultValue` (or the key), and so does an entry that is no text for this
+ * call (a plural entry without `count`, a nested entry).
+ */
+export function t(key: string, options?: TranslateOptions): string {
+  const { defaultValue, ...rest } = options ?? {};
+  const values: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(rest)) {
+    if (!LOOKUP_OPTIONS.includes(name)) values[name] = value;
+  }
+  const fallback = () =>
+    typeof defaultValue === 'string' ? fillPlaceholders(defaultValue, values) : String(key);
+  if (typeof key !== 'string' || key === '') return fallback();
+
+  const table = translator.translations[translator.locale] as unknown;
+  const parts = key.split('.');
+  let scope = key;
+  let entry = ownPath(table, parts);
+  const form = parts[parts.length - 1];
+  if (entry === undefined && parts.length > 1 && isPluralForm(form)) {
+    // A form picked by the caller that this language lacks: take the nearest one it has.
+    const parent = ownPath(table, parts.slice(0, -1));
+    if (isPluralText(parent)) {
+      const present = DOTTED_FALLBACK.find((f) => typeof parent[f] === 'string');
+      if (present) {
+        scope = [...parts.slice(0, -1), present].join('.');
+        entry = parent[present];
+      }
+    }
+  }
+
+  if (typeof entry === 'string') return translator.translate(scope, values);
+  const count = values.count;
+  if (isPluralText(entry) && typeof count === 'number' && Number.isFinite(count)) {
+    const text: unknown = translator.translate(scope, values);
+    if (typeof text === 'string') return text;
+  }
+  return fallback();
+}
+
+// Screens that reach `t` through the instance get the same guarded lookup.
+(translator as unknown as { t: typeof t }).t = t;
+
+function detectLocale(): LocaleCode {
+  let preferred: ReturnType<typeof getLocales> | undefined;
+  try {
+    preferred = getLocales();
+  } catch {
+    preferred = undefined;
+  }
+  for (const l of preferred ?? []) {
+    const code = (l?.languageCode ?? l?.languageTag?.split('-')[0] ?? '').toLowerCase();
+    const match = SUPPORTED_LOCALES.find((s) => s === code);
+    if (match) return match;
+  }
+  return 'en';
+}
+
+/** Picks the interface language from the device again and switches the date library with it. */
+export function reloadCurrentLocale(_ignored?: unknown): void {
+  const code = detectLocale();
+  translator.locale = code;
+  dayjs.locale(code);
+}
+
+export function getCurrentLocale(): LocaleCode {
+  return translator.locale as LocaleCode;
+}
+
+export function getAviableLocales(): readonly LocaleCode[] {
+  return SUPPORTED_LOCALES;
+}
+
+export function getCurrentFlag(): string {
+  return languageRow(translator.locale)?.flag ?? LANGUAGES.en.flag;
+}
+
+/** No flag for a language outside the table: showing the English one would misname it. */
+export function getFlagByCode(code: string): string | undefined {
+  return languageRow(code)?.flag;
+}
+
+export function getLanguageByCode(code: string): string | undefined {
+  return languageRow(code)?.name;
+}
+
+function isTextTree(value: unknown): value is TextEntry {
+  if (typeof value === 'string') return true;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const entries = Object.entries(value);
+  return entries.length > 0 && entries.every(([k, v]) => k !== '__proto__' && isTextTree(v));
+}
+
+/**
+ * Merges tables (language code to table) over the instance's tables. Only texts and records of
+ * texts are taken: anything else from outside would reach screens as an object.
+ */
+export function mergeTables(tables: unknown): void {
+  if (tables === null || typeof tables !== 'object' || Array.isArray(tables)) return;
+  const clean: Record<string, TextTable> = {};
+  for (const [code, table] of Object.entries(tables)) {
+    if (code === '__proto__' || table === null || typeof table !== 'object' || Array.isArray(table)) continue;
+    const kept: TextTable = {};
+    for (const [key, entry] of Object.entries(table as Record<string, unknown>)) {
+      if (key !== '__proto__' && isTextTree(entry)) kept[key] = entry;
+    }
+    clean[code] = kept;
+  }
+  translator.store(clean);
+}
+
+reloadCurrentLocale();
+
+export default translator;
