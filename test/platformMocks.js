@@ -1,2 +1,4 @@
 // Shared fakes of the app's platform layer, registered for every test file.
-// Each facility's fake lives beside its contract as `mock.ts`.
+// Each facility's fake lives beside its contract as `mock.ts`; its test hooks are exported from there.
+jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/mock'));
+jest.mock('../src/platform/tokenStore', () => require('../src/platform/tokenStore/mock'));
