@@ -2,3 +2,4 @@
 // Each facility's fake lives beside its contract as `mock.ts`; its test hooks are exported from there.
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/mock'));
 jest.mock('../src/platform/tokenStore', () => require('../src/platform/tokenStore/mock'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/mock'));

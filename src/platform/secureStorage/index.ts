@@ -41,4 +41,3 @@ export const secureStorage: SecureStorage = {
     await SecureStore.deleteItemAsync(storageKey(service));
   },
 };
-

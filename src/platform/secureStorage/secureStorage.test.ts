@@ -44,5 +44,4 @@ describe('secure storage over SecureStore', () => {
     await expect(secureStorage.getEntry('BENEVOLENT_FUND_REQUEST')).resolves.toBeNull();
     await expect(secureStorage.getEntry('DONATION_REQUEST')).resolves.toBeNull();
   });
-
 });

@@ -27,7 +27,10 @@ export function createTokenStore(backend: TokenBackend, chunkBytes = TOKEN_CHUNK
   const queues = new Map<TokenKind, Promise<unknown>>();
   const serial = <T>(kind: TokenKind, step: () => Promise<T>): Promise<T> => {
     const run = (queues.get(kind) ?? Promise.resolve()).then(step);
-    queues.set(kind, run.catch(() => undefined));
+    queues.set(
+      kind,
+      run.catch(() => undefined),
+    );
     return run;
   };
 
