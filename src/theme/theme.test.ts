@@ -1,9 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules must load after the mocks of each case */
 import { StyleSheet } from 'react-native';
 
 type Theme = typeof import('./index');
 
 // The theme is fixed at load, so each case loads a fresh copy under its own window and platform.
-function loadTheme({ width, os = 'ios', tabletDevice = false }: { width: number; os?: string; tabletDevice?: boolean }) {
+function loadTheme({
+  width,
+  os = 'ios',
+  tabletDevice = false,
+}: {
+  width: number;
+  os?: string;
+  tabletDevice?: boolean;
+}) {
   let theme: Theme | undefined;
   jest.isolateModules(() => {
     const RN = require('react-native');
@@ -26,7 +35,13 @@ describe('tables chosen by the window width at load', () => {
     expect(theme.tabletWidth).toBe(500);
     expect(theme.isTabletWidth).toBe(wide);
     expect(theme.FONT_SIZES).toMatchObject({ small, xhuge, xxhuge, lineHeight: { small: lhSmall, xsmall: lhXsmall } });
-    expect(theme.DEVICES_SIZES).toMatchObject({ large, tabBar, image, sliderBar: 48, paddingHorizontalButtonHeader: 6 });
+    expect(theme.DEVICES_SIZES).toMatchObject({
+      large,
+      tabBar,
+      image,
+      sliderBar: 48,
+      paddingHorizontalButtonHeader: 6,
+    });
     expect(theme.iconStyles).toEqual({
       small: { width: 24, height: 24 },
       medium: { width: 36, height: 36 },

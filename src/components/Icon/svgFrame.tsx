@@ -1,0 +1,40 @@
+import Svg from 'react-native-svg';
+
+import type { IconDrawingProps } from './types';
+
+interface FrameProps extends IconDrawingProps {
+  /** Side of the square view box; absent: the shapes are in layout units, unscaled. */
+  grid?: number;
+  /** Size the drawing sets on itself; the style's width and height win over it. */
+  own?: number;
+  children: React.ReactNode;
+}
+
+// One rule for all drawings: the box in the style decides the drawn size, the own size applies only without one.
+export function SvgFrame({ grid, own, style, color: _ink, children, ...rest }: FrameProps) {
+  const { color: _styleInk, size: _size, ...viewStyle } = style ?? {};
+  const width = viewStyle.width ?? own;
+  const height = viewStyle.height ?? own;
+  return (
+    <Svg
+      {...rest}
+      style={viewStyle}
+      width={width as number | string | undefined}
+      height={height as number | string | undefined}
+      viewBox={grid ? `0 0 ${grid} ${grid}` : undefined}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+/** `color` property when given and not empty, else the default. */
+export function propertyInk(color: string | undefined, fallback: string): string {
+  return color ? color : fallback;
+}
+
+/** `color` entry of the style, else the default. */
+export function styleInk(props: IconDrawingProps, fallback: string): string {
+  const c = props.style?.color;
+  return typeof c === 'string' && c !== '' ? c : fallback;
+}
