@@ -1,0 +1,291 @@
+import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import { DEFAULT_CONFIG, type BuildConfig } from '../buildConfig';
+import { resetAuthorizationHandlers, setAuthorizationHandlers } from './authorizationHandlers';
+import { authorizeInterceptor } from './authorizeInterceptor';
+import { clients, type ClientName } from './clients';
+import { configureStore } from './configureStore';
+import { createRequestMiddleware, type RequestAction, type RequestAnswerAction } from './requestMiddleware';
+
+// Every service on its own host, so the address shows which client sent a request.
+const CONFIG: BuildConfig = {
+  ...DEFAULT_CONFIG,
+  NEWS_SERVICE_URL: 'https://news.example.com/api',
+  LEGAL_SERVICE_URL: 'https://legal.example.com',
+  SEARCH_API_URL: 'https://search.example.com',
+  DOCUMENT_SERVICE_URL: 'https://documents.example.com',
+  COMPANY_ID_CARD_BASE_URL: 'https://idcard.example.com',
+  SOCIAL_SERVICE_URL: 'https://social.example.com',
+  GATEWAY_BASE_URL: 'https://gateway.example.com',
+};
+
+type Sent = { url: string; method: string; headers: Record<string, string>; body: string };
+type Reply = (sent: Sent) => Response | Promise<Response>;
+
+const realFetch = global.fetch;
+let sent: Sent[];
+let log: string[];
+let reply: Reply;
+
+// The clients' transport: records what leaves the app and answers as the test says.
+beforeEach(() => {
+  sent = [];
+  log = [];
+  reply = () => Response.json({ ok: true });
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const entry = {
+      url: request.url,
+      method: request.method,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: await request.text(),
+    };
+    sent.push(entry);
+    log.push(`sent ${entry.url}`);
+    // Like a real transport, an aborted request rejects whether or not an answer is coming.
+    return new Promise<Response>((resolve, reject) => {
+      request.signal.addEventListener('abort', () => reject(request.signal.reason));
+      Promise.resolve(reply(entry)).then(resolve, reject);
+    });
+  }) as typeof fetch;
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  resetAuthorizationHandlers();
+  jest.useRealTimers();
+});
+
+const never: Reply = () => new Promise<Response>(() => undefined);
+
+function request(
+  extra: Partial<RequestAction> & { client?: ClientName } = {},
+  needsAuthentication = true,
+): RequestAction {
+  const { client, ...fields } = extra;
+  return {
+    type: 'LOAD_THING',
+    payload: { ...(client ? { client } : {}), request: { url: '/things?page=1', needsAuthentication } },
+    ...fields,
+  };
+}
+
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+const VALID = jwt({ sub: 'u1', exp: nowInSeconds() + 3600 });
+const EXPIRED = jwt({ sub: 'u1', exp: nowInSeconds() - 10 });
+const FRESH = jwt({ sub: 'u1', exp: nowInSeconds() + 7200 });
+
+const setToken = (accessToken?: string) => ({ type: 'TEST_SET_TOKEN', accessToken });
+
+// The store's middleware chain over a login key the test controls and a reducer that records
+// every action type next to what the transport sends.
+function harness(accessToken?: string, appName?: string, system?: string) {
+  const login = (state = { accessToken }, action: UnknownAction) =>
+    action.type === 'TEST_SET_TOKEN' ? { accessToken: action.accessToken as string | undefined } : state;
+  const recorder = (state: null = null, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) log.push(action.type);
+    return state;
+  };
+  return createToolkitStore({
+    reducer: { login, recorder },
+    middleware: () => [createRequestMiddleware(clients(CONFIG), [authorizeInterceptor(appName, system)])] as never,
+  });
+}
+
+const send = (store: { dispatch: (action: RequestAction) => unknown }, action: RequestAction) =>
+  store.dispatch(action) as Promise<RequestAnswerAction>;
+
+describe('named clients', () => {
+  test.each<[ClientName | undefined, string]>([
+    [undefined, 'https://news.example.com/api/things?page=1'],
+    ['default', 'https://news.example.com/api/things?page=1'],
+    ['importantMessages', 'https://news.example.com/api/things?page=1'],
+    ['restaurants', 'https://news.example.com/api/things?page=1'],
+    ['legal', 'https://legal.example.com/things?page=1'],
+    ['searchApi', 'https://search.example.com/things?page=1'],
+    ['document', 'https://documents.example.com/things?page=1'],
+    ['companyIdCard', 'https://idcard.example.com/things?page=1'],
+    ['social', 'https://social.example.com/things?page=1'],
+    ['gateway', 'https://gateway.example.com/things?page=1'],
+  ])('client %s sends to %s, as GET when no method is given', async (client, url) => {
+    await send(configureStore(CONFIG), request({ client }));
+    expect(sent).toEqual([expect.objectContaining({ url, method: 'GET' })]);
+  });
+
+  test('method, JSON body and extra headers are sent as given', async () => {
+    const action: RequestAction = {
+      type: 'SEND_EMAIL',
+      payload: {
+        client: 'gateway',
+        request: { url: '/mail', method: 'post', data: { a: 1 }, headers: { Referer: 'https://x.example.com' } },
+      },
+    };
+    await send(configureStore(CONFIG), action);
+    expect(sent[0]).toMatchObject({
+      url: 'https://gateway.example.com/mail',
+      method: 'POST',
+      body: '{"a":1}',
+      headers: expect.objectContaining({ 'content-type': 'application/json', referer: 'https://x.example.com' }),
+    });
+  });
+});
+
+describe('authorisation headers', () => {
+  test.each([
+    ['no name and system given, no token', () => configureStore(CONFIG), true, 'Orbel Norvane App, unknown, unknown'],
+    [
+      'a token, but not asked for',
+      () => harness(VALID, 'Quilo', 'Android 14'),
+      false,
+      'Orbel Norvane App, Quilo, Android 14',
+    ],
+    [
+      'asked for, but no token',
+      () => harness(undefined, 'Quilo', 'iOS 17.4'),
+      true,
+      'Orbel Norvane App, Quilo, iOS 17.4',
+    ],
+  ])('%s: only the User-Agent', async (_case, makeStore, needsAuthentication, userAgent) => {
+    await send(makeStore(), request({}, needsAuthentication));
+    expect(sent[0].headers['user-agent']).toBe(userAgent);
+    expect(sent[0].headers).not.toHaveProperty('authorization');
+  });
+
+  test('a valid token goes out as bearer without a refresh', async () => {
+    const refreshAccessToken = jest.fn(async () => undefined);
+    setAuthorizationHandlers({ refreshAccessToken });
+    await send(harness(VALID), request());
+    expect(sent[0].headers.authorization).toBe(`Bearer ${VALID}`);
+    expect(refreshAccessToken).not.toHaveBeenCalled();
+  });
+
+  test('an expired token is refreshed before the request leaves, which carries the new token', async () => {
+    let finishRefresh!: () => void;
+    setAuthorizationHandlers({
+      refreshAccessToken: (dispatch) =>
+        new Promise<void>((resolve) => {
+          finishRefresh = () => {
+            dispatch(setToken(FRESH));
+            resolve();
+          };
+        }),
+    });
+    const answer = send(harness(EXPIRED), request());
+    await Promise.resolve();
+    expect(sent).toHaveLength(0);
+
+    finishRefresh();
+    await answer;
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBe(`Bearer ${FRESH}`);
+  });
+
+  test('requests that find the token expired at once share one refresh', async () => {
+    const refreshAccessToken = jest.fn(async (dispatch: (a: UnknownAction) => unknown) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      dispatch(setToken(FRESH));
+    });
+    setAuthorizationHandlers({ refreshAccessToken });
+    const store = harness(EXPIRED);
+    await Promise.all([send(store, request()), send(store, request()), send(store, request())]);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(sent.map((s) => s.headers.authorization)).toEqual(Array(3).fill(`Bearer ${FRESH}`));
+  });
+
+  test.each([
+    ['signs in interactively and uses that token', async () => setToken(FRESH), `Bearer ${FRESH}`],
+    ['leaves the token in place when the sign-in gets none', async () => undefined, `Bearer ${EXPIRED}`],
+    ['sends no token when the sign-in cleared it', async () => setToken(undefined), undefined],
+  ])('a failed refresh %s', async (_case, signIn, authorization) => {
+    const signInInteractively = jest.fn(async (_getState: unknown, dispatch: (a: UnknownAction) => unknown) => {
+      const action = await signIn();
+      if (action) dispatch(action);
+    });
+    setAuthorizationHandlers({
+      refreshAccessToken: async () => Promise.reject(new Error('invalid_grant')),
+      signInInteractively,
+    });
+    await send(harness(EXPIRED), request());
+    expect(signInInteractively).toHaveBeenCalledTimes(1);
+    expect(sent[0].headers.authorization).toBe(authorization);
+  });
+
+  test('a renewal that fails altogether fails the request without sending it', async () => {
+    setAuthorizationHandlers({
+      refreshAccessToken: () => Promise.reject(new Error('invalid_grant')),
+      signInInteractively: () => Promise.reject(new Error('Error while waiting for app to become active')),
+    });
+    const action = request();
+    const answer = await send(harness(EXPIRED), action);
+    expect(sent).toHaveLength(0);
+    expect(answer).toEqual({
+      type: 'LOAD_THING_FAIL',
+      error: { message: 'Error while waiting for app to become active' },
+      meta: { previousAction: action },
+    });
+  });
+});
+
+describe('answers', () => {
+  test('the request action reaches the reducers before it is sent, the answer after', async () => {
+    await send(harness(), request());
+    expect(log).toEqual(['LOAD_THING', 'sent https://news.example.com/api/things?page=1', 'LOAD_THING_SUCCESS']);
+  });
+
+  test.each([
+    [200, 'LOAD_LEGAL_TERMS_OF_USE_SUCCESS'],
+    [451, 'LOAD_LEGAL_TERMS_OF_USE_FAIL'],
+  ])('status %s answers with %s carrying the request action and its extra fields', async (status, type) => {
+    reply = () => Response.json({ text: 'hello' }, { status });
+    const action = request({ type: 'LOAD_LEGAL_TERMS_OF_USE', cache: true, tosType: 'quilo' });
+    const answer = await send(harness(), action);
+
+    expect(answer.type).toBe(type);
+    expect(answer.meta.previousAction).toBe(action);
+    expect(answer.meta.previousAction).toMatchObject({ cache: true, tosType: 'quilo' });
+    if ('payload' in answer) {
+      expect(answer.payload).toMatchObject({ status: 200, data: { text: 'hello' } });
+    } else {
+      expect(answer.error).toMatchObject({ status: 451, response: { status: 451, data: { text: 'hello' } } });
+    }
+    expect(log).toContain(type);
+  });
+
+  test('a request that gets no answer fails with an error without response', async () => {
+    reply = () => Promise.reject(new TypeError('fetch failed'));
+    const answer = await send(harness(), request());
+    expect(answer.type).toBe('LOAD_THING_FAIL');
+    expect('error' in answer && answer.error).toMatchObject({ request: { status: 0 } });
+    expect('error' in answer && answer.error).not.toHaveProperty('response');
+  });
+
+  test('the legal client gives up after 4,000 ms', async () => {
+    jest.useFakeTimers();
+    reply = (request) =>
+      request.url.startsWith(CONFIG.LEGAL_SERVICE_URL) ? never(request) : Response.json({ ok: true });
+    const store = configureStore(CONFIG);
+    let legal: RequestAnswerAction | undefined;
+    let gateway: RequestAnswerAction | undefined;
+    send(store, request({ client: 'legal' })).then((a) => (legal = a));
+    send(store, request({ client: 'gateway' })).then((a) => (gateway = a));
+
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(gateway?.type).toBe('LOAD_THING_SUCCESS');
+    expect(legal).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(legal?.type).toBe('LOAD_THING_FAIL');
+    expect(legal && 'error' in legal && legal.error).not.toHaveProperty('response');
+  });
+
+  test('the legal client hands the body over as text', async () => {
+    reply = () => Response.json({ html: '<p>x</p>' });
+    const answer = await send(configureStore(CONFIG), request({ client: 'legal' }));
+    expect('payload' in answer && answer.payload.data).toBe('{"html":"<p>x</p>"}');
+  });
+});

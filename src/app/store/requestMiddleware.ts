@@ -1,0 +1,170 @@
+import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
+
+import type { ClientName, Clients } from './clients';
+
+export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
+
+export type RequestDescription = {
+  /** Path and query, relative to the client's base URL. */
+  url: string;
+  method?: RequestMethod;
+  data?: unknown;
+  headers?: Record<string, string>;
+  needsAuthentication?: boolean;
+};
+
+/**
+ * Asks the store to send one HTTP request. Further top-level fields travel unchanged to the
+ * answer in `meta.previousAction`.
+ */
+export type RequestAction<T extends string = string> = {
+  type: T;
+  payload: { client?: ClientName; request: RequestDescription };
+  [field: string]: unknown;
+};
+
+export type ResponseRecord<D = unknown> = {
+  data: D;
+  status: number;
+  statusText: string;
+  headers: Record<string, unknown>;
+};
+
+/**
+ * Why a request failed. `response` is present only when the server answered; `request` only
+ * when the request was sent (its status stays 0 without an answer).
+ */
+export type RequestFailure = {
+  message: string;
+  code?: string;
+  status?: number;
+  response?: ResponseRecord;
+  request?: { status: number };
+};
+
+export type RequestSuccessAction<D = unknown> = {
+  type: string;
+  payload: ResponseRecord<D>;
+  meta: { previousAction: RequestAction };
+};
+
+export type RequestFailAction = {
+  type: string;
+  error: RequestFailure;
+  meta: { previousAction: RequestAction };
+};
+
+export type RequestAnswerAction = RequestSuccessAction | RequestFailAction;
+
+export const SUCCESS_SUFFIX = '_SUCCESS';
+export const FAIL_SUFFIX = '_FAIL';
+
+/** One outgoing request as the interceptors see it, with the action it came from. */
+export type OutgoingRequest = {
+  url: string;
+  method: RequestMethod;
+  data?: unknown;
+  headers: Record<string, string>;
+  action: RequestAction;
+};
+
+export type RequestInterceptor = (
+  store: MiddlewareAPI<Dispatch, unknown>,
+  request: OutgoingRequest,
+) => OutgoingRequest | Promise<OutgoingRequest>;
+
+/** Dispatching a request action gives its answer; the app itself does not need to wait for it. */
+export type RequestDispatch = (action: RequestAction) => Promise<RequestAnswerAction>;
+
+export function isRequestAction(action: unknown): action is RequestAction {
+  if (typeof action !== 'object' || action === null) return false;
+  const { type, payload } = action as { type?: unknown; payload?: { request?: unknown } };
+  return typeof type === 'string' && typeof payload?.request === 'object' && payload.request !== null;
+}
+
+function responseRecord(response: AxiosResponse): ResponseRecord {
+  // The sent configuration (with the bearer token) stays out of the store.
+  return {
+    data: response.data,
+    status: response.status,
+    statusText: response.statusText,
+    headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(),
+  };
+}
+
+function failure(error: unknown, sent: boolean): RequestFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  const record: RequestFailure = { message };
+  if (isAxiosError(error) && error.code) record.code = error.code;
+  if (sent) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (response) {
+      record.response = responseRecord(response);
+      record.status = response.status;
+    }
+    record.request = { status: response?.status ?? 0 };
+  }
+  return record;
+}
+
+/**
+ * Sends request actions through the named clients. The request action itself reaches the
+ * reducers first, so they can show that it is under way; then the interceptors run in order,
+ * and the answer is dispatched as the same type with "_SUCCESS" or "_FAIL" appended.
+ */
+export function createRequestMiddleware(
+  namedClients: Clients,
+  interceptors: readonly RequestInterceptor[] = [],
+): Middleware<RequestDispatch> {
+  return (store) => (next) => (action) => {
+    if (!isRequestAction(action)) {
+      return next(action);
+    }
+    next(action);
+
+    const { client = 'default', request } = action.payload;
+    const send = async (): Promise<RequestAnswerAction> => {
+      let outgoing: OutgoingRequest = {
+        url: request.url,
+        method: request.method ?? 'get',
+        data: request.data,
+        headers: { ...request.headers },
+        action,
+      };
+      try {
+        for (const intercept of interceptors) {
+          outgoing = await intercept(store, outgoing);
+        }
+      } catch (error) {
+        return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
+      }
+
+      const axiosClient = namedClients[client];
+      if (!axiosClient) {
+        const error = new Error(`Unknown client "${client}"`);
+        return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
+      }
+      try {
+        const response = await axiosClient.request({
+          url: outgoing.url,
+          method: outgoing.method,
+          data: outgoing.data,
+          headers: outgoing.headers,
+        });
+        return {
+          type: action.type + SUCCESS_SUFFIX,
+          payload: responseRecord(response),
+          meta: { previousAction: action },
+        };
+      } catch (error) {
+        return { type: action.type + FAIL_SUFFIX, error: failure(error, true), meta: { previousAction: action } };
+      }
+    };
+
+    return send().then((answer) => {
+      store.dispatch(answer);
+      return answer;
+    });
+  };
+}
