@@ -3,3 +3,4 @@
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/mock'));
 jest.mock('../src/platform/tokenStore', () => require('../src/platform/tokenStore/mock'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/mock'));
+jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSystem/mock'));

@@ -1,0 +1,53 @@
+import type { KeyValueStorage } from '../sessionStore';
+import { relativePath } from './paths';
+import { FileNotFoundError, type FileSystem } from './types';
+
+export const MEMORY_DOCUMENT_DIRECTORY = 'memory://documents/';
+const MIRROR_PREFIX = 'file:';
+
+/**
+ * Files held in memory. With a mirror, every file is also copied there as far as it has room, so the
+ * files outlive a reload of the page; the mirror is read when memory has no such file.
+ */
+export function createMemoryFileSystem(mirror?: KeyValueStorage): FileSystem & { files: Map<string, string> } {
+  const files = new Map<string, string>();
+  const key = (path: string) => relativePath(path, MEMORY_DOCUMENT_DIRECTORY);
+
+  const read = (name: string): string | undefined =>
+    files.get(name) ?? mirror?.getItem(MIRROR_PREFIX + name) ?? undefined;
+  const store = (name: string, text: string) => {
+    files.set(name, text);
+    try {
+      mirror?.setItem(MIRROR_PREFIX + name, text);
+    } catch {
+      // the mirror is full: the file still lives in memory for this page
+      mirror?.removeItem(MIRROR_PREFIX + name);
+    }
+  };
+
+  return {
+    files,
+    documentDirectory: MEMORY_DOCUMENT_DIRECTORY,
+    uriOf: (path) => MEMORY_DOCUMENT_DIRECTORY + key(path),
+    async writeFile(path, text) {
+      store(key(path), text);
+    },
+    async appendFile(path, text) {
+      const name = key(path);
+      store(name, (read(name) ?? '') + text);
+    },
+    async readFile(path) {
+      const text = read(key(path));
+      if (text === undefined) throw new FileNotFoundError(path);
+      return text;
+    },
+    async deleteFile(path) {
+      const name = key(path);
+      files.delete(name);
+      mirror?.removeItem(MIRROR_PREFIX + name);
+    },
+    async exists(path) {
+      return read(key(path)) !== undefined;
+    },
+  };
+}

@@ -1,0 +1,47 @@
+// In-memory files shared by all tests (registered in test/platformMocks.js).
+import { createMemoryFileSystem } from './memoryFileSystem';
+import type { FileSystem } from './types';
+
+export { FileNotFoundError, type FileSystem } from './types';
+
+const memory = createMemoryFileSystem();
+let writeFailure: Error | null = null;
+
+/** Makes the next write or append reject with the error. */
+export function failNextWrite(error = new Error('file write failed')): void {
+  writeFailure = error;
+}
+
+/** The files now stored, by path below the document directory. */
+export function getFiles(): Record<string, string> {
+  return Object.fromEntries(memory.files);
+}
+
+export function __reset(): void {
+  memory.files.clear();
+  writeFailure = null;
+}
+
+function checkWrite() {
+  if (writeFailure) {
+    const error = writeFailure;
+    writeFailure = null;
+    throw error;
+  }
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory: memory.documentDirectory,
+  uriOf: memory.uriOf,
+  readFile: memory.readFile,
+  deleteFile: memory.deleteFile,
+  exists: memory.exists,
+  async writeFile(path, text) {
+    checkWrite();
+    return memory.writeFile(path, text);
+  },
+  async appendFile(path, text) {
+    checkWrite();
+    return memory.appendFile(path, text);
+  },
+};
