@@ -4,3 +4,4 @@ jest.mock('../src/platform/secureStorage', () => require('../src/platform/secure
 jest.mock('../src/platform/tokenStore', () => require('../src/platform/tokenStore/mock'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/mock'));
 jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSystem/mock'));
+jest.mock('../src/platform/deviceSecurity', () => require('../src/platform/deviceSecurity/mock'));
