@@ -1,0 +1,57 @@
+import type { RouteModule } from '../gateway';
+import { languageOf } from './_language';
+
+export type ApprovalEntry = { approved: boolean; version: string };
+/** Approval of the two terms of use, per application code. */
+export type ApprovalState = { quilo: ApprovalEntry; kv: ApprovalEntry };
+
+type LegalTexts = {
+  dataprivacy: Record<string, string>;
+  termsofuse: Record<string, Record<string, string>>;
+};
+
+function isEntry(value: unknown): value is ApprovalEntry {
+  const v = value as ApprovalEntry | undefined;
+  return !!v && typeof v.approved === 'boolean' && typeof v.version === 'string';
+}
+
+const register: RouteModule = (app, { requireUser, data }) => {
+  // Acceptances live as long as the process; the file holds the starting state per user.
+  const accepted = new Map<string, ApprovalState>();
+  const approvalOf = (username: string): ApprovalState => {
+    const initial = data<Record<string, ApprovalState>>('legal/approvalState');
+    return accepted.get(username) ?? initial[username] ?? initial.default;
+  };
+
+  app.get('/legal/v1/legal/dataprivacy', { preHandler: requireUser }, async (request, reply) => {
+    const texts = data<LegalTexts>('legal/texts');
+    return reply.type('text/html; charset=utf-8').send(texts.dataprivacy[languageOf(request)]);
+  });
+
+  app.get<{ Params: { application: string } }>(
+    '/legal/v1/legal/termsofuse/:application',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      const texts = data<LegalTexts>('legal/texts').termsofuse[request.params.application];
+      if (!texts) return reply.code(404).send({ error: 'unknown application' });
+      return reply.type('text/html; charset=utf-8').send(texts[languageOf(request)]);
+    },
+  );
+
+  app.get('/legal/v1/legal/approvalState', { preHandler: requireUser }, async (request) =>
+    approvalOf(request.user?.username ?? ''),
+  );
+
+  app.post('/legal/v1/legal/approvalState/accept', { preHandler: requireUser }, async (request, reply) => {
+    const body = request.body as Partial<ApprovalState> | undefined;
+    if (!body || !isEntry(body.quilo) || !isEntry(body.kv)) {
+      return reply.code(400).send({ error: 'body must hold quilo and kv, each with approved and version' });
+    }
+    const username = request.user?.username ?? '';
+    const next: ApprovalState = { ...approvalOf(username), quilo: body.quilo, kv: body.kv };
+    accepted.set(username, next);
+    return next;
+  });
+};
+
+export default register;

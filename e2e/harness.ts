@@ -1,0 +1,153 @@
+// What browser tests use: register tests with `test`, open the app with `withApp`, sign in with `signIn`,
+// and switch gateway faults with `setFault` / `clearFaults`. `e2e/run.ts` runs the registered tests.
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { ACCOUNTS } from '../dev-services/accounts';
+import type { DemoAccount } from '../dev-services/accounts';
+import type { Fault } from '../dev-services/faults';
+
+export { ACCOUNTS };
+export type { DemoAccount, Fault, Page, BrowserContext };
+
+export type Services = {
+  /** The web app's address, e.g. http://127.0.0.1:8081 */
+  webUrl: string;
+  gatewayUrl: string;
+  issuer: string;
+};
+
+export type AppContext = {
+  page: Page;
+  context: BrowserContext;
+  services: Services;
+  /** Console errors and page errors seen so far, in all pages of this context (popups included). */
+  errors: string[];
+};
+
+export type WithAppOptions = {
+  /** Path to open, '/' by default. */
+  path?: string;
+  /** Console errors matching one of these do not fail the test (expected ones, e.g. after an injected fault). */
+  allowErrors?: RegExp[];
+  /** Wait for the root view before handing over (default true). */
+  waitForRoot?: boolean;
+};
+
+export type TestFn = () => Promise<void>;
+export type TestCase = { name: string; file: string; fn: TestFn; timeoutMs: number };
+
+/** Set by the runner. */
+export const runtime: {
+  browser?: Browser;
+  services?: Services;
+  currentFile: string;
+  tests: TestCase[];
+  /** Contexts of the running test, for screenshots when it fails. */
+  openContexts: Set<BrowserContext>;
+} = { currentFile: '', tests: [], openContexts: new Set() };
+
+export const ROOT_TEST_ID = 'quilo-root-view';
+
+/** Registers a browser test. */
+export function test(name: string, fn: TestFn, options: { timeoutMs?: number } = {}): void {
+  runtime.tests.push({ name, file: runtime.currentFile, fn, timeoutMs: options.timeoutMs ?? 60_000 });
+}
+
+function services(): Services {
+  if (!runtime.services) throw new Error('the services are not running (run the tests through e2e/run.ts)');
+  return runtime.services;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${services().gatewayUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Switches a gateway fault on for requests whose path starts with `fault.path`. */
+export async function setFault(fault: Fault): Promise<void> {
+  await control('POST', '/faults', fault);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
+export type SeenRequest = { method: string; url: string; bearer: boolean; userAgent?: string };
+
+/** Requests the gateway has seen since the last `clearRequests` (the runner clears before each test). */
+export async function gatewayRequests(): Promise<SeenRequest[]> {
+  return ((await control('GET', '/requests')) as { requests: SeenRequest[] }).requests;
+}
+
+export async function clearRequests(): Promise<void> {
+  await control('DELETE', '/requests');
+}
+
+function describeMessage(msg: ConsoleMessage): string {
+  const where = msg.location();
+  return `console.error: ${msg.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`;
+}
+
+function watch(page: Page, errors: string[]): void {
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(describeMessage(msg));
+  });
+  page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
+}
+
+/**
+ * Opens the app in a fresh browser context, runs `fn`, and fails when a console error or page error
+ * occurred that `allowErrors` does not cover.
+ */
+export async function withApp<T>(fn: (app: AppContext) => Promise<T>, options: WithAppOptions = {}): Promise<T> {
+  const browser = runtime.browser;
+  if (!browser) throw new Error('no browser (run the tests through e2e/run.ts)');
+  const svc = services();
+  const context = await browser.newContext({ baseURL: svc.webUrl, viewport: { width: 430, height: 900 } });
+  runtime.openContexts.add(context);
+  const errors: string[] = [];
+  context.on('page', (p) => watch(p, errors));
+  const page = await context.newPage();
+  // On failure the context stays open: the runner takes screenshots of its pages, then closes it.
+  await page.goto(new URL(options.path ?? '/', svc.webUrl).href);
+  if (options.waitForRoot !== false) await page.getByTestId(ROOT_TEST_ID).first().waitFor({ timeout: 20_000 });
+  const result = await fn({ page, context, services: svc, errors });
+  const unexpected = errors.filter((e) => !(options.allowErrors ?? []).some((re) => re.test(e)));
+  if (unexpected.length) throw new Error(`errors in the browser:\n  ${unexpected.join('\n  ')}`);
+  runtime.openContexts.delete(context);
+  await context.close();
+  return result;
+}
+
+export type SignInOptions = {
+  /** Starts the sign-in in the app; by default a click on the first visible primary button. */
+  trigger?: (page: Page) => Promise<void>;
+  /** Wrong password etc.: stop once the login page has answered. */
+  expectFailure?: boolean;
+};
+
+/**
+ * Signs in at the identity provider's login page, which the app opens in a popup (web) and which
+ * closes itself when the app has received the code.
+ */
+export async function signIn(page: Page, account: DemoAccount = ACCOUNTS[0], options: SignInOptions = {}): Promise<void> {
+  const trigger = options.trigger ?? ((p: Page) => p.getByTestId('primaryButton').first().click());
+  const popupPromise = page.context().waitForEvent('page', { timeout: 15_000 });
+  await trigger(page);
+  const popup = await popupPromise;
+  await popup.locator('#login').fill(account.username);
+  await popup.locator('#password').fill(account.password);
+  if (options.expectFailure) {
+    await popup.locator('#submit').click();
+    await popup.locator('#login-error').waitFor();
+    return;
+  }
+  const closed = popup.waitForEvent('close', { timeout: 20_000 });
+  await popup.locator('#submit').click();
+  await closed;
+}

@@ -1,0 +1,19 @@
+// The web export of the app into dist/.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const root = join(import.meta.dirname, '..');
+
+export function buildWeb({ stdio = 'inherit' } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return result.status === 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  process.exit(buildWeb() ? 0 : 1);
+}

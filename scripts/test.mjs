@@ -1,0 +1,118 @@
+// npm test: install when needed, then lint, typecheck, Jest, web export and browser tests.
+// Ends with one line "N passed, N failed": Jest and browser tests, plus one failure for each other
+// step that failed, so a broken lint or build never reads as green.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_INSTALL_HINT, findChromium } from '../e2e/chromium.mjs';
+import { buildWeb } from './build-web.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const root = join(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'quilo-test-'));
+const results = [];
+let passed = 0;
+let failed = 0;
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function step(name, fn) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  let outcome;
+  try {
+    outcome = fn();
+  } catch (err) {
+    console.log(err.message);
+    outcome = { ok: false };
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const line = `${outcome.ok ? 'ok  ' : 'FAIL'} ${name} (${seconds} s)${outcome.note ? `: ${outcome.note}` : ''}`;
+  results.push(line);
+  console.log(line);
+  return outcome.ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function check(name, command, args, env) {
+  return step(name, () => {
+    const ok = run(command, args, env);
+    if (!ok) failed += 1;
+    return { ok };
+  });
+}
+
+const depsOk = step('dependencies', () => {
+  ensureDeps();
+  return { ok: true };
+});
+
+if (!depsOk) {
+  failed += 1;
+} else {
+  check('lint', 'npx', ['eslint', '.']);
+  check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+
+  step('jest', () => {
+    const out = join(work, 'jest.json');
+    const workers = process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : [];
+    const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...workers], { EXPO_OFFLINE: '1', CI: '1' });
+    const report = readJson(out);
+    if (!report) {
+      failed += 1;
+      return { ok: false, note: 'no results' };
+    }
+    // Suites that fail to load have no test results of their own; count each as one failure.
+    const broken = report.numRuntimeErrorTestSuites ?? 0;
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + broken;
+    const note = `${report.numPassedTests} passed, ${report.numFailedTests} failed${broken ? `, ${broken} suites did not run` : ''}`;
+    return { ok: ok && report.success, note };
+  });
+
+  const built = step('web export', () => {
+    const ok = buildWeb();
+    if (!ok) failed += 1;
+    return { ok };
+  });
+
+  step('browser tests', () => {
+    if (!built) {
+      failed += 1;
+      return { ok: false, note: 'skipped: the web export failed' };
+    }
+    if (!findChromium()) {
+      console.log(`No Chromium found. Install it with:\n  ${CHROMIUM_INSTALL_HINT}\n(or point CHROMIUM_PATH at a Chromium or Chrome binary)`);
+      failed += 1;
+      return { ok: false, note: `no Chromium: ${CHROMIUM_INSTALL_HINT}` };
+    }
+    const out = join(work, 'e2e.json');
+    const ok = run('npx', ['tsx', 'e2e/run.ts', '--json', out]);
+    const report = readJson(out);
+    if (!report) {
+      failed += 1;
+      return { ok: false, note: 'no results' };
+    }
+    passed += report.passed;
+    failed += report.failed;
+    return { ok: ok && report.failed === 0, note: `${report.passed} passed, ${report.failed} failed` };
+  });
+}
+
+rmSync(work, { recursive: true, force: true });
+console.log('\n=== summary');
+for (const line of results) console.log(line);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
