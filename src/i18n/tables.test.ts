@@ -5,7 +5,7 @@ import en from './tables/en.json';
 import pl from './tables/pl.json';
 
 const catalogue = catalogueJson as unknown as Catalogue;
-const tables = { de, en, pl } as TextTables;
+const tables = { de, en, pl } as unknown as TextTables;
 const fact = (key: string) => {
   const f = catalogue.keys.find((k) => k.key === key);
   if (!f) throw new Error(`no fact for ${key}`);
@@ -35,7 +35,7 @@ describe('built-in tables', () => {
     'family %s is complete in all three tables',
     (family) => {
       const keys = catalogue.keys.filter((k) => k.family === family).map((k) => k.key);
-      for (const table of [de, en, pl]) {
+      for (const table of Object.values(tables)) {
         expect(keys.filter((k) => !(k in table))).toEqual([]);
       }
     },
@@ -43,9 +43,10 @@ describe('built-in tables', () => {
 
   test('the key ending in a line break is its own entry, with an English text ending in one', () => {
     const odd = 'continueWithoutLogin\r\n';
-    expect(Object.keys(en)).toEqual(expect.arrayContaining([odd, 'continuewithoutlogin']));
-    expect((en as Record<string, string>)[odd]).toMatch(/\n$/);
-    expect((en as Record<string, string>)[odd]).not.toBe(en.continuewithoutlogin);
+    const table = tables.en;
+    expect(Object.keys(table)).toEqual(expect.arrayContaining([odd, 'continuewithoutlogin']));
+    expect(table[odd]).toMatch(/\n$/);
+    expect(table[odd]).not.toBe(table.continuewithoutlogin);
   });
 });
 
