@@ -5,3 +5,7 @@ jest.mock('../src/platform/tokenStore', () => require('../src/platform/tokenStor
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/mock'));
 jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSystem/mock'));
 jest.mock('../src/platform/deviceSecurity', () => require('../src/platform/deviceSecurity/mock'));
+jest.mock('../src/platform/eventLogging', () => require('../src/platform/eventLogging/mock'));
+jest.mock('../src/platform/appInformation', () => require('../src/platform/appInformation/mock'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/mock'));
+jest.mock('../src/platform/activityProperties', () => require('../src/platform/activityProperties/mock'));
