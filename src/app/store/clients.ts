@@ -40,7 +40,9 @@ export function clients(config: BuildConfig): Clients {
   const made = {} as Clients;
   for (const name of CLIENT_NAMES) {
     const { baseURL, responseType, timeout } = SETTINGS[name];
-    made[name] = create({ baseURL: config[baseURL], responseType, timeout: timeout ?? 0 });
+    // Request URLs are always taken relative to the base URL, so the bearer token never leaves
+    // the configured services, whatever a request action's URL holds.
+    made[name] = create({ baseURL: config[baseURL], allowAbsoluteUrls: false, responseType, timeout: timeout ?? 0 });
   }
   return made;
 }

@@ -136,6 +136,17 @@ describe('named clients', () => {
 });
 
 describe('authorisation headers', () => {
+  test.each(['https://elsewhere.example.org/steal', '//elsewhere.example.org/steal'])(
+    'a token asked for with the URL %s stays with the configured service',
+    async (url) => {
+      await send(harness(VALID), {
+        type: 'LOAD',
+        payload: { client: 'gateway', request: { url, needsAuthentication: true } },
+      });
+      expect(new URL(sent[0].url).origin).toBe('https://gateway.example.com');
+    },
+  );
+
   test.each([
     ['no name and system given, no token', () => configureStore(CONFIG), true, 'Orbel Norvane App, unknown, unknown'],
     [

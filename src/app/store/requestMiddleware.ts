@@ -74,9 +74,6 @@ export type RequestInterceptor = (
   request: OutgoingRequest,
 ) => OutgoingRequest | Promise<OutgoingRequest>;
 
-/** Dispatching a request action gives its answer; the app itself does not need to wait for it. */
-export type RequestDispatch = (action: RequestAction) => Promise<RequestAnswerAction>;
-
 export function isRequestAction(action: unknown): action is RequestAction {
   if (typeof action !== 'object' || action === null) return false;
   const { type, payload } = action as { type?: unknown; payload?: { request?: unknown } };
@@ -112,11 +109,13 @@ function failure(error: unknown, sent: boolean): RequestFailure {
  * Sends request actions through the named clients. The request action itself reaches the
  * reducers first, so they can show that it is under way; then the interceptors run in order,
  * and the answer is dispatched as the same type with "_SUCCESS" or "_FAIL" appended.
+ * Dispatching a request action returns a promise that resolves to the answer once it has been
+ * dispatched; a failed request resolves too, with the "_FAIL" action.
  */
 export function createRequestMiddleware(
   namedClients: Clients,
   interceptors: readonly RequestInterceptor[] = [],
-): Middleware<RequestDispatch> {
+): Middleware {
   return (store) => (next) => (action) => {
     if (!isRequestAction(action)) {
       return next(action);
@@ -125,6 +124,11 @@ export function createRequestMiddleware(
 
     const { client = 'default', request } = action.payload;
     const send = async (): Promise<RequestAnswerAction> => {
+      const axiosClient = namedClients[client];
+      if (!axiosClient) {
+        const error = new Error(`Unknown client "${client}"`);
+        return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
+      }
       let outgoing: OutgoingRequest = {
         url: request.url,
         method: request.method ?? 'get',
@@ -140,11 +144,6 @@ export function createRequestMiddleware(
         return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
       }
 
-      const axiosClient = namedClients[client];
-      if (!axiosClient) {
-        const error = new Error(`Unknown client "${client}"`);
-        return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
-      }
       try {
         const response = await axiosClient.request({
           url: outgoing.url,
