@@ -1,0 +1,45 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottiePlayerProps } from './LottiePlayer';
+
+export type { LottiePlayerProps } from './LottiePlayer';
+
+// lottie-web's SVG renderer is bundled with the app: nothing is fetched at run time, and frames can be driven.
+// The light build has no expression engine, so documents never run code.
+export function LottiePlayer({ source, style, loop = true, progress, testID }: LottiePlayerProps) {
+  const host = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const driven = progress !== undefined;
+  const latest = useRef(progress);
+  latest.current = progress;
+
+  useEffect(() => {
+    // On react-native-web a View's ref is its DOM element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: !driven && loop,
+      autoplay: !driven,
+      // lottie-web mutates the data it is given; keep the shared document intact.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    item.current = anim;
+    if (driven) anim.goToAndStop((latest.current ?? 0) * anim.totalFrames, true);
+    return () => {
+      anim.destroy();
+      item.current = null;
+    };
+  }, [source, loop, driven]);
+
+  useEffect(() => {
+    const anim = item.current;
+    if (anim && progress !== undefined) anim.goToAndStop(progress * anim.totalFrames, true);
+  }, [progress]);
+
+  return <View ref={host} style={style} testID={testID} />;
+}

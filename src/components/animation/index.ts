@@ -1,0 +1,1 @@
+export { LottiePlayer, type LottiePlayerProps } from './LottiePlayer';

@@ -1,0 +1,3 @@
+export { LoadingContentIndicator } from './LoadingContentIndicator';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { LoadingPageIndicator, type LoadingPageIndicatorProps } from './LoadingPageIndicator';
