@@ -12,8 +12,6 @@ export function LottiePlayer({ source, style, loop = true, progress, testID }: L
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const driven = progress !== undefined;
-  const latest = useRef(progress);
-  latest.current = progress;
 
   useEffect(() => {
     // On react-native-web a View's ref is its DOM element.
@@ -29,17 +27,17 @@ export function LottiePlayer({ source, style, loop = true, progress, testID }: L
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     item.current = anim;
-    if (driven) anim.goToAndStop((latest.current ?? 0) * anim.totalFrames, true);
     return () => {
       anim.destroy();
       item.current = null;
     };
   }, [source, loop, driven]);
 
+  // Runs after the effect above, so a new player also starts at the caller's position.
   useEffect(() => {
     const anim = item.current;
     if (anim && progress !== undefined) anim.goToAndStop(progress * anim.totalFrames, true);
-  }, [progress]);
+  }, [progress, source, loop, driven]);
 
   return <View ref={host} style={style} testID={testID} />;
 }
