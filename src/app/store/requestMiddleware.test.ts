@@ -1,6 +1,7 @@
 import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_CONFIG, type BuildConfig } from '../buildConfig';
+import { clock } from '../persistence/clock';
 import { resetAuthorizationHandlers, setAuthorizationHandlers } from './authorizationHandlers';
 import { authorizeInterceptor } from './authorizeInterceptor';
 import { clients, type ClientName } from './clients';
@@ -52,6 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   global.fetch = realFetch;
+  jest.restoreAllMocks();
   resetAuthorizationHandlers();
   jest.useRealTimers();
 });
@@ -167,12 +169,20 @@ describe('authorisation headers', () => {
     expect(sent[0].headers).not.toHaveProperty('authorization');
   });
 
-  test('a valid token goes out as bearer without a refresh', async () => {
-    const refreshAccessToken = jest.fn(async () => undefined);
+  const NOW = 1_767_225_600;
+  test.each([
+    ['expired 10 s ago', { exp: NOW - 10 }, true],
+    ['expiring this very second', { exp: NOW }, true],
+    ['valid for one more second', { exp: NOW + 1 }, false],
+    ['without expiry', {}, false],
+  ])('a token %s is refreshed first: %s', async (_case, claims, refreshed) => {
+    jest.spyOn(clock, 'now').mockReturnValue(NOW * 1000);
+    const token = jwt({ sub: 'u1', ...claims });
+    const refreshAccessToken = jest.fn(async (dispatch: (a: UnknownAction) => unknown) => dispatch(setToken(FRESH)));
     setAuthorizationHandlers({ refreshAccessToken });
-    await send(harness(VALID), request());
-    expect(sent[0].headers.authorization).toBe(`Bearer ${VALID}`);
-    expect(refreshAccessToken).not.toHaveBeenCalled();
+    await send(harness(token), request());
+    expect(refreshAccessToken).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+    expect(sent[0].headers.authorization).toBe(`Bearer ${refreshed ? FRESH : token}`);
   });
 
   test('an expired token is refreshed before the request leaves, which carries the new token', async () => {
@@ -187,7 +197,7 @@ describe('authorisation headers', () => {
         }),
     });
     const answer = send(harness(EXPIRED), request());
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toHaveLength(0);
 
     finishRefresh();
