@@ -1,0 +1,131 @@
+// Live run of the gateway stand-in: bearer checks against the provider, CORS for the app, fault switches.
+import { nodeFetch as fetch, oidcClient } from './testing/oidcClient';
+import { spawnServices, type SpawnedServices } from './testing/spawnServices';
+
+jest.setTimeout(20_000);
+
+let services: SpawnedServices;
+let accessToken: string;
+
+beforeAll(async () => {
+  services = await spawnServices({ ACCESS_TOKEN_TTL: '2' });
+  const { tokens } = await (await oidcClient(services)).signIn('anna.beispiel', 'demo');
+  accessToken = tokens!.access_token;
+});
+
+afterAll(async () => {
+  await services?.stop();
+});
+
+afterEach(async () => {
+  await fetch(`${services.gatewayUrl}/__control/faults`, { method: 'DELETE' });
+});
+
+const STATEMENT = '/statement/v1/config/statement?language=de';
+const ROLES = '/roles/v1/config/roles';
+
+function get(path: string, headers: Record<string, string> = {}) {
+  return fetch(`${services.gatewayUrl}${path}`, { headers });
+}
+
+async function setFault(fault: Record<string, unknown>) {
+  const res = await fetch(`${services.gatewayUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  return res.status;
+}
+
+describe('bearer check', () => {
+  test('a token of the provider passes and names the user; it fails once expired', async () => {
+    const res = await get(ROLES, { authorization: `Bearer ${accessToken}` });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ roles: ['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR'] });
+
+    await new Promise((r) => setTimeout(r, 2100));
+    expect((await get(ROLES, { authorization: `Bearer ${accessToken}` })).status).toBe(401);
+  });
+
+  // Another user's claims under the original signature.
+  const forged = (token: string) => {
+    const [head, , signature] = token.split('.');
+    const payload = Buffer.from(JSON.stringify({ preferred_username: 'jan.kowalski', exp: 4102444800 })).toString('base64url');
+    return `${head}.${payload}.${signature}`;
+  };
+
+  test.each([
+    ['no header', (): Record<string, string> => ({})],
+    ['a token that is not a JWT', () => ({ authorization: 'Bearer abc' })],
+    ['a token with a changed payload', () => ({ authorization: `Bearer ${forged(accessToken)}` })],
+    ['a token under another scheme', () => ({ authorization: `Basic ${accessToken}` })],
+  ])('%s gets 401', async (_case, headers) => {
+    const res = await get(ROLES, headers());
+    expect(res.status).toBe(401);
+    expect(res.headers.get('www-authenticate')).toContain('Bearer');
+  });
+});
+
+test('CORS lets the app origin send Authorization and refuses other origins', async () => {
+  const preflight = (origin: string) =>
+    fetch(`${services.gatewayUrl}${ROLES}`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+    });
+  const app = await preflight(services.appOrigin);
+  expect(app.headers.get('access-control-allow-origin')).toBe(services.appOrigin);
+  expect(app.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+  expect((await preflight('http://127.0.0.1:1')).headers.get('access-control-allow-origin')).toBeNull();
+});
+
+describe('fault switches', () => {
+  test('an error status with a body, as often as asked, then the normal answer', async () => {
+    expect(await setFault({ path: '/statement', status: 503, body: { message: 'down' }, times: 2 })).toBe(200);
+    for (let i = 0; i < 2; i += 1) {
+      const res = await get(STATEMENT);
+      expect(res.status).toBe(503);
+      expect(await res.json()).toEqual({ message: 'down' });
+    }
+    const res = await get(STATEMENT);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ showInApp: false, code: '2027-01' });
+  });
+
+  test('a malformed body keeps its status and JSON content type', async () => {
+    await setFault({ path: '/statement', malformed: true });
+    const res = await get(STATEMENT);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  test('a dropped connection gives no answer at all', async () => {
+    await setFault({ path: '/statement', drop: true });
+    await expect(get(STATEMENT)).rejects.toThrow();
+  });
+
+  test('latency delays the normal answer', async () => {
+    await setFault({ path: '/statement', latencyMs: 300 });
+    const started = Date.now();
+    expect((await get(STATEMENT)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('a fault matches by path prefix and method only', async () => {
+    await setFault({ path: '/legal/', method: 'POST', status: 500 });
+    expect((await get(STATEMENT)).status).toBe(200);
+    expect((await get('/legal/v1/legal/approvalState?language=en')).status).toBe(401);
+    const post = await fetch(`${services.gatewayUrl}/legal/v1/legal/approvalState/accept`, { method: 'POST' });
+    expect(post.status).toBe(500);
+  });
+
+  test.each([
+    [{ status: 503 }],
+    [{ path: 'statement', status: 503 }],
+    [{ path: '/statement', status: 42 }],
+    [{ path: '/statement', drop: 'yes' }],
+  ])('an invalid switch %j is refused', async (fault) => {
+    expect(await setFault(fault)).toBe(400);
+    expect((await get(STATEMENT)).status).toBe(200);
+  });
+});

@@ -1,0 +1,115 @@
+// Live run of the identity provider stand-in: the code flow as the app drives it, then refresh,
+// end of session and revocation.
+import { claimsOf, form, nodeFetch as fetch, oidcClient, pkce, type Tokens } from './testing/oidcClient';
+import { spawnServices, type SpawnedServices } from './testing/spawnServices';
+
+jest.setTimeout(20_000);
+
+const TTL = 90;
+let services: SpawnedServices;
+let client: Awaited<ReturnType<typeof oidcClient>>;
+let discovery: Record<string, string>;
+
+beforeAll(async () => {
+  services = await spawnServices({ ACCESS_TOKEN_TTL: String(TTL) });
+  client = await oidcClient(services);
+  discovery = client.discovery;
+});
+
+const signIn: typeof client.signIn = (...args) => client.signIn(...args);
+const refresh: typeof client.refresh = (token) => client.refresh(token);
+
+afterAll(async () => {
+  await services?.stop();
+});
+
+test('discovery names the Keycloak-style endpoints under the issuer', () => {
+  const base = `${services.issuer}/protocol/openid-connect`;
+  expect(discovery).toMatchObject({
+    issuer: services.issuer,
+    authorization_endpoint: `${base}/auth`,
+    token_endpoint: `${base}/token`,
+    revocation_endpoint: `${base}/revoke`,
+    end_session_endpoint: `${base}/logout`,
+    jwks_uri: `${base}/certs`,
+  });
+});
+
+test('a sign-in with prompt=login gives a JWT access token with the claims the app reads, and a refresh token', async () => {
+  const { tokens } = await signIn('anna.beispiel', 'demo');
+  expect(tokens?.refresh_token).toEqual(expect.any(String));
+  const claims = claimsOf(tokens!.access_token);
+  expect(claims).toMatchObject({
+    preferred_username: 'anna.beispiel',
+    given_name: 'Anna',
+    company_code: '0100',
+    employee_type: 'internal',
+    resource_access: { 'quilo-app': { roles: ['employee', 'editor'] } },
+  });
+  expect(Number(claims.exp) - Number(claims.iat)).toBe(TTL);
+
+  const roles = await fetch(`${services.gatewayUrl}/roles/v1/config/roles`, {
+    headers: { authorization: `Bearer ${tokens!.access_token}` },
+  });
+  expect(roles.status).toBe(200);
+  expect(await roles.json()).toEqual({ roles: expect.arrayContaining(['ROLE_COMPANY_0100']) });
+});
+
+test.each([
+  ['a wrong password', 'anna.beispiel', 'wrong'],
+  ['an unknown user', 'nobody', 'demo'],
+])('%s stays on the login page with an error', async (_case, username, password) => {
+  const { page, tokens } = await signIn(username, password);
+  expect(tokens).toBeUndefined();
+  expect(page).toContain('id="login-error"');
+});
+
+test('refresh rotates the refresh token; end of session and revocation end the sign-in', async () => {
+  const { tokens, browser } = await signIn('jan.kowalski', 'demo');
+  const first = tokens!;
+  const redirect = `${services.appOrigin}/auth`;
+  // Without prompt=login a live session answers at once with a code.
+  const silent = () => browser.follow(client.authorizeUrl('quilo-app', redirect, pkce().challenge), redirect);
+  expect((await silent()).url).toContain('code=');
+
+  const refreshed = (await (await refresh(first.refresh_token!)).json()) as Tokens;
+  expect(refreshed.refresh_token).toEqual(expect.any(String));
+  expect(refreshed.refresh_token).not.toBe(first.refresh_token);
+  expect(claimsOf(refreshed.access_token).preferred_username).toBe('jan.kowalski');
+
+  // As the app sends it: no body, the two values in the query as they are.
+  const logout = await fetch(
+    `${discovery.end_session_endpoint}?id_token_hint=${first.id_token}&post_logout_redirect_uri=${services.appOrigin}/auth`,
+    { method: 'POST', headers: { origin: services.appOrigin } },
+  );
+  expect(logout.status).toBe(204);
+  expect(logout.headers.get('access-control-allow-origin')).toBe(services.appOrigin);
+  expect(await (await silent()).res?.text()).toContain('id="login"');
+
+  // Basic authentication with the client id and the (empty) secret, the client id in the body too.
+  const revoke = await fetch(discovery.revocation_endpoint, {
+    ...form({ token: refreshed.refresh_token!, client_id: 'quilo-app' }),
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: `Basic ${Buffer.from('quilo-app:').toString('base64')}`,
+    },
+  });
+  expect(revoke.status).toBe(200);
+  const after = await refresh(refreshed.refresh_token!);
+  expect(after.status).toBe(400);
+  expect(((await after.json()) as Tokens).error).toBe('invalid_grant');
+});
+
+test.each([
+  ['an unregistered logout target', (idToken: string) => `id_token_hint=${idToken}&post_logout_redirect_uri=http://127.0.0.1:1/elsewhere`],
+  ['a forged id token', (idToken: string) => `id_token_hint=${idToken.slice(0, -4)}AAAA`],
+])('the end-session POST refuses %s', async (_case, query) => {
+  const { tokens } = await signIn('anna.beispiel', 'demo');
+  const res = await fetch(`${discovery.end_session_endpoint}?${query(tokens!.id_token)}`, { method: 'POST' });
+  expect(res.status).toBe(400);
+});
+
+test('the phone client signs in through its custom-scheme redirect and gets its own roles entry', async () => {
+  const { tokens } = await signIn('jan.kowalski', 'demo', 'quilo-app-native', 'quilo://auth');
+  expect(claimsOf(tokens!.access_token).resource_access).toEqual({ 'quilo-app-native': { roles: ['employee'] } });
+});
