@@ -6,7 +6,8 @@ import { loadingDotsAnimation } from '../../assets/animations/loadingDots';
 import type { Keyframe } from '../../assets/animations/lottie';
 import { LoadingContentIndicator, LoadingOverlay, LoadingPageIndicator } from './index';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
 type Node = ReturnType<typeof screen.getByTestId>;
 function hostParent(node: Node): Node {
   let up = node.parent;
