@@ -1,0 +1,182 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type NetInfoType from '@react-native-community/netinfo';
+
+import { config } from '../app/config';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB' }] }));
+
+type Loaded = {
+  initTranslation: (locale?: string) => Promise<void>;
+  t: (key: string, options?: Record<string, unknown>) => string;
+  translator: { locale: string };
+  storage: typeof AsyncStorageType;
+  netInfo: typeof NetInfoType;
+};
+
+const interop = <T,>(m: { default?: T } & T): T => m.default ?? m;
+
+// A fresh translator and store per test: merges must not leak from one case into the next.
+function load(): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const i18n = require('./index');
+    loaded = {
+      initTranslation: require('./initTranslation').initTranslation,
+      t: i18n.t,
+      translator: i18n.translator,
+      storage: interop(require('@react-native-async-storage/async-storage')),
+      netInfo: interop(require('@react-native-community/netinfo')),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
+
+const answer = (status: number, body: string) =>
+  ({ status, ok: status >= 200 && status < 300, text: async () => body }) as Response;
+
+let fetchMock: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  fetchMock = jest.spyOn(global, 'fetch');
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  fetchMock.mockRestore();
+  warn.mockRestore();
+});
+
+async function cached(storage: Loaded['storage']) {
+  const raw = await storage.getItem('app_translations');
+  return raw === null ? null : JSON.parse(raw);
+}
+
+test('first start: fetches the table of the language with a plain GET, merges and caches it', async () => {
+  const app = load();
+  fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: 'Abort', fxNew: 'Added' })));
+
+  await app.initTranslation('en');
+
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/en`);
+  expect(init).toBeUndefined(); // no bearer token, no User-Agent, no time-out signal
+  expect(app.t('cancel')).toBe('Abort');
+  expect(app.t('fxNew')).toBe('Added');
+  expect(app.t('ok')).toBe('Ok');
+  expect(await cached(app.storage)).toEqual({ en: { cancel: 'Abort', fxNew: 'Added' } });
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test('a cache without the current language is not merged; the fetched table joins it', async () => {
+  const app = load();
+  await app.storage.setItem('app_translations', JSON.stringify({ de: { cancel: 'Stopp' } }));
+  let textWhenFetched = '';
+  fetchMock.mockImplementation(async () => {
+    textWhenFetched = app.t('cancel');
+    return answer(200, JSON.stringify({ ok: 'Fine' }));
+  });
+
+  await app.initTranslation('en');
+
+  expect(textWhenFetched).toBe('Cancel');
+  expect(await cached(app.storage)).toEqual({ de: { cancel: 'Stopp' }, en: { ok: 'Fine' } });
+});
+
+test('a cache holding the current language is merged whole before the request; a failed answer keeps it', async () => {
+  const app = load();
+  const cache = { de: { cancel: 'Stopp' }, en: { cancel: 'Halt' } };
+  await app.storage.setItem('app_translations', JSON.stringify(cache));
+  fetchMock.mockResolvedValue(answer(404, 'not found'));
+
+  await app.initTranslation('en');
+
+  expect(app.t('cancel')).toBe('Halt');
+  app.translator.locale = 'de';
+  expect(app.t('cancel')).toBe('Stopp');
+  expect(warn).toHaveBeenCalledWith('Failed to fetch remote translations (404)');
+  expect(await cached(app.storage)).toEqual(cache);
+});
+
+test('offline: the cached texts apply and nothing is requested', async () => {
+  const app = load();
+  await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
+  jest.mocked(app.netInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+
+  await app.initTranslation('en');
+
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(app.t('cancel')).toBe('Halt');
+  expect(warn).toHaveBeenCalledWith('Using cached translations');
+});
+
+test.each([
+  ['a body that is not JSON', 'Service unavailable'],
+  ['a JSON array', '[1, 2]'],
+  ['JSON null', 'null'],
+])('an answer with %s is a warning; texts and cache stay', async (_case, body) => {
+  const app = load();
+  await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
+  fetchMock.mockResolvedValue(answer(200, body));
+
+  await expect(app.initTranslation('en')).resolves.toBeUndefined();
+
+  expect(warn).toHaveBeenCalledWith('Error loading translations:', expect.any(Error));
+  expect(app.t('cancel')).toBe('Halt');
+  expect(await cached(app.storage)).toEqual({ en: { cancel: 'Halt' } });
+});
+
+test('values of a remote table that are no texts never reach a screen as objects', async () => {
+  const app = load();
+  fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: { deep: 1 }, ok: 7, back: 'Return' })));
+
+  await app.initTranslation('en');
+
+  expect(app.t('cancel')).toBe('Cancel');
+  expect(app.t('ok')).toBe('Ok');
+  expect(app.t('back')).toBe('Return');
+});
+
+test('a network error is a warning; cached texts stay in effect', async () => {
+  const app = load();
+  await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
+  fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+
+  await app.initTranslation('en');
+
+  expect(warn).toHaveBeenCalledWith('Error loading translations:', expect.any(TypeError));
+  expect(app.t('cancel')).toBe('Halt');
+});
+
+test.each([['not json at all'], ['"a text"'], ['[]']])(
+  'a damaged cache %j counts as empty and is replaced by the next good answer',
+  async (raw) => {
+    const app = load();
+    await app.storage.setItem('app_translations', raw);
+    fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: 'Abort' })));
+
+    await app.initTranslation('en');
+
+    expect(app.t('cancel')).toBe('Abort');
+    expect(await cached(app.storage)).toEqual({ en: { cancel: 'Abort' } });
+  },
+);
+
+test('a failed cache write still leaves the fetched texts in effect', async () => {
+  const app = load();
+  fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: 'Abort' })));
+  jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+  await app.initTranslation('en');
+
+  expect(app.t('cancel')).toBe('Abort');
+  expect(warn).toHaveBeenCalledWith('Error loading translations:', expect.any(Error));
+});
+
+test('without a language it loads German', async () => {
+  const app = load();
+  fetchMock.mockResolvedValue(answer(200, '{}'));
+  await app.initTranslation();
+  expect(fetchMock.mock.calls[0][0]).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/de`);
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import { config } from '../app/config';
+import { mergeTables } from './index';
+
+/** Device-storage key of the remote tables last received, by language code. */
+export const TRANSLATIONS_CACHE_KEY = 'app_translations';
+
+type Cache = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+// A damaged entry counts as empty, so the next good answer replaces it.
+function readCache(raw: string | null): Cache {
+  if (raw === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (isRecord(parsed)) return parsed;
+  } catch (error) {
+    console.warn('Error loading translations:', error);
+    return {};
+  }
+  console.warn('Error loading translations:', new Error('cached translations are not an object'));
+  return {};
+}
+
+/**
+ * Merges the cached remote tables, then fetches the table of `locale` from the gateway, merges
+ * it and caches it. Never throws: every failure ends in a console warning.
+ */
+export async function initTranslation(locale: string = 'de'): Promise<void> {
+  try {
+    const cache = readCache(await AsyncStorage.getItem(TRANSLATIONS_CACHE_KEY));
+    if (Object.prototype.hasOwnProperty.call(cache, locale)) mergeTables(cache);
+
+    const state = await NetInfo.fetch();
+    if (state.isConnected !== true) {
+      console.warn('Using cached translations');
+      return;
+    }
+
+    // A plain request on purpose: no bearer token, no app User-Agent, no time-out.
+    const response = await fetch(`${config.GATEWAY_BASE_URL}/locales/v1/locale/${encodeURIComponent(locale)}`);
+    if (response.status < 200 || response.status > 299) {
+      console.warn(`Failed to fetch remote translations (${response.status})`);
+      return;
+    }
+    const table: unknown = JSON.parse(await response.text());
+    if (!isRecord(table)) throw new Error('remote translations are not an object');
+
+    mergeTables({ [locale]: table });
+    await AsyncStorage.setItem(TRANSLATIONS_CACHE_KEY, JSON.stringify({ ...cache, [locale]: table }));
+  } catch (error) {
+    console.warn('Error loading translations:', error);
+  }
+}
