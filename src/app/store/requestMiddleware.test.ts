@@ -7,6 +7,7 @@ import { authorizeInterceptor } from './authorizeInterceptor';
 import { clients, type ClientName } from './clients';
 import { configureStore } from './configureStore';
 import { createRequestMiddleware, type RequestAction, type RequestAnswerAction } from './requestMiddleware';
+import { store } from './store';
 
 // Every service on its own host, so the address shows which client sent a request.
 const CONFIG: BuildConfig = {
@@ -151,6 +152,7 @@ describe('authorisation headers', () => {
 
   test.each([
     ['no name and system given, no token', () => configureStore(CONFIG), true, 'Orbel Norvane App, unknown, unknown'],
+    ["the app's store, no token", () => store, true, 'Orbel Norvane App, Quilo, iOS 17.4'],
     [
       'a token, but not asked for',
       () => harness(VALID, 'Quilo', 'Android 14'),
