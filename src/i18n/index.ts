@@ -160,13 +160,9 @@ function isTextTree(value: unknown): value is TextEntry {
   return entries.length > 0 && entries.every(([k, v]) => k !== '__proto__' && isTextTree(v));
 }
 
-/**
- * Merges tables (language code to table) over the instance's tables. Only texts and records of
- * texts are taken: anything else from outside would reach screens as an object.
- */
-export function mergeTables(tables: unknown): void {
-  if (tables === null || typeof tables !== 'object' || Array.isArray(tables)) return;
+function cleanTables(tables: unknown): Record<string, TextTable> {
   const clean: Record<string, TextTable> = {};
+  if (tables === null || typeof tables !== 'object' || Array.isArray(tables)) return clean;
   for (const [code, table] of Object.entries(tables)) {
     if (code === '__proto__' || table === null || typeof table !== 'object' || Array.isArray(table)) continue;
     const kept: TextTable = {};
@@ -175,7 +171,17 @@ export function mergeTables(tables: unknown): void {
     }
     clean[code] = kept;
   }
-  translator.store(clean);
+  return clean;
+}
+
+// The instance's own merge takes only texts and records of texts: anything else from outside
+// would reach screens as an object.
+const storeTables = translator.store.bind(translator);
+translator.store = (tables) => storeTables(cleanTables(tables));
+
+/** Merges tables (language code to table) over the instance's tables. */
+export function mergeTables(tables: unknown): void {
+  translator.store(tables as Record<string, unknown>);
 }
 
 reloadCurrentLocale();
