@@ -338,6 +338,14 @@ export function checkTables(tables: TextTables, cat: Catalogue): string[] {
       for (const e of checkEntry(known.fact, lang, value, cat)) errors.push(`${lang} ${JSON.stringify(key)}: ${e}`);
     }
   }
+  for (const lang of cat.languages) {
+    const table = tables[lang] ?? {};
+    for (const f of cat.keys) {
+      if (f.variantOf && f.key in table && !(f.variantOf in table)) {
+        errors.push(`${lang} ${JSON.stringify(f.key)}: company variant without its base key ${f.variantOf}`);
+      }
+    }
+  }
   const [first, ...rest] = cat.languages;
   const firstKeys = Object.keys(tables[first] ?? {});
   for (const lang of rest) {

@@ -94,12 +94,13 @@ describe('table rules catch faulty entries', () => {
 
   test('tables out of order, with unknown keys or differing key sets are reported', () => {
     const errors = checkTables(
-      { de: { ok: 'Ok', cancel: 'Abbrechen' }, en: { cancel: 'Cancel', ok: 'Ok', nope: 'x' }, pl: { cancel: 'Anuluj' } },
+      { de: { ok: 'Ok', cancel: 'Abbrechen' }, en: { cancel: 'Cancel', ok: 'Ok', nope: 'x' }, pl: { cancel: 'Anuluj', complianceIntroGS: '<p>GS</p>' } },
       catalogue,
     );
     expect(errors).toEqual(
       expect.arrayContaining([
         'de "cancel": out of catalogue order',
+        'pl "complianceIntroGS": company variant without its base key complianceIntro',
         'en "nope": not in the catalogue',
         expect.stringContaining('pl differs from de: lacks ok'),
       ]),
