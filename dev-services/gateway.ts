@@ -88,11 +88,13 @@ async function loadRouteModules(): Promise<{ name: string; register: RouteModule
 export type GatewayOptions = {
   /** Signing keys known in advance (same process as the provider); fetched from the provider otherwise. */
   keys?: JsonWebKey[];
+  /** Switches shared with the provider, so one control endpoint covers both. */
+  faults?: FaultTable;
 };
 
 export async function createGateway(cfg: ServicesConfig, options: GatewayOptions = {}) {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const faults = new FaultTable();
+  const faults = options.faults ?? new FaultTable();
   const requests: RequestRecord[] = [];
   const keys = keySource(`${cfg.issuer}/protocol/openid-connect/certs`, options.keys);
 

@@ -1,5 +1,6 @@
 import { ACCOUNTS } from './accounts';
 import { readServicesConfig, type ServicesConfig } from './config';
+import { FaultTable } from './faults';
 import { startGateway } from './gateway';
 import { startProvider } from './provider';
 import { startWebServer } from './webServer';
@@ -27,9 +28,10 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     await Promise.allSettled(stops.reverse().map((s) => s()));
   };
   try {
-    const idp = await startProvider(config);
+    const faults = new FaultTable();
+    const idp = await startProvider(config, faults);
     stops.push(idp.close);
-    const gateway = await startGateway(config, { keys: [idp.publicJwk] });
+    const gateway = await startGateway(config, { keys: [idp.publicJwk], faults });
     stops.push(gateway.close);
     let webUrl: string | undefined;
     if (web) {

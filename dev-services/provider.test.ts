@@ -113,3 +113,15 @@ test('the phone client signs in through its custom-scheme redirect and gets its 
   const { tokens } = await signIn('jan.kowalski', 'demo', 'quilo-app-native', 'quilo://auth');
   expect(claimsOf(tokens!.access_token).resource_access).toEqual({ 'quilo-app-native': { roles: ['employee'] } });
 });
+
+test('a fault switched on at the gateway control also reaches the provider', async () => {
+  const { tokens } = await signIn('anna.beispiel', 'demo');
+  const tokenPath = new URL(discovery.token_endpoint).pathname;
+  await fetch(`${services.gatewayUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: tokenPath, status: 503, times: 1 }),
+  });
+  expect((await refresh(tokens!.refresh_token!)).status).toBe(503);
+  expect((await refresh(tokens!.refresh_token!)).status).toBe(200);
+});

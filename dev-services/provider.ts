@@ -5,6 +5,7 @@ import OidcProvider, { errors, type ClientLike, type KoaLikeContext, type TokenL
 
 import { ACCOUNTS, findAccount } from './accounts';
 import { GATEWAY_AUDIENCE, type ServicesConfig } from './config';
+import type { FaultTable } from './faults';
 import { escapeHtml, page } from './html';
 import { verifyJwt } from './jwt';
 import { MemoryStore } from './memoryStore';
@@ -110,7 +111,7 @@ function decodeBasic(header: string | undefined): { id: string; secret: string }
 }
 
 /** Builds the provider and its express app without listening; `startProvider` listens. */
-export function createProviderApp(cfg: ServicesConfig) {
+export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
   const issuerPath = new URL(cfg.issuer).pathname.replace(/\/+$/, '');
   const store = new MemoryStore();
   const { privateJwk, publicJwk } = signingKey();
@@ -213,6 +214,25 @@ export function createProviderApp(cfg: ServicesConfig) {
     app.use((req, _res, next) => {
       console.log(`[idp] ${req.method} ${req.path}`);
       next();
+    });
+  }
+
+  // Fault switches whose path starts with the issuer path (set through the gateway's control endpoint).
+  if (faults) {
+    app.use(async (req, res, next) => {
+      const fault = req.method === 'OPTIONS' ? undefined : faults.take(req.method, req.path);
+      if (!fault) return next();
+      if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
+      allowOrigin(cfg, req, res);
+      if (fault.drop) {
+        req.socket.destroy();
+      } else if (fault.malformed) {
+        res.status(fault.status ?? 200).type('application/json').send('{"malformed": [1, 2');
+      } else if (fault.status) {
+        res.status(fault.status).json(fault.body ?? { error: 'server_error', error_description: 'injected fault' });
+      } else {
+        next();
+      }
     });
   }
 
@@ -343,8 +363,8 @@ export function createProviderApp(cfg: ServicesConfig) {
   return { app, provider, store, publicJwk, issuerPath };
 }
 
-export async function startProvider(cfg: ServicesConfig): Promise<RunningProvider> {
-  const { app, publicJwk } = createProviderApp(cfg);
+export async function startProvider(cfg: ServicesConfig, faults?: FaultTable): Promise<RunningProvider> {
+  const { app, publicJwk } = createProviderApp(cfg, faults);
   const running = await listen(app, cfg.idpPort, 'idp');
   return { ...running, issuer: cfg.issuer, publicJwk };
 }
