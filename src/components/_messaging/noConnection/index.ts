@@ -1,0 +1,3 @@
+export { NoConnection, type NoConnectionProps } from './NoConnection';
+export { noConnectionAnimation } from './noConnectionAnimation';
+export { NoConnectionPicture } from './NoConnectionPicture';
