@@ -1,0 +1,98 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { goBack, navigate, navigationRef } from './navigationRef';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const tabBarIcon = () => null;
+
+function Tabbar() {
+  return (
+    <Tabs.Navigator screenOptions={{ tabBarIcon }}>
+      <Tabs.Screen name="News" component={NewsStack} />
+      <Tabs.Screen name="More" component={Page} />
+    </Tabs.Navigator>
+  );
+}
+const NewsStackNav = createNativeStackNavigator();
+function NewsStack() {
+  return (
+    <NewsStackNav.Navigator>
+      <NewsStackNav.Screen name="NewsScreen" component={Page} />
+      <NewsStackNav.Screen name="NewsDetail" component={Page} />
+    </NewsStackNav.Navigator>
+  );
+}
+const MainStackNav = createNativeStackNavigator();
+function Main() {
+  return (
+    <MainStackNav.Navigator>
+      <MainStackNav.Screen name="Intro" component={Page} />
+      <MainStackNav.Screen name="Onboarding" component={Page} />
+    </MainStackNav.Navigator>
+  );
+}
+
+async function renderApp(initialRouteName = 'Tabbar') {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name="Tabbar" component={Tabbar} />
+        <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="PersonDetails" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // bottom tabs settle their transition in a short timer
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const current = () => navigationRef.getCurrentRoute();
+const act$ = (fn: () => void) => act(async () => fn());
+
+test('calls before the container is ready are dropped and not replayed later', async () => {
+  navigate('PersonDetails', { id: 'a' });
+  goBack();
+  await renderApp();
+  expect(current()?.name).toBe('NewsScreen');
+});
+
+test('a call for the current deepest route does nothing, whatever its params', async () => {
+  await renderApp();
+  await act$(() => navigate('PersonDetails', { id: 'a' }));
+  await act$(() => navigate('PersonDetails', { id: 'b' }));
+  expect(current()).toMatchObject({ name: 'PersonDetails', params: { id: 'a' } });
+  expect(rootRoutes()).toEqual(['Tabbar', 'PersonDetails']);
+});
+
+test('Main with Intro still acts while the intro shows, since the current route is Intro', async () => {
+  await renderApp('Main');
+  await act$(() => navigate('Main', { screen: 'Onboarding' }));
+  await act$(() => navigate('Main', { screen: 'Intro' }));
+  expect(current()?.name).toBe('Intro');
+});
+
+test('moving to Tabbar from Main returns to the one Tabbar and keeps the tab stacks', async () => {
+  await renderApp();
+  await act$(() => navigate('NewsDetail', { newsId: 7 }));
+  await act$(() => navigate('Main', { screen: 'Intro' }));
+  expect(rootRoutes()).toEqual(['Tabbar', 'Main']);
+
+  await act$(() => navigate('Tabbar'));
+  expect(rootRoutes()).toEqual(['Tabbar']);
+  expect(current()).toMatchObject({ name: 'NewsDetail', params: { newsId: 7 } });
+});
+
+test('goBack steps back once the container is ready', async () => {
+  await renderApp();
+  await act$(() => navigate('PersonDetails', { id: 'a' }));
+  await act$(() => goBack());
+  expect(current()?.name).toBe('NewsScreen');
+});
