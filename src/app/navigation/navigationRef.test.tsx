@@ -53,7 +53,7 @@ async function renderApp(initialRouteName = 'Tabbar') {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute();
 const act$ = (fn: () => void) => act(async () => fn());
 

@@ -1,7 +1,7 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 /** The app's one navigation container reference, handed to the container by the app root. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /**
  * Navigation from outside screens. Acts only once the container is ready and when the deepest
