@@ -20,6 +20,8 @@ export type ServicesConfig = {
   nativeRedirect: string;
   webClientId: string;
   nativeClientId: string;
+  /** Client secret of both clients; empty: public clients (the app's default `IDP_SECRET_ID`). Never logged. */
+  clientSecret: string;
   /** Lifetime of access tokens in seconds. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
@@ -77,6 +79,7 @@ export function readServicesConfig(
     nativeRedirect: env.NATIVE_REDIRECT_URL || 'quilo://auth',
     webClientId: env.WEB_CLIENT_ID || 'quilo-app',
     nativeClientId: env.NATIVE_CLIENT_ID || 'quilo-app-native',
+    clientSecret: env.IDP_CLIENT_SECRET ?? '',
     accessTokenTtl: seconds(env, 'ACCESS_TOKEN_TTL', 300),
     refreshTokenTtl: seconds(env, 'REFRESH_TOKEN_TTL', 8 * 3600),
     // A fixed development default keeps sessions valid across restarts; set COOKIE_KEYS elsewhere.

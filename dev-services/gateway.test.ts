@@ -1,5 +1,5 @@
 // Live run of the gateway stand-in: bearer checks against the provider, CORS for the app, fault switches.
-import { nodeFetch as fetch, oidcClient } from './testing/oidcClient';
+import { claimsOf, nodeFetch as fetch, oidcClient } from './testing/oidcClient';
 import { spawnServices, type SpawnedServices } from './testing/spawnServices';
 
 jest.setTimeout(20_000);
@@ -39,12 +39,15 @@ async function setFault(fault: Record<string, unknown>) {
 
 describe('bearer check', () => {
   test('a token of the provider passes and names the user; it fails once expired', async () => {
-    const res = await get(ROLES, { authorization: `Bearer ${accessToken}` });
+    const { tokens } = await (await oidcClient(services)).signIn('anna.beispiel', 'demo');
+    const token = tokens!.access_token;
+    const res = await get(ROLES, { authorization: `Bearer ${token}` });
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ roles: ['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR'] });
 
-    await new Promise((r) => setTimeout(r, 2100));
-    expect((await get(ROLES, { authorization: `Bearer ${accessToken}` })).status).toBe(401);
+    const { exp } = claimsOf(token) as { exp: number };
+    await new Promise((r) => setTimeout(r, Math.max(0, exp * 1000 - Date.now()) + 100));
+    expect((await get(ROLES, { authorization: `Bearer ${token}` })).status).toBe(401);
   });
 
   // Another user's claims under the original signature.

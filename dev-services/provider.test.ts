@@ -1,6 +1,6 @@
 // Live run of the identity provider stand-in: the code flow as the app drives it, then refresh,
 // end of session and revocation.
-import { claimsOf, form, nodeFetch as fetch, oidcClient, pkce, type Tokens } from './testing/oidcClient';
+import { basic, claimsOf, form, nodeFetch as fetch, oidcClient, pkce, type Tokens } from './testing/oidcClient';
 import { spawnServices, type SpawnedServices } from './testing/spawnServices';
 
 jest.setTimeout(20_000);
@@ -87,13 +87,10 @@ test('refresh rotates the refresh token; end of session and revocation end the s
   expect(await (await silent()).res?.text()).toContain('id="login"');
 
   // Basic authentication with the client id and the (empty) secret, the client id in the body too.
-  const revoke = await fetch(discovery.revocation_endpoint, {
-    ...form({ token: refreshed.refresh_token!, client_id: 'quilo-app' }),
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      authorization: `Basic ${Buffer.from('quilo-app:').toString('base64')}`,
-    },
-  });
+  const revoke = await fetch(
+    discovery.revocation_endpoint,
+    form({ token: refreshed.refresh_token!, client_id: 'quilo-app' }, basic('quilo-app', '')),
+  );
   expect(revoke.status).toBe(200);
   const after = await refresh(refreshed.refresh_token!);
   expect(after.status).toBe(400);
@@ -124,4 +121,28 @@ test('a fault switched on at the gateway control also reaches the provider', asy
   });
   expect((await refresh(tokens!.refresh_token!)).status).toBe(503);
   expect((await refresh(tokens!.refresh_token!)).status).toBe(200);
+});
+
+describe('with a client secret configured', () => {
+  let confidential: SpawnedServices;
+
+  beforeAll(async () => {
+    confidential = await spawnServices({ IDP_CLIENT_SECRET: 'dev-secret' });
+  });
+
+  afterAll(async () => {
+    await confidential?.stop();
+  });
+
+  test('code exchange and revocation authenticate with HTTP Basic; a wrong secret is refused', async () => {
+    const { tokens } = await (await oidcClient(confidential, 'dev-secret')).signIn('anna.beispiel', 'demo');
+    expect(tokens?.refresh_token).toEqual(expect.any(String));
+    const { revocation_endpoint: revocation } = (await (
+      await fetch(`${confidential.issuer}/.well-known/openid-configuration`)
+    ).json()) as Record<string, string>;
+    const revoke = (secret: string) =>
+      fetch(revocation, form({ token: tokens!.refresh_token!, client_id: 'quilo-app' }, basic('quilo-app', secret)));
+    expect((await revoke('wrong')).status).toBe(401);
+    expect((await revoke('dev-secret')).status).toBe(200);
+  });
 });

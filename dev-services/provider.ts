@@ -42,11 +42,10 @@ function signingKey(): { privateJwk: JsonWebKey; publicJwk: JsonWebKey } {
 
 function clientsOf(cfg: ServicesConfig) {
   const webUris = cfg.appOrigins.flatMap((origin) => [`${origin}/auth`, `${origin}/`]);
-  const common = {
-    token_endpoint_auth_method: 'none',
-    grant_types: ['authorization_code', 'refresh_token'],
-    response_types: ['code'],
-  };
+  const auth = cfg.clientSecret
+    ? { token_endpoint_auth_method: 'client_secret_basic', client_secret: cfg.clientSecret }
+    : { token_endpoint_auth_method: 'none' };
+  const common = { ...auth, grant_types: ['authorization_code', 'refresh_token'], response_types: ['code'] };
   // A web client may not list custom-scheme logout targets, so the phone builds get their own client.
   return [
     { ...common, client_id: cfg.webClientId, application_type: 'web', redirect_uris: webUris, post_logout_redirect_uris: webUris },
@@ -344,7 +343,7 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
 
   // A public client has no secret; an empty one sent over HTTP Basic is taken as no client authentication,
   // so the client identifier in the body authenticates it as usual.
-  const publicIds = new Set(clients.map((c) => c.client_id));
+  const publicIds = new Set(clients.filter((c) => c.token_endpoint_auth_method === 'none').map((c) => c.client_id));
   const dropEmptyBasic = (req: Request, _res: Response, next: NextFunction) => {
     const basic = decodeBasic(req.headers.authorization);
     if (basic && basic.secret === '' && publicIds.has(basic.id)) delete req.headers.authorization;

@@ -52,15 +52,21 @@ export function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
-export function form(values: Record<string, string>) {
+export function form(values: Record<string, string>, headers: Record<string, string> = {}) {
   return {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(values).toString(),
   };
 }
 
-export async function oidcClient(services: SpawnedServices) {
+/** HTTP Basic client authentication, as the app sends it (the secret may be empty). */
+export function basic(clientId: string, secret: string) {
+  return { authorization: `Basic ${Buffer.from(`${clientId}:${secret}`).toString('base64')}` };
+}
+
+/** `secret`: authenticate at the token endpoint with HTTP Basic (confidential clients). */
+export async function oidcClient(services: SpawnedServices, secret?: string) {
   const discovery = (await (await nodeFetch(`${services.issuer}/.well-known/openid-configuration`)).json()) as Discovery;
 
   function authorizeUrl(clientId: string, redirect: string, challenge: string, prompt?: string) {
@@ -91,13 +97,22 @@ export async function oidcClient(services: SpawnedServices) {
     const code = new URL(done.url).searchParams.get('code') ?? '';
     const res = await nodeFetch(
       discovery.token_endpoint,
-      form({ grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: clientId, code_verifier: verifier }),
+      form(
+        { grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: clientId, code_verifier: verifier },
+        secret === undefined ? {} : basic(clientId, secret),
+      ),
     );
     return { browser, tokens: (await res.json()) as Tokens };
   }
 
   function refresh(refreshToken: string) {
-    return nodeFetch(discovery.token_endpoint, form({ grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'quilo-app' }));
+    return nodeFetch(
+      discovery.token_endpoint,
+      form(
+        { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'quilo-app' },
+        secret === undefined ? {} : basic('quilo-app', secret),
+      ),
+    );
   }
 
   return { discovery, authorizeUrl, signIn, refresh };
