@@ -23,7 +23,12 @@ test.each([
   ['no code yet, with data', undefined, { id: 7, title: 'x' }, '{"id":7,"title":"x"}'],
   ['a code, no data', '0100', undefined, '{"companyCode":"0100"}'],
   ['a code leads the data', '0100', { id: 7, title: 'x' }, '{"companyCode":"0100","id":7,"title":"x"}'],
-  ['the data names its own code, which keeps first place', '0100', { id: 7, companyCode: '0200' }, '{"companyCode":"0200","id":7}'],
+  [
+    'the data names its own code, which keeps first place',
+    '0100',
+    { id: 7, companyCode: '0200' },
+    '{"companyCode":"0200","id":7}',
+  ],
   ['fields without a value are left out', '0100', { id: undefined, ok: true }, '{"companyCode":"0100","ok":true}'],
 ])('%s', (_case, code, data, json) => {
   initLog(code);

@@ -25,7 +25,7 @@ afterEach(() => {
   setOS(realOS);
 });
 
-test('lines of one day go into that day\'s file in call order; after midnight the next file opens', async () => {
+test("lines of one day go into that day's file in call order; after midnight the next file opens", async () => {
   jest.setSystemTime(new Date(2027, 0, 31, 23, 59, 58));
   void writeLog('LOGIN_STARTED', 'loginReducer - action.type');
   void writeLog('LOGIN_SUCCEEDED', 'loginReducer - action.type');
@@ -51,9 +51,8 @@ test.each([
 });
 
 test('a failed append is dropped and later lines still arrive', async () => {
-  const { failNextWrite } = jest.requireMock<typeof import('../../platform/fileSystem/mock')>(
-    '../../platform/fileSystem',
-  );
+  const { failNextWrite } =
+    jest.requireMock<typeof import('../../platform/fileSystem/mock')>('../../platform/fileSystem');
   jest.setSystemTime(new Date(2027, 4, 6, 7, 8, 9));
   failNextWrite();
   await expect(writeLog('lost', 'App')).resolves.toBeUndefined();
