@@ -132,3 +132,59 @@ describe('fault switches', () => {
     expect((await get(STATEMENT)).status).toBe(200);
   });
 });
+
+describe('sample answers', () => {
+  async function tokenOf(username: string) {
+    const { tokens } = await (await oidcClient(services)).signIn(username, 'demo');
+    return tokens!.access_token;
+  }
+
+  test.each([
+    ['/statement/v1/config/statement?language=pl', 'nobody', 200, { showInApp: false, content: expect.stringContaining('zarządu') }],
+    ['/locales/v1/locale/de', 'nobody', 200, {}],
+    ['/locales/v1/locale/xx', 'nobody', 404, { error: expect.any(String) }],
+    [
+      '/news-service/important_messages.json',
+      'anna.beispiel',
+      200,
+      [{ title: expect.any(String), message: expect.any(String), creation_time: expect.any(Number), expiration_time: expect.any(String) }],
+    ],
+    ['/news/v1/config/services', 'anna.beispiel', 200, { services: { internal: expect.objectContaining({ NewsDraft: { enabled: true } }) } }],
+    ['/news/v1/config/services', 'jan.kowalski', 200, { services: { internal: expect.objectContaining({ NewsDraft: { enabled: false } }) } }],
+    ['/bookmarks/v1/favourites?userId=jan.kowalski', 'jan.kowalski', 200, { bookmarks: null, favouriteCanteens: null }],
+    ['/bookmarks/v1/favourites?userId=jan.kowalski', 'anna.beispiel', 403, { error: 'forbidden' }],
+    ['/legal/v1/legal/termsofuse/nope?language=en', 'anna.beispiel', 404, { error: expect.any(String) }],
+  ])('GET %s as %s: %i', async (path, username, status, body) => {
+    const headers: Record<string, string> = username !== 'nobody' ? { authorization: `Bearer ${await tokenOf(username)}` } : {};
+    const res = await get(path, headers);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject(body);
+  });
+
+  test.each([
+    ['/legal/v1/legal/dataprivacy?language=en&appversion=1.0.0', 'text/html', 'Privacy policy'],
+    ['/legal/v1/legal/termsofuse/kv?language=de&appversion=1.0.0&approved=true', 'text/html', 'Wiki-Plattform'],
+    ['/news/v1/profile/anna.beispiel/avatar', 'image/svg+xml', '>AB</text>'],
+  ])('GET %s answers %s', async (path, type, text) => {
+    const res = await get(path, { authorization: `Bearer ${await tokenOf('anna.beispiel')}` });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.text()).toContain(text);
+  });
+
+  test('an acceptance with both entries becomes the user’s approval state; an incomplete one is refused', async () => {
+    const jan = { authorization: `Bearer ${await tokenOf('jan.kowalski')}` };
+    const state = () => get('/legal/v1/legal/approvalState?language=en&appversion=1.12.1', jan).then((r) => r.json());
+    expect(await state()).toMatchObject({ quilo: { approved: true }, kv: { approved: false, version: '2' } });
+
+    const accept = (body: unknown) =>
+      fetch(`${services.gatewayUrl}/legal/v1/legal/approvalState/accept?language=en&appversion=1.12.1`, {
+        method: 'POST',
+        headers: { ...jan, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await accept({ kv: { approved: true } })).status).toBe(400);
+    expect((await accept({ kv: { approved: true, version: '2' }, quilo: { approved: true, version: '3' } })).status).toBe(200);
+    expect(await state()).toMatchObject({ quilo: { approved: true }, kv: { approved: true } });
+  });
+});

@@ -1,0 +1,28 @@
+import { findAccount } from '../accounts';
+import { escapeHtml } from '../html';
+import type { RouteModule } from '../gateway';
+
+const COLOURS = ['#00457c', '#2e7d32', '#6a1b9a', '#c62828'];
+
+/** A round picture with the person's initials. */
+function avatar(initials: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
+<circle cx="64" cy="64" r="64" fill="${colour}"/>
+<text x="64" y="78" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${escapeHtml(initials)}</text></svg>`;
+}
+
+const register: RouteModule = (app, { requireUser }) => {
+  app.get<{ Params: { userId: string } }>(
+    '/news/v1/profile/:userId/avatar',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      const account = findAccount(request.params.userId);
+      if (!account) return reply.code(404).send({ error: 'no picture' });
+      const initials = `${account.givenName[0]}${account.familyName[0]}`;
+      const colour = COLOURS[account.username.length % COLOURS.length];
+      return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(avatar(initials, colour));
+    },
+  );
+};
+
+export default register;

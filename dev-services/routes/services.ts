@@ -1,0 +1,29 @@
+import type { RouteModule } from '../gateway';
+
+export type LinkType = 'LINK_STORE' | 'LINK_EXTERNAL_BROWSER' | 'LINK_IN_APP';
+export type ExternalService = {
+  enabled: boolean;
+  type: LinkType;
+  urls: Record<string, string>;
+  android: string;
+  ios: string;
+  additionalData: Record<string, unknown>;
+};
+export type ServicesConfiguration = {
+  internal: Record<string, { enabled: boolean }>;
+  external: Record<string, ExternalService>;
+};
+
+// Editors see the drafts tab.
+const EDITOR_ROLE = 'editor';
+
+const register: RouteModule = (app, { requireUser, data }) => {
+  app.get('/news/v1/config/services', { preHandler: requireUser }, async (request) => {
+    const services = data<ServicesConfiguration>('services');
+    const access = request.user?.claims.resource_access as Record<string, { roles?: string[] }> | undefined;
+    const isEditor = Object.values(access ?? {}).some((entry) => entry.roles?.includes(EDITOR_ROLE));
+    return { services: { ...services, internal: { ...services.internal, NewsDraft: { enabled: isEditor } } } };
+  });
+};
+
+export default register;
