@@ -51,7 +51,17 @@ const PHONE_FONT_SIZES: FontSizes = {
   huge: 40,
   xhuge: 100,
   xxhuge: 120,
-  lineHeight: { xxxsmall: 16, xxsmall: 18, xsmall: 20, small: 22, medium: 24, large: 28, xlarge: 30, xxlarge: 32, modalHead: 56 },
+  lineHeight: {
+    xxxsmall: 16,
+    xxsmall: 18,
+    xsmall: 20,
+    small: 22,
+    medium: 24,
+    large: 28,
+    xlarge: 30,
+    xxlarge: 32,
+    modalHead: 56,
+  },
 };
 
 // Not monotonic on purpose (lineHeight.small < lineHeight.xsmall, xhuge > xxhuge): the screens were tuned to these.
@@ -69,7 +79,17 @@ const TABLET_FONT_SIZES: FontSizes = {
   huge: 44,
   xhuge: 150,
   xxhuge: 140,
-  lineHeight: { xxxsmall: 20, xxsmall: 22, xsmall: 26, small: 24, medium: 34, large: 36, xlarge: 38, xxlarge: 40, modalHead: 60 },
+  lineHeight: {
+    xxxsmall: 20,
+    xxsmall: 22,
+    xsmall: 26,
+    small: 24,
+    medium: 34,
+    large: 36,
+    xlarge: 38,
+    xxlarge: 40,
+    modalHead: 60,
+  },
 };
 
 const PHONE_DEVICE_SIZES: DeviceSizes = {

@@ -5,7 +5,7 @@ import { Palette } from '../../theme/palette';
 /** The "message-send" picture of the success confirmations: a paper plane leaving an open envelope. */
 export function MessageSendImage({ size = '100%' }: { size?: number | string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 88 88" accessibilityIgnoresInvertColors>
+    <Svg width={size} height={size} viewBox="0 0 88 88">
       <Circle cx={44} cy={44} r={44} fill={Palette.SILVER100} />
       <Path
         d="M18 42 H58 V68 H18 Z"
