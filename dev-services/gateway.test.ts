@@ -53,7 +53,9 @@ describe('bearer check', () => {
   // Another user's claims under the original signature.
   const forged = (token: string) => {
     const [head, , signature] = token.split('.');
-    const payload = Buffer.from(JSON.stringify({ preferred_username: 'jan.kowalski', exp: 4102444800 })).toString('base64url');
+    const payload = Buffer.from(JSON.stringify({ preferred_username: 'jan.kowalski', exp: 4102444800 })).toString(
+      'base64url',
+    );
     return `${head}.${payload}.${signature}`;
   };
 
@@ -140,22 +142,45 @@ describe('sample answers', () => {
   }
 
   test.each([
-    ['/statement/v1/config/statement?language=pl', 'nobody', 200, { showInApp: false, content: expect.stringContaining('zarządu') }],
+    [
+      '/statement/v1/config/statement?language=pl',
+      'nobody',
+      200,
+      { showInApp: false, content: expect.stringContaining('zarządu') },
+    ],
     ['/locales/v1/locale/de', 'nobody', 200, {}],
     ['/locales/v1/locale/xx', 'nobody', 404, { error: expect.any(String) }],
     [
       '/news-service/important_messages.json',
       'anna.beispiel',
       200,
-      [{ title: expect.any(String), message: expect.any(String), creation_time: expect.any(Number), expiration_time: expect.any(String) }],
+      [
+        {
+          title: expect.any(String),
+          message: expect.any(String),
+          creation_time: expect.any(Number),
+          expiration_time: expect.any(String),
+        },
+      ],
     ],
-    ['/news/v1/config/services', 'anna.beispiel', 200, { services: { internal: expect.objectContaining({ NewsDraft: { enabled: true } }) } }],
-    ['/news/v1/config/services', 'jan.kowalski', 200, { services: { internal: expect.objectContaining({ NewsDraft: { enabled: false } }) } }],
+    [
+      '/news/v1/config/services',
+      'anna.beispiel',
+      200,
+      { services: { internal: expect.objectContaining({ NewsDraft: { enabled: true } }) } },
+    ],
+    [
+      '/news/v1/config/services',
+      'jan.kowalski',
+      200,
+      { services: { internal: expect.objectContaining({ NewsDraft: { enabled: false } }) } },
+    ],
     ['/bookmarks/v1/favourites?userId=jan.kowalski', 'jan.kowalski', 200, { bookmarks: null, favouriteCanteens: null }],
     ['/bookmarks/v1/favourites?userId=jan.kowalski', 'anna.beispiel', 403, { error: 'forbidden' }],
     ['/legal/v1/legal/termsofuse/nope?language=en', 'anna.beispiel', 404, { error: expect.any(String) }],
   ])('GET %s as %s: %i', async (path, username, status, body) => {
-    const headers: Record<string, string> = username !== 'nobody' ? { authorization: `Bearer ${await tokenOf(username)}` } : {};
+    const headers: Record<string, string> =
+      username !== 'nobody' ? { authorization: `Bearer ${await tokenOf(username)}` } : {};
     const res = await get(path, headers);
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject(body);
@@ -184,7 +209,9 @@ describe('sample answers', () => {
         body: JSON.stringify(body),
       });
     expect((await accept({ kv: { approved: true } })).status).toBe(400);
-    expect((await accept({ kv: { approved: true, version: '2' }, quilo: { approved: true, version: '3' } })).status).toBe(200);
+    expect(
+      (await accept({ kv: { approved: true, version: '2' }, quilo: { approved: true, version: '3' } })).status,
+    ).toBe(200);
     expect(await state()).toMatchObject({ quilo: { approved: true }, kv: { approved: true } });
   });
 });

@@ -101,7 +101,15 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
   await app.register(cors, {
     origin: cfg.appOrigins,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'If-None-Match', 'Cache-Control', 'Pragma'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      'Accept-Language',
+      'If-None-Match',
+      'Cache-Control',
+      'Pragma',
+    ],
     exposedHeaders: ['ETag', 'Content-Disposition', 'Content-Length'],
     maxAge: 600,
   });

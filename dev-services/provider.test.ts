@@ -98,7 +98,10 @@ test('refresh rotates the refresh token; end of session and revocation end the s
 });
 
 test.each([
-  ['an unregistered logout target', (idToken: string) => `id_token_hint=${idToken}&post_logout_redirect_uri=http://127.0.0.1:1/elsewhere`],
+  [
+    'an unregistered logout target',
+    (idToken: string) => `id_token_hint=${idToken}&post_logout_redirect_uri=http://127.0.0.1:1/elsewhere`,
+  ],
   ['a forged id token', (idToken: string) => `id_token_hint=${idToken.slice(0, -4)}AAAA`],
 ])('the end-session POST refuses %s', async (_case, query) => {
   const { tokens } = await signIn('anna.beispiel', 'demo');

@@ -48,7 +48,13 @@ function clientsOf(cfg: ServicesConfig) {
   const common = { ...auth, grant_types: ['authorization_code', 'refresh_token'], response_types: ['code'] };
   // A web client may not list custom-scheme logout targets, so the phone builds get their own client.
   return [
-    { ...common, client_id: cfg.webClientId, application_type: 'web', redirect_uris: webUris, post_logout_redirect_uris: webUris },
+    {
+      ...common,
+      client_id: cfg.webClientId,
+      application_type: 'web',
+      redirect_uris: webUris,
+      post_logout_redirect_uris: webUris,
+    },
     {
       ...common,
       client_id: cfg.nativeClientId,
@@ -132,7 +138,9 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
       const claims = accountClaims(id);
       return claims && { accountId: id, claims: async () => claims };
     },
-    interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `${issuerPath}/interaction/${interaction.uid}` },
+    interactions: {
+      url: (_ctx: unknown, interaction: { uid: string }) => `${issuerPath}/interaction/${interaction.uid}`,
+    },
     ttl: {
       AccessToken: cfg.accessTokenTtl,
       IdToken: cfg.accessTokenTtl,
@@ -226,7 +234,10 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
       if (fault.drop) {
         req.socket.destroy();
       } else if (fault.malformed) {
-        res.status(fault.status ?? 200).type('application/json').send('{"malformed": [1, 2');
+        res
+          .status(fault.status ?? 200)
+          .type('application/json')
+          .send('{"malformed": [1, 2');
       } else if (fault.status) {
         res.status(fault.status).json(fault.body ?? { error: 'server_error', error_description: 'injected fault' });
       } else {
@@ -243,7 +254,9 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
       const interaction = await provider.interactionDetails(req, res);
       const { uid, prompt, params, session } = interaction;
       if (prompt.name === 'login') {
-        res.type('html').send(loginForm(`${issuerPath}/interaction/${uid}/login`, `${issuerPath}/interaction/${uid}/abort`));
+        res
+          .type('html')
+          .send(loginForm(`${issuerPath}/interaction/${uid}/login`, `${issuerPath}/interaction/${uid}/abort`));
         return;
       }
       // Consent is granted without asking: the stand-in has only the app's own clients.
@@ -287,7 +300,12 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
           );
         return;
       }
-      await provider.interactionFinished(req, res, { login: { accountId: account.username } }, { mergeWithLastSubmission: false });
+      await provider.interactionFinished(
+        req,
+        res,
+        { login: { accountId: account.username } },
+        { mergeWithLastSubmission: false },
+      );
     } catch (err) {
       next(err);
     }
@@ -334,7 +352,9 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
     }
     const target = req.query.post_logout_redirect_uri;
     if (target !== undefined && (typeof target !== 'string' || !client.post_logout_redirect_uris.includes(target))) {
-      res.status(400).json({ error: 'invalid_request', error_description: 'post_logout_redirect_uri is not registered' });
+      res
+        .status(400)
+        .json({ error: 'invalid_request', error_description: 'post_logout_redirect_uri is not registered' });
       return;
     }
     store.destroySessionsOf(claims.sub);
@@ -356,7 +376,10 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
   app.use((err: Error, _req: Request, res: Response, _next: NextFunction) => {
     console.error('[idp]', err.message);
     if (res.headersSent) return;
-    res.status(400).type('html').send(page('Error', `<h1>Error</h1><p id="error-code">${escapeHtml(err.message)}</p>`));
+    res
+      .status(400)
+      .type('html')
+      .send(page('Error', `<h1>Error</h1><p id="error-code">${escapeHtml(err.message)}</p>`));
   });
 
   return { app, provider, store, publicJwk, issuerPath };

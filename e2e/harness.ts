@@ -135,7 +135,11 @@ export type SignInOptions = {
  * Signs in at the identity provider's login page, which the app opens in a popup (web) and which
  * closes itself when the app has received the code.
  */
-export async function signIn(page: Page, account: DemoAccount = ACCOUNTS[0], options: SignInOptions = {}): Promise<void> {
+export async function signIn(
+  page: Page,
+  account: DemoAccount = ACCOUNTS[0],
+  options: SignInOptions = {},
+): Promise<void> {
   const trigger = options.trigger ?? ((p: Page) => p.getByTestId('primaryButton').first().click());
   const popupPromise = page.context().waitForEvent('page', { timeout: 15_000 });
   await trigger(page);

@@ -14,7 +14,10 @@ const E2E_DIR = __dirname;
 const ARTIFACTS = join(E2E_DIR, 'artifacts');
 
 function slug(text: string): string {
-  return text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 80);
+  return text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -101,7 +104,12 @@ async function main(): Promise<number> {
         failed += 1;
         const shots = await screenshots(test);
         console.log(`  ✗ ${test.name} (${test.file})`);
-        console.log(`      ${String((err as Error)?.stack ?? err).split('\n').slice(0, 6).join('\n      ')}`);
+        console.log(
+          `      ${String((err as Error)?.stack ?? err)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n      ')}`,
+        );
         for (const shot of shots) console.log(`      screenshot: ${shot}`);
       } finally {
         await closeOpenContexts();

@@ -10,7 +10,9 @@ const root = join(import.meta.dirname, '..');
 const stamp = join(root, 'node_modules', '.quilo-lock-hash');
 
 function lockHash() {
-  return createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  return createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
 }
 
 function isCurrent(hash) {
@@ -33,7 +35,11 @@ export function ensureDeps({ quiet = false } = {}) {
     if (!quiet) console.log('dependencies: up to date');
     return false;
   }
-  console.log(existsSync(join(root, 'node_modules')) ? 'dependencies: package-lock.json changed, running npm ci' : 'dependencies: installing (npm ci)');
+  console.log(
+    existsSync(join(root, 'node_modules'))
+      ? 'dependencies: package-lock.json changed, running npm ci'
+      : 'dependencies: installing (npm ci)',
+  );
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`npm ci failed (exit ${result.status ?? result.signal})`);
   writeFileSync(stamp, `${hash}\n`);

@@ -68,7 +68,10 @@ if (!depsOk) {
   step('jest', () => {
     const out = join(work, 'jest.json');
     const workers = process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : [];
-    const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...workers], { EXPO_OFFLINE: '1', CI: '1' });
+    const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...workers], {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    });
     const report = readJson(out);
     if (!report) {
       failed += 1;
@@ -94,7 +97,9 @@ if (!depsOk) {
       return { ok: false, note: 'skipped: the web export failed' };
     }
     if (!findChromium()) {
-      console.log(`No Chromium found. Install it with:\n  ${CHROMIUM_INSTALL_HINT}\n(or point CHROMIUM_PATH at a Chromium or Chrome binary)`);
+      console.log(
+        `No Chromium found. Install it with:\n  ${CHROMIUM_INSTALL_HINT}\n(or point CHROMIUM_PATH at a Chromium or Chrome binary)`,
+      );
       failed += 1;
       return { ok: false, note: `no Chromium: ${CHROMIUM_INSTALL_HINT}` };
     }

@@ -18,7 +18,10 @@ export class Browser {
     const res = await nodeFetch(url, {
       ...init,
       redirect: 'manual',
-      headers: { ...(init.headers as Record<string, string>), cookie: [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ') },
+      headers: {
+        ...(init.headers as Record<string, string>),
+        cookie: [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
     });
     for (const line of res.headers.getSetCookie()) {
       const [pair] = line.split(';');
@@ -67,7 +70,9 @@ export function basic(clientId: string, secret: string) {
 
 /** `secret`: authenticate at the token endpoint with HTTP Basic (confidential clients). */
 export async function oidcClient(services: SpawnedServices, secret?: string) {
-  const discovery = (await (await nodeFetch(`${services.issuer}/.well-known/openid-configuration`)).json()) as Discovery;
+  const discovery = (await (
+    await nodeFetch(`${services.issuer}/.well-known/openid-configuration`)
+  ).json()) as Discovery;
 
   function authorizeUrl(clientId: string, redirect: string, challenge: string, prompt?: string) {
     const query = new URLSearchParams({
@@ -92,13 +97,23 @@ export async function oidcClient(services: SpawnedServices, secret?: string) {
     const html = (await loginPage.res?.text()) ?? '';
     const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
     if (!action) throw new Error(`no login form:\n${html}`);
-    const done = await browser.follow(new URL(action, services.issuer).href, redirect, form({ login: username, password }));
+    const done = await browser.follow(
+      new URL(action, services.issuer).href,
+      redirect,
+      form({ login: username, password }),
+    );
     if (!done.url.startsWith(redirect)) return { browser, page: (await done.res?.text()) ?? '' };
     const code = new URL(done.url).searchParams.get('code') ?? '';
     const res = await nodeFetch(
       discovery.token_endpoint,
       form(
-        { grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: clientId, code_verifier: verifier },
+        {
+          grant_type: 'authorization_code',
+          code,
+          redirect_uri: redirect,
+          client_id: clientId,
+          code_verifier: verifier,
+        },
         secret === undefined ? {} : basic(clientId, secret),
       ),
     );
