@@ -18,7 +18,7 @@ function loadTheme({
     const RN = require('react-native');
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
     RN.Platform.OS = os;
-    jest.doMock('expo-device', () => ({ DeviceType: { PHONE: 1, TABLET: 2 }, deviceType: tabletDevice ? 2 : 1 }));
+    require('../platform/deviceInfo').setDeviceInfo({ tablet: tabletDevice });
     theme = require('./index');
   });
   return theme!;
