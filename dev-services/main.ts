@@ -17,6 +17,11 @@ async function main() {
   };
   process.on('SIGINT', () => void shutdown('SIGINT'));
   process.on('SIGTERM', () => void shutdown('SIGTERM'));
+  // Started by a test process: stop with it, even when it dies without stopping us.
+  if (process.env.SERVICES_STOP_WITH_PARENT === '1') {
+    process.stdin.on('end', () => void shutdown('parent gone'));
+    process.stdin.resume();
+  }
 }
 
 main().catch((err: Error) => {

@@ -34,9 +34,10 @@ export async function spawnServices(env: Record<string, string> = {}): Promise<S
       IDP_PORT: String(idpPort),
       GATEWAY_PORT: String(gatewayPort),
       WEB_PORT: String(webPort),
+      SERVICES_STOP_WITH_PARENT: '1',
       ...env,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let output = '';
   await new Promise<void>((resolve, reject) => {
