@@ -1,14 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+export const SET_HAS_COMPLETED_HR_ONBOARDING = 'SET_HAS_COMPLETED_HR_ONBOARDING';
 
-export type HrSelfServicesState = { hasCompletedHrOnboarding: boolean | string | null | undefined };
+/** Start-up restores the stored text as it is ("true" or nothing); readers test it as a truth value. */
+export type HrOnboardingValue = boolean | string | null | undefined;
 
-// Readers test the flag as a truth value: start-up restores the stored text as it is.
+export type HrSelfServicesState = { hasCompletedHrOnboarding: HrOnboardingValue };
+
+export type SetHasCompletedHrOnboardingAction = {
+  type: typeof SET_HAS_COMPLETED_HR_ONBOARDING;
+  newValue: HrOnboardingValue;
+};
+
 export const hrSelfServicesInitialState: HrSelfServicesState = { hasCompletedHrOnboarding: false };
 
-const hrSelfServicesSlice = createSlice({
-  name: 'hrSelfServices',
-  initialState: hrSelfServicesInitialState,
-  reducers: {},
-});
+export function setHasCompletedHrOnboarding(newValue?: HrOnboardingValue): SetHasCompletedHrOnboardingAction {
+  return { type: SET_HAS_COMPLETED_HR_ONBOARDING, newValue };
+}
 
-export const hrSelfServicesReducer = hrSelfServicesSlice.reducer;
+export function hrSelfServicesReducer(
+  state: HrSelfServicesState = hrSelfServicesInitialState,
+  action: SetHasCompletedHrOnboardingAction | { type: string },
+): HrSelfServicesState {
+  if (action.type !== SET_HAS_COMPLETED_HR_ONBOARDING) return state;
+  return { ...state, hasCompletedHrOnboarding: (action as SetHasCompletedHrOnboardingAction).newValue };
+}

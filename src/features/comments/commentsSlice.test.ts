@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '../../app/config';
+import { configureStore } from '../../app/store/configureStore';
+import { deleteAllCommentDrafts } from './commentDrafts';
+import { setSortOrder } from './commentsSlice';
+
+describe('comment sort order', () => {
+  test.each([
+    ['asc', 'asc'],
+    [undefined, undefined],
+  ] as const)('setSortOrder(%p) stores %p over the initial "desc"', (order, stored) => {
+    const store = configureStore(config);
+    expect(store.getState().comments.sortOrder).toBe('desc');
+    store.dispatch(setSortOrder(order));
+    expect(store.getState().comments.sortOrder).toBe(stored);
+  });
+});
+
+describe('deleteAllCommentDrafts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('removes every draft and leaves other entries', async () => {
+    await AsyncStorage.multiSet([
+      ['drafts', JSON.stringify({ 12: 'half a comment' })],
+      ['bookmarks', '[12]'],
+    ]);
+    expect(deleteAllCommentDrafts()).toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('drafts')).toBeNull();
+    expect(await AsyncStorage.getItem('bookmarks')).toBe('[12]');
+  });
+
+  test('a failing device store is not reported', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(() => deleteAllCommentDrafts()).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});
