@@ -18,6 +18,14 @@ export const CONFIG_KEYS = [
   'STAGE',
   'ERROR_HANDLING_TESTING',
   'SUPPRESS_WARNINGS',
+  // Public websites of the group companies, listed in the public area.
+  'WEB_GROUP_SERVICES_URL',
+  'WEB_GROUP_IT_SOLUTIONS_URL',
+  'WEB_FINANCIAL_SERVICES_URL',
+  'WEB_JOERNSTEDT_URL',
+  'WEB_NORVANE_AG_URL',
+  'WEB_NUTZFAHRZEUGE_URL',
+  'WEB_KANVOR_POLSKA_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -43,6 +51,13 @@ export const DEFAULT_CONFIG: BuildConfig = {
   STAGE: 'dev',
   ERROR_HANDLING_TESTING: 'false',
   SUPPRESS_WARNINGS: 'false',
+  WEB_GROUP_SERVICES_URL: 'https://www.norvane-group-services.example',
+  WEB_GROUP_IT_SOLUTIONS_URL: 'https://www.norvane-it-solutions.example',
+  WEB_FINANCIAL_SERVICES_URL: 'https://www.norvane-financial-services.example',
+  WEB_JOERNSTEDT_URL: 'https://www.norvane-joernstedt.example',
+  WEB_NORVANE_AG_URL: 'https://www.norvane.example',
+  WEB_NUTZFAHRZEUGE_URL: 'https://www.norvane-nutzfahrzeuge.example',
+  WEB_KANVOR_POLSKA_URL: 'https://www.norvane-kanvor.example',
 };
 
 // Addresses that must use https unless they point at this machine.
@@ -58,6 +73,13 @@ const SECURE_KEYS: readonly ConfigKey[] = [
   'LANDING_PAGE_URL',
   'IDP_ISSUER',
   'IDP_REDIRECT_URL',
+  'WEB_GROUP_SERVICES_URL',
+  'WEB_GROUP_IT_SOLUTIONS_URL',
+  'WEB_FINANCIAL_SERVICES_URL',
+  'WEB_JOERNSTEDT_URL',
+  'WEB_NORVANE_AG_URL',
+  'WEB_NUTZFAHRZEUGE_URL',
+  'WEB_KANVOR_POLSKA_URL',
 ];
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
