@@ -1,0 +1,5 @@
+export { CardHeadline, type CardHeadlineProps } from './CardHeadline';
+export { CardItem, type CardItemProps } from './CardItem';
+export { HeadlineAndText, type HeadlineAndTextProps } from './HeadlineAndText';
+export { TouchableCard, type TouchableCardProps } from './TouchableCard';
+export { typography } from './typography';
