@@ -215,3 +215,19 @@ describe('sample answers', () => {
     expect(await state()).toMatchObject({ quilo: { approved: true }, kv: { approved: true } });
   });
 });
+
+test('sample data set through the control endpoint is served until the state is reset', async () => {
+  const put = (name: string, body: unknown) =>
+    fetch(`${services.gatewayUrl}/__control/data/${name}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const pending = { showInApp: true, content: '<p>Neu</p>', code: 'e2e-1' };
+  expect((await put('statement', { de: pending, en: pending, pl: pending })).status).toBe(200);
+  expect((await put('no-such-data', {})).status).toBe(404);
+  expect(await (await get(STATEMENT)).json()).toEqual(pending);
+
+  await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
+  expect(await (await get(STATEMENT)).json()).toMatchObject({ showInApp: false, code: '2027-01' });
+});

@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { GATEWAY_AUDIENCE, HOST, type ServicesConfig } from './config';
 import { FaultTable, parseFault } from './faults';
 import { keyIdOf, verifyJwt, type JwtClaims } from './jwt';
+import { RuntimeState } from './runtimeState';
 
 /** The signed-in user of a request, from its bearer token. */
 export type GatewayUser = {
@@ -90,11 +91,14 @@ export type GatewayOptions = {
   keys?: JsonWebKey[];
   /** Switches shared with the provider, so one control endpoint covers both. */
   faults?: FaultTable;
+  /** Data overrides and token lifetime, shared with the provider. */
+  state?: RuntimeState;
 };
 
 export async function createGateway(cfg: ServicesConfig, options: GatewayOptions = {}) {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const faults = options.faults ?? new FaultTable();
+  const state = options.state ?? new RuntimeState(cfg.accessTokenTtl);
   const requests: RequestRecord[] = [];
   const keys = keySource(`${cfg.issuer}/protocol/openid-connect/certs`, options.keys);
 
@@ -167,7 +171,7 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
 
   const context: RouteContext = {
     cfg,
-    data: readData,
+    data: <T>(name: string) => state.dataOverride<T>(name) ?? readData<T>(name),
     requireUser: async (request, reply) => {
       const user = await userOf(request);
       if (!user) {
@@ -199,6 +203,31 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
   app.delete(`${CONTROL}/faults`, async () => {
     faults.clear();
     return { faults: [] };
+  });
+  // Sample data for one data name (as under data/, e.g. "statement" or "legal/approvalState").
+  app.put<{ Params: { '*': string } }>(`${CONTROL}/data/*`, async (request, reply) => {
+    const name = request.params['*'];
+    try {
+      readData(name);
+    } catch {
+      return reply.code(404).send({ error: `no data named "${name}"` });
+    }
+    state.setData(name, request.body);
+    return { ok: true };
+  });
+  app.put(`${CONTROL}/settings`, async (request, reply) => {
+    const body = (request.body ?? {}) as { accessTokenTtl?: number };
+    try {
+      state.setAccessTokenTtl(body.accessTokenTtl);
+    } catch (err) {
+      return reply.code(400).send({ error: (err as Error).message });
+    }
+    return { accessTokenTtl: state.accessTokenTtl };
+  });
+  // Back to the files and the configured settings.
+  app.delete(`${CONTROL}/state`, async () => {
+    state.reset();
+    return { ok: true };
   });
   app.get(`${CONTROL}/requests`, async () => ({ requests }));
   app.delete(`${CONTROL}/requests`, async () => {

@@ -3,6 +3,7 @@ import { readServicesConfig, type ServicesConfig } from './config';
 import { FaultTable } from './faults';
 import { startGateway } from './gateway';
 import { startProvider } from './provider';
+import { RuntimeState } from './runtimeState';
 import { startWebServer } from './webServer';
 
 export type StartOptions = Partial<ServicesConfig> & {
@@ -29,9 +30,10 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   };
   try {
     const faults = new FaultTable();
-    const idp = await startProvider(config, faults);
+    const state = new RuntimeState(config.accessTokenTtl);
+    const idp = await startProvider(config, faults, state);
     stops.push(idp.close);
-    const gateway = await startGateway(config, { keys: [idp.publicJwk], faults });
+    const gateway = await startGateway(config, { keys: [idp.publicJwk], faults, state });
     stops.push(gateway.close);
     let webUrl: string | undefined;
     if (web) {

@@ -126,6 +126,24 @@ test('a fault switched on at the gateway control also reaches the provider', asy
   expect((await refresh(tokens!.refresh_token!)).status).toBe(200);
 });
 
+test('the access-token lifetime set through the control endpoint applies to the next tokens', async () => {
+  const settings = (body: unknown) =>
+    fetch(`${services.gatewayUrl}/__control/settings`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await settings({ accessTokenTtl: 0 })).status).toBe(400);
+  expect((await settings({ accessTokenTtl: 7 })).status).toBe(200);
+  try {
+    const { tokens } = await signIn('anna.beispiel', 'demo');
+    const claims = claimsOf(tokens!.access_token);
+    expect(Number(claims.exp) - Number(claims.iat)).toBe(7);
+  } finally {
+    await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
+  }
+});
+
 describe('with a client secret configured', () => {
   let confidential: SpawnedServices;
 

@@ -9,6 +9,7 @@ import type { FaultTable } from './faults';
 import { escapeHtml, page } from './html';
 import { verifyJwt } from './jwt';
 import { MemoryStore } from './memoryStore';
+import { RuntimeState } from './runtimeState';
 import { listen, type Running } from './listen';
 
 // Keycloak's paths, which the app builds from the issuer or finds in the discovery document.
@@ -116,7 +117,11 @@ function decodeBasic(header: string | undefined): { id: string; secret: string }
 }
 
 /** Builds the provider and its express app without listening; `startProvider` listens. */
-export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
+export function createProviderApp(
+  cfg: ServicesConfig,
+  faults?: FaultTable,
+  state = new RuntimeState(cfg.accessTokenTtl),
+) {
   const issuerPath = new URL(cfg.issuer).pathname.replace(/\/+$/, '');
   const store = new MemoryStore();
   const { privateJwk, publicJwk } = signingKey();
@@ -142,8 +147,8 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
       url: (_ctx: unknown, interaction: { uid: string }) => `${issuerPath}/interaction/${interaction.uid}`,
     },
     ttl: {
-      AccessToken: cfg.accessTokenTtl,
-      IdToken: cfg.accessTokenTtl,
+      AccessToken: () => state.accessTokenTtl,
+      IdToken: () => state.accessTokenTtl,
       AuthorizationCode: 60,
       RefreshToken: cfg.refreshTokenTtl,
       Grant: cfg.refreshTokenTtl,
@@ -179,7 +184,7 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
             scope: SCOPES.join(' '),
             audience: GATEWAY_AUDIENCE,
             accessTokenFormat: 'jwt',
-            accessTokenTTL: cfg.accessTokenTtl,
+            accessTokenTTL: state.accessTokenTtl,
             jwt: { sign: { alg: 'RS256' } },
           };
         },
@@ -385,8 +390,12 @@ export function createProviderApp(cfg: ServicesConfig, faults?: FaultTable) {
   return { app, provider, store, publicJwk, issuerPath };
 }
 
-export async function startProvider(cfg: ServicesConfig, faults?: FaultTable): Promise<RunningProvider> {
-  const { app, publicJwk } = createProviderApp(cfg, faults);
+export async function startProvider(
+  cfg: ServicesConfig,
+  faults?: FaultTable,
+  state?: RuntimeState,
+): Promise<RunningProvider> {
+  const { app, publicJwk } = createProviderApp(cfg, faults, state);
   const running = await listen(app, cfg.idpPort, 'idp');
   return { ...running, issuer: cfg.issuer, publicJwk };
 }

@@ -77,6 +77,23 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }
 
+/** Serves `value` in place of `dev-services/data/<name>.json` (e.g. "statement") until the test ends. */
+export async function setData(name: string, value: unknown): Promise<void> {
+  await control('PUT', `/data/${name}`, value);
+}
+
+/** Lifetime of the access tokens issued from now on, in seconds, until the test ends. */
+export async function setAccessTokenTtl(seconds: number): Promise<void> {
+  await control('PUT', '/settings', { accessTokenTtl: seconds });
+}
+
+/** Faults, data overrides, settings and the request log back to their start (the runner does this before each test). */
+export async function resetServices(): Promise<void> {
+  await control('DELETE', '/faults');
+  await control('DELETE', '/state');
+  await control('DELETE', '/requests');
+}
+
 export type SeenRequest = { method: string; url: string; bearer: boolean; userAgent?: string };
 
 /** Requests the gateway has seen since the last `clearRequests` (the runner clears before each test). */

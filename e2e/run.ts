@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { startServices, type RunningServices } from '../dev-services/index';
 import { CHROMIUM_INSTALL_HINT, findChromium } from './chromium.mjs';
-import { clearFaults, clearRequests, runtime, type TestCase } from './harness';
+import { resetServices, runtime, type TestCase } from './harness';
 
 const E2E_DIR = __dirname;
 const ARTIFACTS = join(E2E_DIR, 'artifacts');
@@ -95,8 +95,7 @@ async function main(): Promise<number> {
     for (const test of runtime.tests) {
       const started = Date.now();
       try {
-        await clearFaults();
-        await clearRequests();
+        await resetServices();
         await withTimeout(test.fn(), test.timeoutMs);
         passed += 1;
         console.log(`  ✓ ${test.name} (${test.file}, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
