@@ -15,7 +15,13 @@ export function listen(handler: RequestListener, port: number, name: string): Pr
   const server = createServer(handler);
   return new Promise((resolve, reject) => {
     server.once('error', (err: NodeJS.ErrnoException) => {
-      reject(err.code === 'EADDRINUSE' ? new Error(`${name}: port ${port} on ${HOST} is already in use`) : err);
+      reject(
+        err.code === 'EADDRINUSE'
+          ? new Error(
+              `${name}: port ${port} on ${HOST} is already in use (is npm run demo or npm run services still running?)`,
+            )
+          : err,
+      );
     });
     server.listen(port, HOST, () => {
       const actual = (server.address() as AddressInfo).port;
