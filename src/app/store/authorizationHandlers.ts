@@ -1,3 +1,4 @@
+import { authorizeOnCloudIdp, refreshAuthorization } from '../login/loginThunks';
 import type { AppDispatch, RootState } from './types';
 
 /** Exchanges the stored refresh token for new tokens and puts the new access token into the store. */
@@ -11,14 +12,13 @@ export type AuthorizationHandlers = {
   signInInteractively: SignInInteractively;
 };
 
-// Until the sign-in registers its own, a refresh fails and the interactive sign-in does nothing,
-// so requests go out with whatever token the login state holds.
-const unregistered: AuthorizationHandlers = {
-  refreshAccessToken: () => Promise.reject(new Error('No token refresh registered')),
-  signInInteractively: () => Promise.resolve(),
+// The login slice's refresh and interactive sign-in; both join one that is already under way.
+const loginHandlers: AuthorizationHandlers = {
+  refreshAccessToken: (dispatch) => refreshAuthorization(dispatch),
+  signInInteractively: (getState, dispatch) => authorizeOnCloudIdp(getState, dispatch),
 };
 
-let handlers: AuthorizationHandlers = unregistered;
+let handlers: AuthorizationHandlers = loginHandlers;
 
 /** Registers the token refresh and the interactive sign-in that the request interceptor calls. */
 export function setAuthorizationHandlers(next: Partial<AuthorizationHandlers>): void {
@@ -30,5 +30,5 @@ export function getAuthorizationHandlers(): AuthorizationHandlers {
 }
 
 export function resetAuthorizationHandlers(): void {
-  handlers = unregistered;
+  handlers = loginHandlers;
 }

@@ -1,0 +1,108 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AUTHORIZATION_CANCELLED_MESSAGE, AUTHORIZATION_NO_CONNECTION_MESSAGE } from '../auth/AuthorizationError';
+import { cloudAuthorize, cloudRefresh, type TokenSet } from '../auth/cloudAuth';
+import { navigate } from '../navigation/navigationRef';
+import { TokenStore } from '../../platform/tokenStore';
+import { loginCancelled, loginFailed, loginStarted, loginSucceeded, type LoginState } from './loginSlice';
+
+export type LoginDispatch = Dispatch<UnknownAction>;
+export type LoginGetState = () => { login: LoginState };
+
+export const APP_NOT_ACTIVE_MESSAGE = 'Error while waiting for app to become active';
+export const APP_ACTIVE_WAIT_MS = 60_000;
+
+/**
+ * Saves whatever tokens the provider returned and waits for the writes: with rotating refresh
+ * tokens the next refresh must read the new one. A failed write does not undo the sign-in.
+ */
+export async function saveTokens({ accessToken, refreshToken, idToken }: TokenSet): Promise<void> {
+  const writes = [TokenStore.saveAccessToken(accessToken)];
+  if (refreshToken) writes.push(TokenStore.saveRefreshToken(refreshToken));
+  if (idToken) writes.push(TokenStore.saveIdToken(idToken));
+  await Promise.allSettled(writes);
+}
+
+let refreshing: Promise<void> | undefined;
+
+/**
+ * Exchanges the stored refresh token for new tokens and puts the new access token into the store.
+ * Callers that come while a refresh runs join it: two refreshes with one rotating refresh token
+ * would end the session.
+ */
+export function refreshOnce(dispatch: LoginDispatch): Promise<void> {
+  refreshing ??= (async () => {
+    const tokens = await cloudRefresh(await TokenStore.loadRefreshToken());
+    await saveTokens(tokens);
+    dispatch(loginSucceeded(tokens.accessToken));
+  })().finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
+
+/** Resolves once the app is in the foreground; "inactive" is passed over, anything else or a minute ends the wait. */
+export function waitForActiveApp(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const finish = (error?: Error) => {
+      clearTimeout(timer);
+      subscription.remove();
+      if (error) reject(error);
+      else resolve();
+    };
+    const timer = setTimeout(() => finish(new Error(APP_NOT_ACTIVE_MESSAGE)), APP_ACTIVE_WAIT_MS);
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'inactive') return;
+      finish(next === 'active' ? undefined : new Error(APP_NOT_ACTIVE_MESSAGE));
+    });
+  });
+}
+
+function onFailedAuthorization(dispatch: LoginDispatch, error: unknown): void {
+  const message = error instanceof Error ? error.message : undefined;
+  if (message === AUTHORIZATION_CANCELLED_MESSAGE) dispatch(loginCancelled());
+  else dispatch(loginFailed(message !== AUTHORIZATION_NO_CONNECTION_MESSAGE));
+  navigate('Main', { screen: 'Intro' });
+}
+
+let signingIn: Promise<void> | undefined;
+
+/**
+ * The interactive sign-in, at most one at a time: a caller that comes while one runs waits for
+ * that one. `afterSuccess` runs once the new access token is in the store. A failed wait for the
+ * foreground ends the loading state and reaches the caller; sign-in failures are shown through the
+ * login state and end on the intro.
+ */
+export function signInOnce(
+  getState: LoginGetState,
+  dispatch: LoginDispatch,
+  afterSuccess: (dispatch: LoginDispatch) => void,
+): Promise<void> {
+  if (signingIn) return signingIn;
+  const { isLoggedIn, isLoading } = getState().login;
+  if (isLoggedIn === true && isLoading) return Promise.resolve();
+
+  signingIn = (async () => {
+    try {
+      await waitForActiveApp();
+    } catch (error) {
+      dispatch(loginFailed(true));
+      navigate('Main', { screen: 'Intro' });
+      throw error;
+    }
+    dispatch(loginStarted());
+    try {
+      const tokens = await cloudAuthorize();
+      await saveTokens(tokens);
+      dispatch(loginSucceeded(tokens.accessToken));
+      afterSuccess(dispatch);
+    } catch (error) {
+      onFailedAuthorization(dispatch, error);
+    }
+  })().finally(() => {
+    signingIn = undefined;
+  });
+  return signingIn;
+}

@@ -1,0 +1,26 @@
+export {
+  getProfileImageUrl,
+  isAccessTokenExpired,
+  LOGIN_CANCELLED,
+  LOGIN_FAILED,
+  LOGIN_STARTED,
+  LOGIN_SUCCEEDED,
+  loginCancelled,
+  loginFailed,
+  loginInitialState,
+  loginReducer,
+  loginStarted,
+  loginSucceeded,
+  MARK_INTRO_AS_SHOWN,
+  markIntroAsShown,
+  RESET_ERROR,
+  RESET_TOKENS,
+  resetLoginError,
+  resetTokens,
+  type DecodedAccessToken,
+  type LoginAction,
+  type LoginError,
+  type LoginState,
+} from './loginSlice';
+export { authorizeOnCloudIdp, login, logout, refreshAuthorization, SIGN_OUT_PROVIDER_TIMEOUT_MS } from './loginThunks';
+export { APP_ACTIVE_WAIT_MS, APP_NOT_ACTIVE_MESSAGE } from './authorizationFlights';
