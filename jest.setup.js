@@ -14,7 +14,8 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// the library's mock lacks __esModule, so its default export (the sheet) would import as the whole module
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // jest-expo mocks ImageLoader.getSize callback-style; RN 0.85 calls it promise-style
 {
   const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
