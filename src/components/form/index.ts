@@ -1,0 +1,8 @@
+export { DropDown, DropDownOptions, type DropDownOptionsProps, type DropDownProps } from './DropDown';
+export { DropDownModal, type DropDownModalProps } from './DropDownModal';
+export { FixedFooter, type FixedFooterProps } from './FixedFooter';
+export { Input, type InputProps } from './Input';
+export { Paragraph, SubHeadline, type ParagraphProps } from './Paragraph';
+export { QuiloSwitch, type QuiloSwitchProps } from './QuiloSwitch';
+export { Switch, type SwitchProps } from './Switch';
+export { useDropDown } from './useDropDown';
