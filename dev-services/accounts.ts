@@ -13,10 +13,13 @@ export type DemoAccount = {
   roles: string[];
 };
 
+// Demo password as a setting, so a shared demo machine can change it.
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo';
+
 export const ACCOUNTS: readonly DemoAccount[] = [
   {
     username: 'anna.beispiel',
-    password: 'demo',
+    password: DEMO_PASSWORD,
     givenName: 'Anna',
     familyName: 'Beispiel',
     email: 'anna.beispiel@example.com',
@@ -27,7 +30,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   },
   {
     username: 'jan.kowalski',
-    password: 'demo',
+    password: DEMO_PASSWORD,
     givenName: 'Jan',
     familyName: 'Kowalski',
     email: 'jan.kowalski@example.com',
