@@ -7,7 +7,7 @@ import { DropDown, DropDownOptions } from './DropDown';
 import { DropDownModal, SheetTop } from './DropDownModal';
 import { useDropDown } from './useDropDown';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 let hideKeyboard: jest.SpyInstance;
 beforeEach(() => {
   hideKeyboard = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
@@ -33,7 +33,7 @@ describe('drop-down logic', () => {
   });
 
   test('with empty data a press only hides the keyboard; entries arriving later do not open it', () => {
-    const { result, rerender } = renderHook(({ data }) => useDropDown(data), {
+    const { result, rerender } = renderHook(({ data }: { data: string[] }) => useDropDown(data), {
       initialProps: { data: [] as string[] },
     });
     act(() => result.current.open());

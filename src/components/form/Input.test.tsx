@@ -5,7 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Palette } from '../../theme/palette';
 import { Input } from './Input';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const field = () => screen.getByTestId('field');
 
 describe('Input', () => {

@@ -5,7 +5,7 @@ import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
 import { Paragraph, SubHeadline } from './Paragraph';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 test.each([
   [Paragraph, { fontFamily: 'NQAGTheSans-Light', fontSize: FONT_SIZES.medium }],
