@@ -1,0 +1,28 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+import { introFilm } from '../../assets/intro';
+
+/** The intro's silent background loop over the whole screen. */
+export function IntroFilm() {
+  const player = useVideoPlayer(introFilm, (p) => {
+    p.loop = true;
+    p.muted = true;
+    // Other apps keep their sound; the film never asks for the audio focus.
+    p.audioMixingMode = 'mixWithOthers';
+    p.allowsExternalPlayback = false;
+    p.showNowPlayingNotification = false;
+    p.play();
+  });
+  return (
+    <VideoView
+      testID="introFilm"
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      pointerEvents="none"
+    />
+  );
+}
