@@ -6,3 +6,12 @@ export { Paragraph, SubHeadline, type ParagraphProps } from './Paragraph';
 export { QuiloSwitch, type QuiloSwitchProps } from './QuiloSwitch';
 export { Switch, type SwitchProps } from './Switch';
 export { useDropDown } from './useDropDown';
+export {
+  FormCancelButton,
+  FormPagerHeader,
+  FormPagerProgress,
+  type FormCancelButtonProps,
+  type FormPagerHeaderProps,
+  type FormPagerProgressProps,
+} from './FormPagerHeader';
+export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';

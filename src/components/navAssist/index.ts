@@ -1,0 +1,1 @@
+export { NavAssistButton, type NavAssistButtonProps } from './NavAssistButton';
