@@ -1,0 +1,149 @@
+import { configureStore as createStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
+
+import { accessToken, createFakeProvider, jwt, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { setDeviceInfo, __reset as resetDevice } from '../../platform/deviceInfo/mock';
+import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
+import { loginReducer, type LoginState } from '../login/loginSlice';
+import { navigate } from '../navigation/navigationRef';
+import { documentClient, gatewayClient, newsClient } from './clients';
+import { injectStore } from './injectedStore';
+
+const mockBrowser = {
+  answer: (_url: string, _redirect: string): Promise<unknown> => Promise.resolve({ type: 'cancel' }),
+};
+jest.mock('expo-web-browser', () => ({
+  maybeCompleteAuthSession: jest.fn(),
+  openAuthSessionAsync: (url: string, redirect: string) => mockBrowser.answer(url, redirect),
+}));
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const GATEWAY = 'http://127.0.0.1:4000';
+type Sent = { url: string; headers: Record<string, string> };
+
+let provider: FakeProvider;
+let sent: Sent[];
+
+function storeWith(login: Partial<LoginState>) {
+  const store = createStore({
+    reducer: { login: loginReducer },
+    preloadedState: { login: { isLoading: false, ...login } },
+  });
+  injectStore(store);
+  return store;
+}
+
+beforeEach(() => {
+  resetTokenStore();
+  resetDevice();
+  jest.clearAllMocks();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  sent = [];
+  provider = createFakeProvider();
+  provider.install();
+  mockBrowser.answer = provider.browserAnswer;
+  const providerFetch = global.fetch;
+  // Requests to the services are answered here; the rest goes to the identity provider.
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (!request.url.startsWith(`${GATEWAY}/`)) return providerFetch(input, init);
+    sent.push({ url: request.url, headers: Object.fromEntries(request.headers.entries()) });
+    return new Response('{"ok":true}', { headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+});
+
+afterEach(() => provider.uninstall());
+
+const bearer = (i = 0) => sent[i].headers.authorization;
+
+test('a valid token goes with every request of the three clients, with the User-Agent', async () => {
+  setDeviceInfo({ systemName: 'Android', systemVersion: '14', applicationName: 'Quilo' });
+  const token = accessToken(300);
+  storeWith({ accessToken: token });
+  await gatewayClient.get('/roles/v1/config/roles');
+  await documentClient.get('/v1/documents/a.pdf');
+  await newsClient.post('/x', { a: 1 });
+  expect(sent.map((s) => s.url)).toEqual([
+    `${GATEWAY}/roles/v1/config/roles`,
+    `${GATEWAY}/document-service/v1/documents/a.pdf`,
+    `${GATEWAY}/news-service/x`,
+  ]);
+  for (const request of sent) {
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'user-agent': 'orbel Norvane App/Android 14/Quilo',
+    });
+  }
+});
+
+test('signed out: the User-Agent and no Authorization', async () => {
+  storeWith({});
+  await gatewayClient.get('/statement/v1/config/statement');
+  expect(sent[0].headers['user-agent']).toBe('orbel Norvane App/iOS 17.4/Quilo');
+  expect(sent[0].headers).not.toHaveProperty('authorization');
+});
+
+test('a path never takes the token to another host', async () => {
+  storeWith({ accessToken: accessToken(300) });
+  await gatewayClient.get('http://elsewhere.example.org/steal').catch(() => undefined);
+  expect(sent.every((s) => s.url.startsWith(`${GATEWAY}/`))).toBe(true);
+});
+
+test.each([
+  ['expired', accessToken(-5)],
+  ['without exp', jwt({ preferred_username: 'anna.beispiel' })],
+])('20 requests finding the token %s at once share one refresh and all carry the new token', async (_case, stale) => {
+  const granted = provider.grantRefreshToken();
+  setStoredTokens({ access: stale, refresh: granted.refresh_token, id: granted.id_token });
+  provider.state.tokenDelay = 20;
+  const store = storeWith({ isLoggedIn: true, accessToken: stale });
+
+  await Promise.all(Array.from({ length: 20 }, (_, i) => gatewayClient.get(`/news/${i}`)));
+
+  expect(provider.sentTo('token')).toHaveLength(1);
+  const fresh = store.getState().login.accessToken;
+  expect(fresh).not.toBe(stale);
+  expect(sent).toHaveLength(20);
+  expect(new Set(sent.map((s) => s.headers.authorization))).toEqual(new Set([`Bearer ${fresh}`]));
+  // the id token is saved too, so a later sign-out sends the current one
+  expect(getStoredTokens()).toMatchObject({
+    access: fresh,
+    refresh: 'refresh-2',
+    id: expect.not.stringMatching(granted.id_token),
+  });
+});
+
+test('a failed refresh opens the login page once; on success the news opens and requests carry the new token', async () => {
+  setStoredTokens({ refresh: 'revoked' });
+  const store = storeWith({ isLoggedIn: true, accessToken: accessToken(-5) });
+  await Promise.all([gatewayClient.get('/a'), gatewayClient.get('/b'), gatewayClient.get('/c')]);
+
+  expect(provider.loginPages()).toHaveLength(1);
+  const fresh = store.getState().login.accessToken;
+  expect(sent.map((_, i) => bearer(i))).toEqual(Array(3).fill(`Bearer ${fresh}`));
+  expect(navigate).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
+  expect(store.getState().login).toMatchObject({ isLoggedIn: true, isLoading: false, introAlreadyShown: true });
+  expect(getStoredTokens().id).toEqual(expect.any(String));
+});
+
+test('a broken-off sign-in after a failed refresh: the request still goes, without a token', async () => {
+  provider.state.loginPage = 'cancel';
+  const store = storeWith({ isLoggedIn: true, accessToken: accessToken(-5) });
+  await gatewayClient.get('/a');
+  expect(store.getState().login).toEqual({ isLoading: false });
+  expect(sent[0].headers).not.toHaveProperty('authorization');
+  expect(navigate).toHaveBeenCalledWith('Main', { screen: 'Intro' });
+});
+
+test('a failed wait for the foreground fails the request without sending it', async () => {
+  jest.useFakeTimers();
+  Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true, writable: true });
+  const store = storeWith({ isLoggedIn: true, accessToken: accessToken(-5) });
+  const request = gatewayClient.get('/a');
+  const failed = expect(request).rejects.toThrow('Error while waiting for app to become active');
+  await jest.advanceTimersByTimeAsync(60_000);
+  await failed;
+  expect(sent).toEqual([]);
+  expect(store.getState().login).toMatchObject({ isLoading: false, error: 'UNKNOWN_ERROR' });
+  jest.useRealTimers();
+});
