@@ -30,7 +30,9 @@ const animatedTurns = () => scrollTargets.filter((s) => s.animated).map((s) => s
 
 /** Which page (1 to 3) is drawn in the given slot, and which dot is lit. */
 function pageInSlot(slot: number): number | undefined {
-  return [1, 2, 3].find((page) => StyleSheet.flatten(screen.getByTestId(`introPage-${page}`).props.style).left === slot * width + 15);
+  return [1, 2, 3].find(
+    (page) => StyleSheet.flatten(screen.getByTestId(`introPage-${page}`).props.style).left === slot * width + 15,
+  );
 }
 function litDot(): number | undefined {
   return [1, 2, 3].find((page) => screen.getByTestId(`introPageDot-${page}`).props.accessibilityState?.selected);
@@ -53,7 +55,7 @@ describe('IntroCarousel', () => {
     expect(litDot()).toBe(1);
   });
 
-  test('turns 1, 2, 3, 1 every 7000 ms, animated, lighting each page\'s dot, while nobody touches it', () => {
+  test("turns 1, 2, 3, 1 every 7000 ms, animated, lighting each page's dot, while nobody touches it", () => {
     render(<IntroCarousel />);
 
     advance(6999);

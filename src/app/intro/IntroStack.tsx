@@ -30,7 +30,9 @@ export function IntroStackScreen() {
           headerShown: true,
           headerTitle: () => <HeaderTitle title={t('channels')} />,
           // Skipping subscribes to nothing and leaves the onboarding open for another time.
-          headerLeft: () => <HeaderButton text={t('skip')} onPress={() => navigation.goBack()} testID="onboardingSkip" />,
+          headerLeft: () => (
+            <HeaderButton text={t('skip')} onPress={() => navigation.goBack()} testID="onboardingSkip" />
+          ),
           headerRight: renderNothing,
         })}
       />

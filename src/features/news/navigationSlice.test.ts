@@ -14,7 +14,11 @@ const run = (actions: NavigationAction[], from: RelatedNewsHistory = navigationI
 
 describe('related-news history', () => {
   test.each<{ name: string; actions: NavigationAction[]; news: string[] }>([
-    { name: 'forward keeps repeats', actions: [navigateForward('5', true), navigateForward('5', true)], news: ['5', '5'] },
+    {
+      name: 'forward keeps repeats',
+      actions: [navigateForward('5', true), navigateForward('5', true)],
+      news: ['5', '5'],
+    },
     {
       name: 'backward drops repeats, then the last entry',
       actions: [navigateForward('5', true), navigateForward('5', true), navigateBackward('5', true)],
