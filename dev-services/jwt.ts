@@ -20,18 +20,18 @@ function part(text: string): Record<string, unknown> | undefined {
 
 /** Checks an RS256 token against the given keys; gives its claims, or undefined when it does not hold. */
 export function verifyJwt(token: string, keys: readonly JsonWebKey[], options: Options = {}): JwtClaims | undefined {
-  const pieces = token.split('.');
-  if (pieces.length !== 3) return undefined;
-  const header = part(pieces[0]);
-  const claims = part(pieces[1]) as JwtClaims | undefined;
+  const segments = token.split('.');
+  if (segments.length !== 3) return undefined;
+  const header = part(segments[0]);
+  const claims = part(segments[1]) as JwtClaims | undefined;
   if (!header || !claims || header.alg !== 'RS256') return undefined;
   const jwk = keys.find((k) => (k as { kid?: string }).kid === header.kid) ?? (header.kid ? undefined : keys[0]);
   if (!jwk) return undefined;
   const ok = verify(
     'RSA-SHA256',
-    Buffer.from(`${pieces[0]}.${pieces[1]}`),
+    Buffer.from(`${segments[0]}.${segments[1]}`),
     createPublicKey({ key: jwk, format: 'jwk' }),
-    Buffer.from(pieces[2], 'base64url'),
+    Buffer.from(segments[2], 'base64url'),
   );
   if (!ok) return undefined;
   if (options.issuer !== undefined && claims.iss !== options.issuer) return undefined;

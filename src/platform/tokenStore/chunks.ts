@@ -6,12 +6,12 @@ function utf8Length(codePoint: number): number {
 }
 
 /**
- * Splits a text into pieces of at most `maxBytes` bytes of UTF-8. A piece never ends inside a
- * character, so no surrogate pair is cut in two. The empty text gives no piece.
+ * Splits a text into chunks of at most `maxBytes` bytes of UTF-8. A chunk never ends inside a
+ * character, so no surrogate pair is cut in two. The empty text gives no chunk.
  */
 export function splitUtf8(text: string, maxBytes: number): string[] {
   if (maxBytes < 4) throw new RangeError('maxBytes must hold at least one character');
-  const pieces: string[] = [];
+  const chunks: string[] = [];
   let start = 0;
   let bytes = 0;
   let i = 0;
@@ -20,13 +20,13 @@ export function splitUtf8(text: string, maxBytes: number): string[] {
     const units = codePoint > 0xffff ? 2 : 1;
     const size = utf8Length(codePoint);
     if (bytes + size > maxBytes) {
-      pieces.push(text.slice(start, i));
+      chunks.push(text.slice(start, i));
       start = i;
       bytes = 0;
     }
     bytes += size;
     i += units;
   }
-  if (start < text.length) pieces.push(text.slice(start));
-  return pieces;
+  if (start < text.length) chunks.push(text.slice(start));
+  return chunks;
 }
