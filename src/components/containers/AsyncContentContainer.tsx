@@ -9,9 +9,9 @@ export interface AsyncContentContainerProps {
   children?: React.ReactNode;
 }
 
-/** An error beats a running load, a running load beats content; no content counts as still loading. */
 const noReload = () => {};
 
+/** An error beats a running load, a running load beats content; no content counts as still loading. */
 export function AsyncContentContainer({
   hasError,
   isLoading,

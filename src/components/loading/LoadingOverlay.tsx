@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '../../theme/palette';
 import { LoadingContentIndicator } from './LoadingContentIndicator';
 
 export interface LoadingOverlayProps {
@@ -25,5 +26,5 @@ export function LoadingOverlay({ isLoading, width, height, children }: LoadingOv
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 100, backgroundColor: '#FFFFFF' },
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 100, backgroundColor: Palette.WHITE },
 });
