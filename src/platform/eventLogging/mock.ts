@@ -6,11 +6,7 @@ export type { EventLoggingModule, LoggedEvent } from './types';
 
 const sink = createEventSink();
 
-export const EventLogging: EventLoggingModule = {
-  log(category, name, json) {
-    sink.log(category, name, json);
-  },
-};
+export const EventLogging: EventLoggingModule = { log: sink.log };
 
 /** Every event logged since the last reset, oldest first. */
 export const getLoggedEvents = sink.getLoggedEvents;
