@@ -9,5 +9,15 @@ const trackColor = { false: Palette.CLICK_SILVER, true: Palette.BLUE400 };
 /** The platform switch in the system's colours; iOS keeps its own thumb. */
 export function QuiloSwitch(props: QuiloSwitchProps) {
   const thumbColor = Platform.OS === 'ios' ? undefined : props.value ? Palette.DARKBLUE400 : Palette.SWITCH_GREY;
-  return <PlatformSwitch {...props} trackColor={trackColor} thumbColor={thumbColor} accessibilityHint="switch" />;
+  // The web switch paints an "on" thumb from its own extra property, not from thumbColor.
+  const webThumb: Record<string, string | undefined> = Platform.OS === 'web' ? { activeThumbColor: thumbColor } : {};
+  return (
+    <PlatformSwitch
+      {...props}
+      {...webThumb}
+      trackColor={trackColor}
+      thumbColor={thumbColor}
+      accessibilityHint="switch"
+    />
+  );
 }
