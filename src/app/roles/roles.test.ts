@@ -6,13 +6,7 @@ import { loginReducer } from '../login/loginSlice';
 import { configureStore } from '../store/configureStore';
 import { DEFAULT_CONFIG } from '../buildConfig';
 import { fetchRoles } from './fetchRoles';
-import {
-  loadAllowedServices,
-  permissionInitialState,
-  permissionsReducer,
-  rolesReducer,
-  setRoles,
-} from './rolesSlice';
+import { loadAllowedServices, permissionInitialState, permissionsReducer, rolesReducer, setRoles } from './rolesSlice';
 
 type Sent = { url: string; headers: Record<string, string> };
 const realFetch = global.fetch;
@@ -58,7 +52,6 @@ describe('roles', () => {
     ['other actions change nothing', { roles: ['A'] }, { type: 'LOGIN_SUCCEEDED' }, { roles: ['A'] }],
   ])('rolesReducer: %s', (_case, state, action, expected) => {
     expect(rolesReducer(state, action)).toEqual(expected);
-  });
   });
 });
 
