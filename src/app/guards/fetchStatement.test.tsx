@@ -1,0 +1,76 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+
+import { gatewayClient } from '../api';
+import { EMPTY_STATEMENT, fetchStatement, NO_STATEMENT_YET, useStatement, type Statement } from './fetchStatement';
+
+const active: Statement = { showInApp: true, content: '<p>Note</p>', code: '2027-01' };
+
+let sent: InternalAxiosRequestConfig[] = [];
+let answer: (request: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }>;
+const originalAdapter = gatewayClient.defaults.adapter;
+
+beforeEach(() => {
+  sent = [];
+  answer = async () => ({ status: 200, data: active });
+  const adapter: AxiosAdapter = async (request) => {
+    sent.push(request);
+    const { status, data } = await answer(request);
+    const response = { data, status, statusText: '', headers: {}, config: request };
+    if (status >= 400) throw Object.assign(new Error(`status ${status}`), { response, isAxiosError: true });
+    return response;
+  };
+  gatewayClient.defaults.adapter = adapter;
+});
+
+afterEach(() => {
+  gatewayClient.defaults.adapter = originalAdapter;
+});
+
+describe('fetchStatement', () => {
+  test('asks the gateway in the interface language and gives the answer as it came', async () => {
+    await expect(fetchStatement()).resolves.toEqual(active);
+    expect(sent.map((r) => [r.method, r.baseURL, r.url])).toEqual([
+      ['get', 'http://127.0.0.1:4000', '/statement/v1/config/statement?language=en'],
+    ]);
+  });
+
+  test.each([[''], [null]])('an empty answer (%p) means no statement', async (data) => {
+    answer = async () => ({ status: 200, data });
+    await expect(fetchStatement()).resolves.toEqual(EMPTY_STATEMENT);
+  });
+
+  test('a failed request fails', async () => {
+    answer = async () => ({ status: 503, data: {} });
+    await expect(fetchStatement()).rejects.toThrow('503');
+  });
+});
+
+describe('useStatement', () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  afterEach(() => client.clear());
+
+  test('holds the empty list until the statement has loaded, then the statement', async () => {
+    let release!: () => void;
+    answer = () => new Promise((resolve) => (release = () => resolve({ status: 200, data: active })));
+    const { result } = renderHook(() => useStatement(), { wrapper });
+
+    expect(result.current).toBe(NO_STATEMENT_YET);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(result.current).toBe(NO_STATEMENT_YET);
+    release();
+    await waitFor(() => expect(result.current).toEqual(active));
+  });
+
+  test('keeps the empty list after a failed load', async () => {
+    answer = async () => ({ status: 500, data: {} });
+    const { result } = renderHook(() => useStatement(), { wrapper });
+    await waitFor(() => expect(client.getQueryState(['statement', 'statement', 'statement'])?.status).toBe('error'));
+    expect(result.current).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { getCurrentLocale } from '../../i18n';
+import { gatewayClient } from '../api';
+import { QueryKeys } from '../queryKeys';
+
+/** The statement the server may want shown before anything else, as the server sends it. */
+export type Statement = {
+  showInApp: boolean;
+  /** HTML. */
+  content: string;
+  /** Version of the statement; acceptance is stored per code. */
+  code: string | null;
+};
+
+/** Stands for the statement until it has loaded, and for good when the load fails: no statement. */
+export type StatementPlaceholder = readonly never[];
+export const NO_STATEMENT_YET: StatementPlaceholder = Object.freeze([]) as StatementPlaceholder;
+
+export const EMPTY_STATEMENT: Statement = Object.freeze({ showInApp: false, content: '', code: null });
+
+export async function fetchStatement(): Promise<Statement> {
+  const language = getCurrentLocale().split('-')[0];
+  const { data } = await gatewayClient.get<Statement | '' | null>(
+    `/statement/v1/config/statement?language=${encodeURIComponent(language)}`,
+  );
+  return data ? data : EMPTY_STATEMENT;
+}
+
+/** One cache entry, one request: the security guard and the root stack observe the same query. */
+export const statementQueryOptions = queryOptions<Statement | StatementPlaceholder>({
+  queryKey: QueryKeys.statement.statement(),
+  queryFn: fetchStatement,
+  placeholderData: NO_STATEMENT_YET,
+});
+
+/** The statement query's data: the statement, or the placeholder while loading and after a failure. */
+export function useStatement(): Statement | StatementPlaceholder {
+  return useQuery(statementQueryOptions).data ?? NO_STATEMENT_YET;
+}
+
+/** The statement itself, when the data is one. */
+export function statementOf(data: Statement | StatementPlaceholder | undefined): Partial<Statement> {
+  return data && !Array.isArray(data) ? (data as Statement) : {};
+}
