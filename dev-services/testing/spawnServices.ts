@@ -1,8 +1,10 @@
 // Starts dev-services in a child process on free ports, for live tests in Jest (which cannot load the
 // provider's ES modules itself).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { HOST, readServicesConfig } from '../config';
+import { freePort } from '../listen';
 
 export type SpawnedServices = {
   issuer: string;
@@ -13,30 +15,21 @@ export type SpawnedServices = {
 
 const ROOT = join(__dirname, '..', '..');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 export async function spawnServices(env: Record<string, string> = {}): Promise<SpawnedServices> {
   const [idpPort, gatewayPort, webPort] = [await freePort(), await freePort(), await freePort()];
+  const childEnv = {
+    ...process.env,
+    IDP_PORT: String(idpPort),
+    GATEWAY_PORT: String(gatewayPort),
+    WEB_PORT: String(webPort),
+    SERVICES_STOP_WITH_PARENT: '1',
+    ...env,
+  };
+  // The addresses the child reads from the same settings.
+  const config = readServicesConfig(childEnv);
   const child: ChildProcess = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev-services/main.ts'], {
     cwd: ROOT,
-    env: {
-      ...process.env,
-      IDP_PORT: String(idpPort),
-      GATEWAY_PORT: String(gatewayPort),
-      WEB_PORT: String(webPort),
-      SERVICES_STOP_WITH_PARENT: '1',
-      ...env,
-    },
+    env: childEnv,
     stdio: ['pipe', 'pipe', 'pipe'],
   });
   let output = '';
@@ -57,9 +50,9 @@ export async function spawnServices(env: Record<string, string> = {}): Promise<S
     });
   });
   return {
-    issuer: `http://127.0.0.1:${idpPort}/realms/quilo`,
-    gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
-    appOrigin: `http://127.0.0.1:${webPort}`,
+    issuer: config.issuer,
+    gatewayUrl: `http://${HOST}:${config.gatewayPort}`,
+    appOrigin: config.appOrigins[0],
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
