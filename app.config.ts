@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
 import { register } from 'tsx/cjs/api';
 
 // Expo evaluates only this file as TypeScript; the shared reader needs tsx to load.
@@ -6,9 +7,28 @@ register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildConfig } = require('./src/app/buildConfig') as typeof import('./src/app/buildConfig');
 
+// The entry registers the root component as "quiloapp"; the native hosts start it by that name.
+const MAIN_COMPONENT_NAME = 'quiloapp';
+const withMainComponentName: ConfigPlugin = (expo) => {
+  const named = withMainActivity(expo, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /getMainComponentName\(\): String = "[^"]*"/,
+      `getMainComponentName(): String = "${MAIN_COMPONENT_NAME}"`,
+    );
+    return mod;
+  });
+  return withAppDelegate(named, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /withModuleName: "[^"]*"/,
+      `withModuleName: "${MAIN_COMPONENT_NAME}"`,
+    );
+    return mod;
+  });
+};
+
 export default ({ config: base }: ConfigContext): ExpoConfig => {
   const config = readBuildConfig(process.env);
-  return {
+  return withMainComponentName({
     ...base,
     name: 'Quilo',
     slug: 'quilo',
@@ -21,5 +41,5 @@ export default ({ config: base }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
     extra: { config },
-  };
+  });
 };

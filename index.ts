@@ -1,8 +1,9 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+// Expo's runtime set-up (fetch, assets) comes first.
+import 'expo';
 
 import App from './src/app/App';
+import { registerApp } from './src/app/startup/registerApp';
+import { runProgramLoad } from './src/app/startup/programLoad';
 
-// Expo's entry runs the component registered as "main"; the app's own name is "quiloapp".
-registerRootComponent(App);
-AppRegistry.registerComponent('quiloapp', () => App);
+runProgramLoad();
+registerApp(App);
