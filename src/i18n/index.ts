@@ -7,7 +7,7 @@ import { I18nManager } from 'react-native';
 
 import { fillPlaceholders } from './interpolate';
 import { LANGUAGES, languageRow } from './languages';
-import { DOTTED_FALLBACK, isPluralForm, pluralForms } from './plural';
+import { FALLBACK_FORMS, isPluralForm, pluralForms } from './plural';
 import deTable from './tables/de.json';
 import enTable from './tables/en.json';
 import plTable from './tables/pl.json';
@@ -90,7 +90,7 @@ export function t(key: string, options?: TranslateOptions): string {
     // A form picked by the caller that this language lacks: take the nearest one it has.
     const parent = ownPath(table, parts.slice(0, -1));
     if (isPluralText(parent)) {
-      const present = DOTTED_FALLBACK.find((f) => typeof parent[f] === 'string');
+      const present = FALLBACK_FORMS.find((f) => typeof parent[f] === 'string');
       if (present) {
         scope = [...parts.slice(0, -1), present].join('.');
         entry = parent[present];

@@ -2,8 +2,11 @@ import type { PluralForm } from './types';
 
 export const PLURAL_FORMS: readonly PluralForm[] = ['zero', 'one', 'few', 'many', 'other'];
 
-// Tried after the chosen form when an entry lacks it (some Polish entries do).
-const FALLBACK: readonly PluralForm[] = ['other', 'many', 'few', 'one'];
+/**
+ * Tried in this order when an entry lacks the form a count picks (some Polish entries do), or the
+ * form a caller names directly (".one").
+ */
+export const FALLBACK_FORMS: readonly PluralForm[] = ['other', 'many', 'few', 'one'];
 
 // Written out by hand: Hermes has no Intl.PluralRules.
 function polishCategory(n: number): PluralForm {
@@ -22,11 +25,8 @@ export function pluralForms(locale: string, count: number): PluralForm[] {
   if (n === 0) first.push('zero');
   if (locale === 'pl') first.push(polishCategory(n));
   else first.push(n === 1 ? 'one' : 'other');
-  return [...new Set([...first, ...FALLBACK])];
+  return [...new Set([...first, ...FALLBACK_FORMS])];
 }
-
-/** Forms to try when a caller names a form directly (".one") that the entry lacks. */
-export const DOTTED_FALLBACK: readonly PluralForm[] = FALLBACK;
 
 export function isPluralForm(name: string): name is PluralForm {
   return (PLURAL_FORMS as readonly string[]).includes(name);
