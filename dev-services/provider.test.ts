@@ -97,6 +97,15 @@ test('refresh rotates the refresh token; end of session and revocation end the s
   expect(((await after.json()) as Tokens).error).toBe('invalid_grant');
 });
 
+test('a Basic header with broken percent-encoding gets an OAuth error answer, not a crash', async () => {
+  const res = await fetch(
+    discovery.token_endpoint,
+    form({ grant_type: 'refresh_token', refresh_token: 'x' }, basic('quilo-app', '%')),
+  );
+  expect(res.status).toBe(400);
+  expect(await res.json()).toEqual(expect.objectContaining({ error: 'invalid_request' }));
+});
+
 test.each([
   [
     'an unregistered logout target',

@@ -113,7 +113,12 @@ function decodeBasic(header: string | undefined): { id: string; secret: string }
   const text = Buffer.from(match[1], 'base64').toString('utf8');
   const i = text.indexOf(':');
   if (i < 0) return undefined;
-  return { id: decodeURIComponent(text.slice(0, i)), secret: decodeURIComponent(text.slice(i + 1)) };
+  try {
+    return { id: decodeURIComponent(text.slice(0, i)), secret: decodeURIComponent(text.slice(i + 1)) };
+  } catch {
+    // Broken percent-encoding: left to the provider, which answers with its own OAuth error.
+    return undefined;
+  }
 }
 
 /** Builds the provider and its express app without listening; `startProvider` listens. */
