@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DeviceInfo } from '../../platform/deviceInfo';
 import type { LoginState } from '../login/loginSlice';
@@ -6,7 +6,7 @@ import type { LoginState } from '../login/loginSlice';
 /** What the query layer needs of the store. */
 export type InjectedStore = {
   getState(): { login: LoginState };
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: (action: UnknownAction) => unknown;
 };
 
 let current: { store: InjectedStore; appName: string; system: string } | undefined;

@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AUTHORIZATION_CANCELLED_MESSAGE, AUTHORIZATION_NO_CONNECTION_MESSAGE } from '../auth/AuthorizationError';
@@ -7,7 +7,7 @@ import { navigate } from '../navigation/navigationRef';
 import { TokenStore } from '../../platform/tokenStore';
 import { loginCancelled, loginFailed, loginStarted, loginSucceeded, type LoginState } from './loginSlice';
 
-export type LoginDispatch = Dispatch<UnknownAction>;
+export type LoginDispatch = (action: UnknownAction) => unknown;
 export type LoginGetState = () => { login: LoginState };
 
 export const APP_NOT_ACTIVE_MESSAGE = 'Error while waiting for app to become active';
