@@ -123,12 +123,14 @@ export function createRequestMiddleware(
     next(action);
 
     const { client = 'default', request } = action.payload;
+    const failed = (error: unknown, sent: boolean): RequestFailAction => ({
+      type: action.type + FAIL_SUFFIX,
+      error: failure(error, sent),
+      meta: { previousAction: action },
+    });
     const send = async (): Promise<RequestAnswerAction> => {
       const axiosClient = namedClients[client];
-      if (!axiosClient) {
-        const error = new Error(`Unknown client "${client}"`);
-        return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
-      }
+      if (!axiosClient) return failed(new Error(`Unknown client "${client}"`), false);
       let outgoing: OutgoingRequest = {
         url: request.url,
         method: request.method ?? 'get',
@@ -141,7 +143,7 @@ export function createRequestMiddleware(
           outgoing = await intercept(store, outgoing);
         }
       } catch (error) {
-        return { type: action.type + FAIL_SUFFIX, error: failure(error, false), meta: { previousAction: action } };
+        return failed(error, false);
       }
 
       try {
@@ -157,7 +159,7 @@ export function createRequestMiddleware(
           meta: { previousAction: action },
         };
       } catch (error) {
-        return { type: action.type + FAIL_SUFFIX, error: failure(error, true), meta: { previousAction: action } };
+        return failed(error, true);
       }
     };
 
