@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureEntry, SecureStorage, SecureStorageOptions } from './types';
+import { entryText, parseEntry } from './entry';
+import type { SecureStorage, SecureStorageOptions } from './types';
 
 export type { SecureEntry, SecureStorage, SecureStorageOptions } from './types';
 
@@ -16,23 +17,9 @@ export function storageKey(service: string): string {
   return ENCODED_PREFIX + hex;
 }
 
-function parseEntry(raw: string | null): SecureEntry | null {
-  if (raw === null) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (value && typeof value === 'object') {
-      const { userName, secret } = value as Record<string, unknown>;
-      if (typeof userName === 'string' && typeof secret === 'string') return { userName, secret };
-    }
-  } catch {
-    // not written by this module: treated as no entry
-  }
-  return null;
-}
-
 export const secureStorage: SecureStorage = {
   async setEntry(service, userName, secret, options?: SecureStorageOptions) {
-    await SecureStore.setItemAsync(storageKey(service), JSON.stringify({ userName, secret }), options);
+    await SecureStore.setItemAsync(storageKey(service), entryText(userName, secret), options);
   },
   async getEntry(service) {
     return parseEntry(await SecureStore.getItemAsync(storageKey(service)));

@@ -44,4 +44,12 @@ describe('secure storage over SecureStore', () => {
     await expect(secureStorage.getEntry('BENEVOLENT_FUND_REQUEST')).resolves.toBeNull();
     await expect(secureStorage.getEntry('DONATION_REQUEST')).resolves.toBeNull();
   });
+
+  test.each(['not JSON', 'null', '"a text"', '{"userName":"u"}', '{"userName":1,"secret":"s"}'])(
+    'a stored text this module did not write (%s) reads as null',
+    async (raw) => {
+      mockItems.set('DONATION_REQUEST', raw);
+      await expect(secureStorage.getEntry('DONATION_REQUEST')).resolves.toBeNull();
+    },
+  );
 });
