@@ -4,7 +4,9 @@ import { AppState } from 'react-native';
 import { accessToken, createFakeProvider, jwt, type FakeProvider } from '../../../test/fakeIdentityProvider';
 import { setDeviceInfo, __reset as resetDevice } from '../../platform/deviceInfo/mock';
 import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
-import { loginReducer, type LoginState } from '../login/loginSlice';
+import { DEFAULT_CONFIG } from '../buildConfig';
+import { loginReducer, loginSucceeded, type LoginState } from '../login/loginSlice';
+import { configureStore } from '../store/configureStore';
 import { navigate } from '../navigation/navigationRef';
 import { documentClient, gatewayClient, newsClient } from './clients';
 import { injectStore } from './injectedStore';
@@ -111,6 +113,30 @@ test.each([
     refresh: 'refresh-2',
     id: expect.not.stringMatching(granted.id_token),
   });
+});
+
+test('requests of the store and of the query layer join one refresh', async () => {
+  const granted = provider.grantRefreshToken();
+  setStoredTokens({ refresh: granted.refresh_token });
+  provider.state.tokenDelay = 20;
+  const store = configureStore(DEFAULT_CONFIG, 'Quilo', 'iOS 17.4');
+  store.dispatch(loginSucceeded(accessToken(-5)));
+  injectStore(store);
+
+  await Promise.all([
+    store.dispatch({
+      type: 'LOAD_THING',
+      payload: { client: 'gateway', request: { url: '/a', needsAuthentication: true } },
+    }),
+    gatewayClient.get('/b'),
+  ]);
+  expect(provider.sentTo('token')).toHaveLength(1);
+  expect(sent.map((s) => s.headers.authorization)).toEqual(
+    Array(2).fill(`Bearer ${store.getState().login.accessToken}`),
+  );
+  const agentOf = (path: string) => sent.find((s) => s.url === `${GATEWAY}${path}`)?.headers['user-agent'];
+  expect(agentOf('/a')).toBe('Orbel Norvane App, Quilo, iOS 17.4');
+  expect(agentOf('/b')).toBe('orbel Norvane App/iOS 17.4/Quilo');
 });
 
 test('a failed refresh opens the login page once; on success the news opens and requests carry the new token', async () => {
