@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { versionText } from '../appInformation/versionText';
+import { AppInformation } from '../appInformation';
 import { systemText } from './systemText';
 import type { DeviceInfoModule } from './types';
 
@@ -20,6 +20,5 @@ export const DeviceInfo: DeviceInfoModule = {
   getSystemText: () => systemText(systemName(), systemVersion()),
   getDeviceName: () => Device.deviceName,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  getVersion: async () =>
-    versionText(Application.nativeApplicationVersion ?? Constants.expoConfig?.version, Application.nativeBuildVersion),
+  getVersion: () => new Promise((resolve) => AppInformation.getVersion(resolve)),
 };

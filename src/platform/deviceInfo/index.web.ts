@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { versionText } from '../appInformation/versionText';
+import { AppInformation } from '../appInformation';
 import { systemText } from './systemText';
 import type { DeviceInfoModule } from './types';
 
@@ -19,5 +19,5 @@ export const DeviceInfo: DeviceInfoModule = {
   getSystemText: () => systemText(systemName(), systemVersion()),
   getDeviceName: () => null,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  getVersion: async () => versionText(Constants.expoConfig?.version),
+  getVersion: () => new Promise((resolve) => AppInformation.getVersion(resolve)),
 };
