@@ -26,11 +26,14 @@ test.each([
 });
 
 test.each([
-  { isDevice: true, emulator: false, rooted: false },
-  { isDevice: false, emulator: true, rooted: true },
-])('a real device is not an emulator (isDevice $isDevice)', async ({ isDevice, emulator, rooted }) => {
+  { isDevice: true, emulator: false },
+  { isDevice: false, emulator: true },
+])('a device with isDevice $isDevice counts as emulator: $emulator', async ({ isDevice, emulator }) => {
   mockDevice.isDevice = isDevice;
-  mockDevice.rooted = rooted;
   await expect(DeviceSecurity.isEmulator()).resolves.toBe(emulator);
+});
+
+test.each([true, false])('the rooted check answers %s as the system finds it', async (rooted) => {
+  mockDevice.rooted = rooted;
   await expect(DeviceSecurity.isDeviceRooted()).resolves.toBe(rooted);
 });
