@@ -36,6 +36,23 @@ const trailingFieldImage = {
   backgroundColor: Palette.WHITE,
 } as const;
 
+// Page label and title, shared by the social-services and HR-onboarding pages.
+const pageLabel = {
+  fontFamily: NQAGTheSansBold,
+  fontSize: FONT_SIZES.small,
+  lineHeight: FONT_SIZES.lineHeight.xxsmall,
+  color: Palette.BLUE400,
+  letterSpacing: 0.3,
+  paddingBottom: 2,
+} as const;
+
+const pageTitle = {
+  fontFamily: NQAGTheSansBold,
+  fontSize: FONT_SIZES.xxxlarge,
+  lineHeight: FONT_SIZES.lineHeight.xlarge,
+  color: Palette.DARKBLUE200,
+} as const;
+
 export const commonStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.SILVER100 },
   headline: {
@@ -106,22 +123,8 @@ export const commonSocialStyles = StyleSheet.create({
     marginBottom: 16,
   },
   body: { marginLeft: 16, marginRight: 16, marginTop: 16, marginBottom: 40 },
-  pageLabel: {
-    fontFamily: NQAGTheSansBold,
-    fontSize: FONT_SIZES.small,
-    lineHeight: FONT_SIZES.lineHeight.xxsmall,
-    color: Palette.BLUE400,
-    letterSpacing: 0.3,
-    paddingBottom: 2,
-    textTransform: 'uppercase',
-  },
-  title: {
-    fontFamily: NQAGTheSansBold,
-    fontSize: FONT_SIZES.xxxlarge,
-    lineHeight: FONT_SIZES.lineHeight.xlarge,
-    color: Palette.DARKBLUE200,
-    marginBottom: 8,
-  },
+  pageLabel: { ...pageLabel, textTransform: 'uppercase' },
+  title: { ...pageTitle, marginBottom: 8 },
   description: { marginTop: 16 },
   label: {
     fontFamily: NQAGTheSansBold,
@@ -144,20 +147,8 @@ export const hrOnboardingStyles = StyleSheet.create({
   container: { flex: 1, width: deviceWidth },
   scrollViewContainer: { paddingBottom: 42 },
   contentContainer: { paddingLeft: 16, paddingRight: 16, paddingTop: 24 },
-  pageLabel: {
-    fontFamily: NQAGTheSansBold,
-    fontSize: FONT_SIZES.small,
-    lineHeight: FONT_SIZES.lineHeight.xxsmall,
-    color: Palette.BLUE400,
-    letterSpacing: 0.3,
-    paddingBottom: 2,
-  },
-  title: {
-    fontFamily: NQAGTheSansBold,
-    fontSize: FONT_SIZES.xxxlarge,
-    lineHeight: FONT_SIZES.lineHeight.xlarge,
-    color: Palette.DARKBLUE200,
-  },
+  pageLabel,
+  title: pageTitle,
   description: { marginTop: 16 },
 });
 
