@@ -62,6 +62,10 @@ describe('LoadingPageIndicator', () => {
     );
     fireEvent.press(screen.getByHintText('LoadingSpinner'));
     expect(behind).not.toHaveBeenCalled();
+    // The test renderer does no hit testing: what blocks the touches is a layer that takes them itself.
+    const layer = hostParent(screen.getByHintText('LoadingSpinner'));
+    expect(layer.props.pointerEvents ?? 'auto').toBe('auto');
+    expect(flat(layer).pointerEvents ?? 'auto').toBe('auto');
   });
 });
 
