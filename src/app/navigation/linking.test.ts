@@ -1,0 +1,45 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+// The deepest focused route of a navigation state, with its params.
+function focused(state: ReturnType<typeof getStateFromPath>): { names: string[]; params?: object } {
+  const names: string[] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params;
+    current = route.state as typeof state;
+  }
+  return { names, params };
+}
+
+describe('web addresses', () => {
+  test.each([
+    ['/news', ['Tabbar', 'News'], undefined],
+    ['/web', ['Tabbar', 'Web'], undefined],
+    ['/welcome/intro', ['Main', 'Intro'], undefined],
+    ['/legal/terms-of-use-kv', ['TermsOfUseKV'], undefined],
+    ['/person/jan.kowalski', ['PersonDetails'], { userId: 'jan.kowalski' }],
+  ])('%s opens %p', (path, names, params) => {
+    const state = getStateFromPath(path, linking.config);
+    expect(focused(state)).toEqual({ names, params });
+    // Routes over the tabs keep the tab bar below them, so going back stays in the app.
+    expect(state?.routes[0]?.name).toBe('Tabbar');
+  });
+
+  test('a person page gets its address back, the user id encoded', () => {
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Tabbar' }, { name: 'PersonDetails', params: { userId: 'a b/c' } }] },
+      linking.config,
+    );
+    expect(path).toBe('/person/a%20b%2Fc');
+  });
+
+  test('phones leave incoming links to the app itself', () => {
+    expect(linking.enabled).toBe(false);
+  });
+});

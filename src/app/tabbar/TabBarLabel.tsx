@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { deviceWidth, tabletWidth } from '../../theme/device';
+import { NQAGTheSansRegular } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
+import { FONT_SIZES } from '../../theme/sizes';
+
+export interface TabBarLabelProps {
+  focused: boolean;
+  tintColor: string;
+  label: string;
+}
+
+// Only windows wider than the tablet width get the inset beside the icon.
+const wideWindow = deviceWidth > tabletWidth;
+
+/** Label of a tab in both tab bars. */
+export function TabBarLabel({ focused, tintColor, label }: TabBarLabelProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      accessibilityHint={`${label}-menu`}
+      style={[styles.label, wideWindow && styles.inset, { color: focused ? tintColor : Palette.GREY300 }]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: NQAGTheSansRegular, fontSize: FONT_SIZES.label },
+  inset: { marginLeft: 20, marginTop: 2 },
+});
