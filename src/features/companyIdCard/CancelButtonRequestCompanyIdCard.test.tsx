@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+
+import { renderNavigation, settle } from '../../../test/navigationHarness';
+import { t } from '../../i18n';
+import { getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
+import { CancelButtonRequestCompanyIdCard } from './CancelButtonRequestCompanyIdCard';
+
+const Stack = createNativeStackNavigator();
+const Form = () => <Text>form</Text>;
+const Start = () => <Text>start</Text>;
+
+async function openForm() {
+  const view = await renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="RequestCompanyIdCard" component={Form} options={{ headerLeft: () => <CancelButtonRequestCompanyIdCard /> }} />
+    </Stack.Navigator>,
+  );
+  view.navigation.navigate('RequestCompanyIdCard');
+  await settle();
+  return view;
+}
+
+describe('CancelButtonRequestCompanyIdCard', () => {
+  test.each([
+    [0, 'RequestCompanyIdCard'],
+    [1, 'Start'],
+  ])('button %i of the alert leaves the form on %s', async (button, routeAfter) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { navigation } = await openForm();
+    fireEvent.press(screen.getByHintText('cancelButton'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(getShownAlerts().at(-1)).toMatchObject({
+      title: t('cancelFormAlertTitle'),
+      message: t('cancelFormAlert'),
+      buttons: [{ text: t('cancel') }, { text: t('ok') }],
+    });
+    pressAlertButton(button);
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(routeAfter);
+  });
+});

@@ -1,0 +1,4 @@
+/** Handles incoming links while a user is signed in; draws nothing. */
+export function DeepLinkHandler() {
+  return null;
+}

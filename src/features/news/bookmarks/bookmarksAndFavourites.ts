@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { gatewayClient } from '../../../app/api';
+
+/** Device entry of the bookmarked news ids: one list per device, whoever is signed in. */
+export const BOOKMARKS_KEY = 'bookmarks';
+
+/** The server copy: the texts the device last sent, or no value where the server holds none. */
+export type BookmarksAndFavourites = {
+  userId?: string;
+  bookmarks?: string | null;
+  favouriteShuttlePlans?: string | null;
+  favouriteCanteens?: string | null;
+  favouriteHealthCenters?: string | null;
+  favouriteFactoryPlans?: string | null;
+};
+
+type CopyField = Exclude<keyof BookmarksAndFavourites, 'userId'>;
+
+/** Field of the server copy and the device entry it belongs in, in writing order. */
+export function serverCopyEntries(userId: string): [CopyField, string][] {
+  return [
+    ['bookmarks', BOOKMARKS_KEY],
+    ['favouriteShuttlePlans', `${userId}_favoriteShuttlePlans`],
+    ['favouriteCanteens', `${userId}_favoriteCanteens`],
+    ['favouriteHealthCenters', `${userId}_favoriteHealthCenters`],
+    ['favouriteFactoryPlans', `${userId}_favoriteFactoryPlans`],
+  ];
+}
+
+export async function fetchBookmarksAndFavourites(userId: string): Promise<BookmarksAndFavourites> {
+  const response = await gatewayClient.get<BookmarksAndFavourites>(
+    `/bookmarks/v1/favourites?userId=${encodeURIComponent(userId)}`,
+  );
+  return response.data;
+}
+
+/**
+ * Puts the server copy into device storage. A field without a value leaves its entry as it is;
+ * the writes start in table order and are neither awaited nor reported.
+ */
+export function storeServerCopy(copy: BookmarksAndFavourites, userId: string): void {
+  for (const [field, key] of serverCopyEntries(userId)) {
+    const value = copy[field];
+    if (typeof value === 'string') AsyncStorage.setItem(key, value).catch(() => undefined);
+  }
+}

@@ -1,0 +1,41 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { config } from '../src/app/config';
+import { configureStore } from '../src/app/store/configureStore';
+import type { AppStore } from '../src/app/store/types';
+
+/** An access token as the provider issues it; only the claims matter on the device. */
+export function accessTokenFor(userId: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part({ preferred_username: userId, company_code: '0100', exp: 4102444800 })}.sig`;
+}
+
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** Lets the tab navigator's 32 ms transition timer and pending promises settle. */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Renders `ui` inside store, query cache and a navigation container with its own reference. */
+export async function renderNavigation(
+  ui: ReactElement,
+  { store = configureStore(config), queryClient = testQueryClient() }: { store?: AppStore; queryClient?: QueryClient } = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await settle();
+  return { ...view, store, queryClient, navigation };
+}
