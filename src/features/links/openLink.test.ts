@@ -8,7 +8,7 @@ import { getOpenAlert, getShownAlerts, pressAlertButton } from '../../platform/a
 import { createRedirectLink, isNorvaneContent, openInAppBrowser, openLink } from './openLink';
 
 jest.mock('expo-web-browser', () => ({
-  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+  ...jest.requireActual('expo-web-browser'),
   getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: [], servicePackages: [] })),
   dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
