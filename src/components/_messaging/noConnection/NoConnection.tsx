@@ -10,9 +10,9 @@ import { PrimaryButton } from '../../buttons';
 import { noConnectionAnimation } from './noConnectionAnimation';
 import { NoConnectionPicture } from './NoConnectionPicture';
 
-// Fixed at start, like the theme: the picture keeps its size through rotation.
+// Fixed at start, like the theme: the picture keeps its size through rotation. It is drawn 375 by 280.
 const W = Dimensions.get('window').width;
-const H = W * 0.7466666666666667;
+const H = W * (280 / 375);
 const SIGNAL_WIDTH = 45;
 const PASS_MS = 1666;
 
