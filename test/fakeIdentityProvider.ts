@@ -61,6 +61,21 @@ export function createFakeProvider() {
   const json = (body: unknown, status = 200) =>
     new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
+  function tokenAnswer(form: URLSearchParams): Response {
+    if (form.get('grant_type') === 'authorization_code') {
+      return form.get('code') === 'good-code' && form.get('code_verifier')
+        ? json(issue())
+        : json({ error: 'invalid_grant' }, 400);
+    }
+    const token = form.get('refresh_token') ?? '';
+    if (state.refuseRefresh || !validRefreshTokens.delete(token)) {
+      // Rotation: a refresh token used twice ends the whole grant.
+      validRefreshTokens.clear();
+      return json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400);
+    }
+    return json(issue());
+  }
+
   async function answer(sent: SentRequest): Promise<Response> {
     const url = new URL(sent.url);
     const path = `${url.origin}${url.pathname}`;
@@ -76,19 +91,10 @@ export function createFakeProvider() {
       });
     }
     if (path === `${OIDC}/token`) {
+      const answered = tokenAnswer(form);
+      // the provider has done its work; only the answer is on its way
       if (state.tokenDelay) await new Promise((resolve) => setTimeout(resolve, state.tokenDelay));
-      if (form.get('grant_type') === 'authorization_code') {
-        return form.get('code') === 'good-code' && form.get('code_verifier')
-          ? json(issue())
-          : json({ error: 'invalid_grant' }, 400);
-      }
-      const token = form.get('refresh_token') ?? '';
-      if (state.refuseRefresh || !validRefreshTokens.delete(token)) {
-        // Rotation: a refresh token used twice ends the whole grant.
-        validRefreshTokens.clear();
-        return json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400);
-      }
-      return json(issue());
+      return answered;
     }
     if (path === `${OIDC}/logout`) return new Response(null, { status: state.endSessionStatus });
     if (path === `${OIDC}/revoke`) {

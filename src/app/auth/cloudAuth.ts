@@ -28,20 +28,12 @@ WebBrowser.maybeCompleteAuthSession();
 
 const cfg = idpConfiguration;
 
-let discovery: Promise<DiscoveryDocument> | undefined;
+let discovery: DiscoveryDocument | undefined;
 
-/** The issuer's discovery document, fetched once; a failed fetch is tried again next time. */
-function discoveryDocument(): Promise<DiscoveryDocument> {
-  discovery ??= fetchDiscoveryAsync(cfg.issuer).catch((error: unknown) => {
-    discovery = undefined;
-    throw error;
-  });
+/** The issuer's discovery document, kept once fetched; a failed or stalled fetch is not kept. */
+async function discoveryDocument(): Promise<DiscoveryDocument> {
+  discovery ??= await fetchDiscoveryAsync(cfg.issuer);
   return discovery;
-}
-
-/** Forgets the fetched discovery document (tests point the app at another provider). */
-export function resetDiscovery(): void {
-  discovery = undefined;
 }
 
 const clientCredentials = () => ({

@@ -25,16 +25,30 @@ export async function saveTokens({ accessToken, refreshToken, idToken }: TokenSe
 }
 
 let refreshing: Promise<void> | undefined;
+let signOuts = 0;
+
+/** Told by the sign-out, so that a refresh still under way cannot sign the device in again. */
+export function noteSignOut(): void {
+  signOuts += 1;
+}
+
+/** Changes with every sign-out. */
+export const signOutCount = (): number => signOuts;
 
 /**
  * Exchanges the stored refresh token for new tokens and puts the new access token into the store.
  * Callers that come while a refresh runs join it: two refreshes with one rotating refresh token
- * would end the session.
+ * would end the session. A sign-out meanwhile wins: the new tokens are dropped.
  */
 export function refreshOnce(dispatch: LoginDispatch): Promise<void> {
   refreshing ??= (async () => {
+    const session = signOuts;
+    const signedOut = () => session !== signOuts;
     const tokens = await cloudRefresh(await TokenStore.loadRefreshToken());
+    if (signedOut()) return;
     await saveTokens(tokens);
+    // the sign-out's clearing of the token store comes after these writes
+    if (signedOut()) return;
     dispatch(loginSucceeded(tokens.accessToken));
   })().finally(() => {
     refreshing = undefined;

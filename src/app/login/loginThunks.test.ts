@@ -217,6 +217,22 @@ describe('logout', () => {
     expect(finished).toBe(true);
   });
 
+  test('a refresh that finishes after a sign-out does not sign the device in again', async () => {
+    const granted = provider.grantRefreshToken();
+    setStoredTokens({ access: accessToken(-5), refresh: granted.refresh_token });
+    provider.state.tokenDelay = 30;
+    const { store, types } = harness();
+    const signingIn = store.dispatch(login());
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await store.dispatch(logout());
+    await signingIn;
+
+    expect(types()).toEqual(['LOGIN_STARTED', 'RESET_TOKENS']);
+    expect(store.getState().login.isLoggedIn).toBe(false);
+    expect(getStoredTokens()).toEqual({});
+    expect(provider.loginPages()).toEqual([]);
+  });
+
   test('with nothing stored it still signs the device out', async () => {
     const { store, types } = harness({ isLoggedIn: true });
     await store.dispatch(logout());

@@ -2,7 +2,14 @@ import { cloudRevoke } from '../auth/cloudAuth';
 import { reloadCurrentLocale } from '../../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { TokenStore } from '../../platform/tokenStore';
-import { refreshOnce, signInOnce, type LoginDispatch, type LoginGetState } from './authorizationFlights';
+import {
+  noteSignOut,
+  refreshOnce,
+  signInOnce,
+  signOutCount,
+  type LoginDispatch,
+  type LoginGetState,
+} from './authorizationFlights';
 import { isAccessTokenExpired, loginStarted, loginSucceeded, markIntroAsShown, resetTokens } from './loginSlice';
 
 /** How long a sign-out waits for the provider before it gives up on it. */
@@ -26,13 +33,17 @@ export function authorizeOnCloudIdp(getState: LoginGetState, dispatch: LoginDisp
 /** Silent sign-in with the stored tokens, else the interactive one. */
 export function login() {
   return async (dispatch: LoginDispatch, getState: LoginGetState): Promise<void> => {
+    const session = signOutCount();
     dispatch(loginStarted());
     try {
       const token = await TokenStore.loadAccessToken();
       if (isAccessTokenExpired(token)) await refreshAuthorization(dispatch);
       else dispatch(loginSucceeded(token));
+      // signed out meanwhile: nothing more to do
+      if (signOutCount() !== session) return;
       afterSignIn(dispatch);
     } catch {
+      if (signOutCount() !== session) return;
       // A failed silent sign-in is never shown: the provider's login page follows.
       await authorizeOnCloudIdp(getState, dispatch).catch(() => undefined);
     }
@@ -63,6 +74,7 @@ async function signOutAtProvider(refreshToken: string | undefined, idToken: stri
  */
 export function logout() {
   return async (dispatch: LoginDispatch): Promise<void> => {
+    noteSignOut();
     const idToken = await TokenStore.loadIdToken().catch(() => undefined);
     const refreshToken = await TokenStore.loadRefreshToken().catch(() => undefined);
     await TokenStore.logout().catch(() => undefined);
