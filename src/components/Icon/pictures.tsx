@@ -2,15 +2,12 @@ import { Path, Rect } from 'react-native-svg';
 
 import { Palette } from '../../theme/palette';
 import * as mdi from './mdiPaths';
-import { SvgFrame } from './svgFrame';
+import { propertyInk, styleInk, SvgFrame } from './svgFrame';
 import type { IconDrawing, IconDrawingProps } from './types';
 
-// Picture entries fill the box they are given; a colour from the caller (property or style entry) becomes the ink.
-function inkOf(props: IconDrawingProps, fallback: string): string {
-  if (props.color) return props.color;
-  const c = props.style?.color;
-  return typeof c === 'string' && c !== '' ? c : fallback;
-}
+// Picture entries fill the box they are given; a colour from the caller (property, else style entry) becomes the ink.
+const inkOf = (props: IconDrawingProps, fallback: string): string =>
+  propertyInk(props.color, styleInk(props, fallback));
 
 function picture(d: string, fallback: string): IconDrawing {
   function Picture(props: IconDrawingProps) {
