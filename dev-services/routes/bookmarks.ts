@@ -17,14 +17,17 @@ export const EMPTY_COPY: BookmarksAndFavourites = {
   favouriteFactoryPlans: null,
 };
 
-const register: RouteModule = (app, { requireUser }) => {
+const register: RouteModule = (app, { requireUser, data }) => {
   const copies = new Map<string, BookmarksAndFavourites>();
+  // Sample copies per demo account, from data/bookmarks.json; accounts without one get the empty copy.
+  const sample = (userId: string): BookmarksAndFavourites | undefined =>
+    data<Record<string, BookmarksAndFavourites>>('bookmarks')[userId];
 
   app.get('/bookmarks/v1/favourites', { preHandler: requireUser }, async (request, reply) => {
     const { userId } = request.query as { userId?: string };
     // A user reads only their own copy.
     if (!userId || userId !== request.user?.username) return reply.code(403).send({ error: 'forbidden' });
-    return copies.get(userId) ?? EMPTY_COPY;
+    return { userId, ...(copies.get(userId) ?? sample(userId) ?? EMPTY_COPY) };
   });
 };
 
