@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { introFilm } from '../../assets/intro';
@@ -12,8 +13,11 @@ export function IntroFilm() {
     p.audioMixingMode = 'mixWithOthers';
     p.allowsExternalPlayback = false;
     p.showNowPlayingNotification = false;
-    p.play();
   });
+  // Started once the view is there: the web player plays only views that are mounted.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       testID="introFilm"

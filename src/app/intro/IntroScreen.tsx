@@ -47,7 +47,7 @@ export function IntroScreen(_props: IntroScreenProps) {
   return (
     <View style={styles.screen} testID="introScreen">
       <IntroFilm />
-      <Image source={filmMask} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={filmMask} resizeMode="stretch" style={styles.mask} testID="introFilmMask" />
       <IntroCarousel style={styles.carousel} />
       <View style={[styles.loginButtonBox, { maxWidth: width - 32 }]}>
         <PrimaryButton
@@ -73,6 +73,8 @@ export function IntroScreen(_props: IntroScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.BLACK, justifyContent: 'flex-end', alignItems: 'center' },
+  // Sized explicitly: on web an image otherwise keeps the picture's own size.
+  mask: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   carousel: { maxHeight: 150, marginBottom: 40 },
   loginButtonBox: { width: '100%', marginBottom: 32 },
   loginButton: { borderTopRightRadius: 2, borderBottomRightRadius: 2 },
