@@ -22,6 +22,11 @@ describe('loadState', () => {
     await AsyncStorage.setItem('confirmedMessages', '["2026-01');
     await expect(loadState()).rejects.toThrow(SyntaxError);
   });
+
+  test.each(['null', '{}', '"2026-01-05T10:00:00Z"', '17'])('JSON that is not a list (%s) fails too', async (text) => {
+    await AsyncStorage.setItem('confirmedMessages', text);
+    await expect(loadState()).rejects.toThrow(TypeError);
+  });
 });
 
 describe('saveState', () => {

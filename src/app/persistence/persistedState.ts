@@ -26,8 +26,13 @@ export function saveState(state: StateWithConfirmed | undefined): void {
   AsyncStorage.setItem(CONFIRMED_MESSAGES_KEY, JSON.stringify(confirmed)).catch(() => undefined);
 }
 
-/** Rejects when the stored text is not JSON; the caller starts without a confirmed list then. */
+/**
+ * Rejects when the stored text is not JSON, or JSON of something other than a list (a damaged entry
+ * would otherwise reach the store as its confirmed list); the caller starts without one then.
+ */
 export async function loadState(): Promise<PersistedState> {
   const text = (await AsyncStorage.getItem(CONFIRMED_MESSAGES_KEY)) ?? '[]';
-  return { importantMessages: { confirmed: JSON.parse(text) as CreationTime[] } };
+  const confirmed: unknown = JSON.parse(text);
+  if (!Array.isArray(confirmed)) throw new TypeError(`"${CONFIRMED_MESSAGES_KEY}" does not hold a list`);
+  return { importantMessages: { confirmed: confirmed as CreationTime[] } };
 }
