@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../../theme/palette';
 import { Icon } from '../Icon';
@@ -58,8 +59,20 @@ describe('DropDownOptions', () => {
 });
 
 describe('DropDown field', () => {
-  test('read-only field with the value, error and arrow; test ids from testID', () => {
-    render(<DropDown testID="reason" label="Reason" placeholder="Choose" value="Lost" errorMsg="Required" data={[]} />);
+  test('read-only field with the value, error and arrow; test ids from testID; the ref reaches the title', () => {
+    const ref = createRef<Text>();
+    render(
+      <DropDown
+        ref={ref}
+        testID="reason"
+        label="Reason"
+        placeholder="Choose"
+        value="Lost"
+        errorMsg="Required"
+        data={[]}
+      />,
+    );
+    expect((ref.current as unknown as { props: { children: string } }).props.children).toBe('Reason');
     const input = screen.getByTestId('reason_input');
     expect(input.props).toMatchObject({ editable: false, value: 'Lost', placeholder: 'Choose', pointerEvents: 'none' });
     expect(screen.getByText(' Required ')).toBeTruthy();
