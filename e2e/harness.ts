@@ -89,9 +89,9 @@ export async function setAccessTokenTtl(seconds: number): Promise<void> {
 
 /** Faults, data overrides, settings and the request log back to their start (the runner does this before each test). */
 export async function resetServices(): Promise<void> {
-  await control('DELETE', '/faults');
+  await clearFaults();
   await control('DELETE', '/state');
-  await control('DELETE', '/requests');
+  await clearRequests();
 }
 
 export type SeenRequest = { method: string; url: string; bearer: boolean; userAgent?: string };
