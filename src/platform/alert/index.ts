@@ -9,7 +9,7 @@ export const Alert: AlertFacade = {
   alert: (title, message, buttons, options) => SystemAlert.alert(title, message, buttons, options),
 };
 
-/** The dialog host of the web build; the system draws alerts here. */
+/** The root mounts a dialog host for the web build; on phones the system draws its own, so this draws nothing. */
 export function AlertHost(): null {
   return null;
 }
