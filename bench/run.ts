@@ -26,8 +26,11 @@ const DEFAULT_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 45_000;
 const BUILD_TIMEOUT_MS = 5 * 60_000;
-// The whole run must end within 10 minutes; browser runs stop being started after this.
-const BROWSER_BUDGET_MS = 8 * 60_000;
+// The whole run must end within 10 minutes: browser starts end by this point, measured from the
+// beginning, and whatever is still running at the hard limit is stopped.
+const BROWSER_BUDGET_MS = 9 * 60_000;
+const HARD_LIMIT_MS = 9.75 * 60_000;
+const MIN_START_MS = 5_000;
 const RESULTS = join(__dirname, 'results.json');
 
 function readRuns(args: string[], env: NodeJS.ProcessEnv): number {
@@ -124,6 +127,11 @@ async function main(): Promise<number> {
   };
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
+  const watchdog = setTimeout(() => {
+    console.log(`bench: still running after ${seconds(HARD_LIMIT_MS)}, stopping`);
+    void cleanUp(open).finally(() => process.exit(1));
+  }, HARD_LIMIT_MS);
+  watchdog.unref();
 
   const problems: string[] = [];
   const series: Record<StartKind, StartSeries> = { blank: { runs: [] }, fresh: { runs: [] }, storedToken: { runs: [] } };
@@ -160,12 +168,13 @@ async function main(): Promise<number> {
     chromiumVersion = open.browser.version();
 
     const scriptSize = scriptSizes();
-    const base = { cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, scriptSize };
+    const deadline = started + BROWSER_BUDGET_MS;
+    const base = () => ({ cpuSlowdown: CPU_SLOWDOWN, timeoutMs: Math.min(RUN_TIMEOUT_MS, deadline - Date.now()), scriptSize });
     const starts: Record<StartKind, () => Promise<StartOptions>> = {
-      blank: async () => ({ ...base, url: `http://${HOST}:${ports.blank}/`, selector: USABLE_SCREENS.blank }),
-      fresh: async () => ({ ...base, url: `http://${HOST}:${ports.web}/`, selector: USABLE_SCREENS.fresh }),
+      blank: async () => ({ ...base(), url: `http://${HOST}:${ports.blank}/`, selector: USABLE_SCREENS.blank }),
+      fresh: async () => ({ ...base(), url: `http://${HOST}:${ports.web}/`, selector: USABLE_SCREENS.fresh }),
       storedToken: async () => ({
-        ...base,
+        ...base(),
         url: `http://${HOST}:${ports.web}/`,
         selector: USABLE_SCREENS.storedToken,
         // Signed in before, with the data-classification notice confirmed on this device.
@@ -174,16 +183,18 @@ async function main(): Promise<number> {
     };
 
     // Interleaved, so a slow patch of the machine spreads over all three kinds of start.
-    for (let i = 0; i < runs; i += 1) {
-      if (Date.now() - started > BROWSER_BUDGET_MS) {
-        problems.push(`time budget spent: ${i} of ${runs} browser runs done`);
-        break;
-      }
+    let outOfTime = false;
+    for (let i = 0; i < runs && !outOfTime; i += 1) {
       if (Object.values(series).every((s) => s.missing)) break;
       const line: string[] = [];
       for (const kind of Object.keys(starts) as StartKind[]) {
         const s = series[kind];
         if (s.missing) continue;
+        if (deadline - Date.now() < MIN_START_MS) {
+          problems.push(`time budget spent after ${i} of ${runs} runs`);
+          outOfTime = true;
+          break;
+        }
         try {
           const figures = await measureStart(open.browser, await starts[kind]());
           s.runs.push(figures);
@@ -201,6 +212,7 @@ async function main(): Promise<number> {
     if (renderer.missing) problems.push(`renderer: ${renderer.missing}`);
   } finally {
     await cleanUp(open);
+    clearTimeout(watchdog);
     process.off('SIGINT', stopOnSignal);
     process.off('SIGTERM', stopOnSignal);
   }
