@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { accessTokenFor, renderNavigation, settle } from '../../../test/navigationHarness';
+import { t } from '../../i18n';
+import { loginSucceeded, resetTokens } from '../login';
+import { RootStack } from './RootStack';
+
+// Screens of the routes are the features' business; here each shows its name and params.
+jest.mock('./screens', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  const names = [
+    'Main', 'LoadingScreen', 'AcceptTerms', 'Statement', 'Livestream', 'AttachmentViewer', 'FeedbackInput',
+    'Disclaimer', 'ComplianceInfoPointForm', 'DataClassification', 'RequestCompanyIdCard',
+    'RequestCompanyIdCardSummary', 'RequestCompanyIdCardReadOnlySummary', 'TermsOfUse', 'DataProtection',
+    'BenevolentFundSignup', 'DonationFormOverview', 'ZSESetup', 'PersonDetails',
+  ];
+  const screen = (name: string) =>
+    function Screen({ route }: { route: { name: string; params?: object } }) {
+      return <Text testID={`screen:${route.name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+    };
+  return { rootScreens: Object.fromEntries(names.map((name) => [name, screen(name)])) };
+});
+
+const mockLogout = jest.fn(() => ({ type: 'LOGOUT_REQUESTED' }));
+jest.mock('../login/loginThunks', () => ({
+  ...jest.requireActual('../login/loginThunks'),
+  logout: () => mockLogout(),
+}));
+
+const mockGet = jest.fn();
+jest.mock('../api/clients', () => ({ ...jest.requireActual('../api/clients'), gatewayClient: { get: (url: string) => mockGet(url) } }));
+
+beforeEach(() => {
+  mockGet.mockReset();
+  mockGet.mockImplementation(() => new Promise(() => undefined));
+});
+
+const focusedRoute = (navigation: Awaited<ReturnType<typeof renderNavigation>>['navigation']) => {
+  const state = navigation.getRootState();
+  return state?.routes[state.index ?? 0];
+};
+
+// The text of the header title, and the hint of the control in the left slot.
+type Header = { title?: () => string; left?: 'backButton' | 'cancelButton' | 'headerButton' };
+
+describe('root stack', () => {
+  test('starts on Tabbar with the public tab bar when nobody is signed in', async () => {
+    const { navigation } = await renderNavigation(<RootStack />);
+    expect(focusedRoute(navigation)?.name).toBe('Tabbar');
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(screen.getByHintText(`${t('login')}-menu`)).toBeTruthy();
+  });
+
+  test.each<[string, object | undefined, Header | null]>([
+    ['Main', undefined, null],
+    ['LoadingScreen', undefined, null],
+    ['AcceptTerms', undefined, { title: () => 'Welcome', left: 'cancelButton' }],
+    ['Statement', { content: '<p>x</p>', code: 'S1' }, { title: () => t('statement') }],
+    ['Livestream', { livestream: { uri: 'https://stream.example.com/live', sessionCookie: 'c' } }, null],
+    ['AttachmentViewer', { pdf: { url: 'https://docs.example.com/a.pdf', title: 'feedbackLegal' } }, { title: () => 'feedbackLegal', left: 'backButton' }],
+    ['FeedbackInput', { type: 'problem', title: 'feedbackCategorieProblem' }, { title: () => t('feedbackCategorieProblem'), left: 'cancelButton' }],
+    ['Disclaimer', { content: '<p>x</p>' }, { title: () => t('legal'), left: 'backButton' }],
+    ['ComplianceInfoPointForm', { name: 'Norvane AG', recipientKey: 'AG' }, { title: () => t('complianceInfopoint'), left: 'cancelButton' }],
+    ['DataClassification', undefined, null],
+    ['RequestCompanyIdCard', undefined, { title: () => t('requestCompanyIdCard'), left: 'cancelButton' }],
+    ['RequestCompanyIdCardSummary', { staffNumber: '12345678' }, { title: () => t('requestCompanyIdCardSummary'), left: 'backButton' }],
+    ['RequestCompanyIdCardReadOnlySummary', undefined, { title: () => t('companyIdCard'), left: 'backButton' }],
+    ['TermsOfUseQuilo', undefined, { title: () => t('legal'), left: 'backButton' }],
+    ['TermsOfUseKV', undefined, { title: () => t('legal'), left: 'backButton' }],
+    ['DataProtection', undefined, { title: () => t('legal'), left: 'backButton' }],
+    ['BenevolentFundSignup', undefined, null],
+    ['DonationFormOverview', undefined, null],
+    ['ZSESetup', { returnScreen: 'IdeaManagementOverview' }, { title: () => t('zseSetupHeaderTitle'), left: 'headerButton' }],
+    ['PersonDetails', { userId: 'jan.kowalski' }, { title: () => t('searchPersonDetailsTitle'), left: 'backButton' }],
+  ])('%s: its header, and its left control goes back', async (name, params, header) => {
+    const { navigation } = await renderNavigation(<RootStack />);
+    await act(() => navigation.navigate(name, params));
+    await settle();
+    expect(focusedRoute(navigation)?.name).toBe(name);
+    expect(screen.getByTestId(`screen:${name}`)).toBeTruthy();
+    if (header === null) {
+      expect(screen.queryByHintText(/^(backButton|cancelButton|headerButton)$/)).toBeNull();
+      return;
+    }
+    if (header.title) expect(screen.getByText(header.title())).toBeTruthy();
+    if (!header.left) {
+      expect(screen.queryByHintText(/^(backButton|cancelButton|headerButton)$/)).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByHintText(header.left));
+    await settle();
+    if (name === 'AcceptTerms') {
+      // Declining the terms signs out instead of going back.
+      expect(mockLogout).toHaveBeenCalledTimes(1);
+      expect(focusedRoute(navigation)?.name).toBe(name);
+    } else if (name === 'RequestCompanyIdCard') {
+      // Asks first; covered with the button's own tests.
+      expect(focusedRoute(navigation)?.name).toBe(name);
+    } else {
+      expect(focusedRoute(navigation)?.name).toBe('Tabbar');
+    }
+  });
+
+  test.each([
+    ['TermsOfUseQuilo', undefined, { application: 'quilo' }],
+    ['TermsOfUseKV', {}, { application: 'kv', headlineKey: 'termsOfUseKV' }],
+    ['TermsOfUseKV', { headlineKey: 'legal' }, { application: 'kv', headlineKey: 'legal' }],
+  ])('%s with %p gets its initial params under the given ones', async (name, params, expected) => {
+    const { navigation } = await renderNavigation(<RootStack />);
+    await act(() => navigation.navigate(name, params));
+    await settle();
+    expect(focusedRoute(navigation)?.params).toEqual(expected);
+  });
+
+  test("Statement's initial params follow the statement query", async () => {
+    const { navigation, queryClient } = await renderNavigation(<RootStack />);
+    await act(async () => {
+      queryClient.setQueryData(['statement', 'statement', 'statement'], { showInApp: true, content: '<p>New</p>', code: 'S2' });
+    });
+    await settle();
+    await act(() => navigation.navigate('Statement'));
+    await settle();
+    expect(focusedRoute(navigation)?.params).toEqual({ content: '<p>New</p>', code: 'S2' });
+  });
+
+  test('the bar swaps in place on sign-in and sign-out', async () => {
+    mockGet.mockImplementation(async (url: string) => {
+      if (url.startsWith('/bookmarks/')) return { data: { userId: 'anna.beispiel', bookmarks: '[7]' } };
+      return { data: { services: { internal: {} } } };
+    });
+    const { navigation, store } = await renderNavigation(<RootStack />);
+    await act(() => navigation.navigate('DataProtection'));
+    await settle();
+
+    await act(async () => {
+      store.dispatch(loginSucceeded(accessTokenFor('anna.beispiel')));
+    });
+    await settle();
+    const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
+    expect(routes()).toEqual(['Tabbar', 'DataProtection']);
+    await act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByHintText(`${t('news')}-menu`)).toBeTruthy();
+    expect(screen.queryByHintText(`${t('login')}-menu`)).toBeNull();
+
+    await act(async () => {
+      store.dispatch(resetTokens());
+    });
+    await settle();
+    expect(routes()).toEqual(['Tabbar']);
+    expect(screen.getByHintText(`${t('login')}-menu`)).toBeTruthy();
+    expect(screen.queryByHintText(`${t('news')}-menu`)).toBeNull();
+  });
+});

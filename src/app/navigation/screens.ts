@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { LoadingPageIndicator } from '../../components/loading';
+import { t } from '../../i18n';
+import { IntroStack } from '../intro/IntroStack';
+import { placeholderFor } from './PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+
+/** Screen of each root route whose component does not depend on the sign-in state. */
+export const rootScreens = {
+  Main: IntroStack,
+  LoadingScreen: LoadingPageIndicator,
+  AcceptTerms: placeholderFor(() => t('introWelcomeHeadline')),
+  Statement: placeholderFor(() => t('statement')),
+  Livestream: placeholderFor(() => t('linkToEnglishLivestream')),
+  AttachmentViewer: placeholderFor(() => t('legal')),
+  FeedbackInput: placeholderFor(() => t('appfeedback')),
+  Disclaimer: placeholderFor(() => t('notice')),
+  ComplianceInfoPointForm: placeholderFor(() => t('complianceInfopoint')),
+  DataClassification: placeholderFor(() => t('dataClassificationWelcome')),
+  RequestCompanyIdCard: placeholderFor(() => t('requestCompanyIdCard')),
+  RequestCompanyIdCardSummary: placeholderFor(() => t('requestCompanyIdCardSummary')),
+  RequestCompanyIdCardReadOnlySummary: placeholderFor(() => t('companyIdCard')),
+  TermsOfUse: placeholderFor(() => t('termsOfUseHeadline')),
+  DataProtection: placeholderFor(() => t('dataprivacy')),
+  BenevolentFundSignup: placeholderFor(() => t('benevolentFundSignup')),
+  DonationFormOverview: placeholderFor(() => t('donationDonate')),
+  ZSESetup: placeholderFor(() => t('zseSetupHeaderTitle')),
+  PersonDetails: placeholderFor(() => t('searchPersonDetailsTitle')),
+} satisfies Record<string, Screen>;

@@ -1,0 +1,105 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { DeepLinkHandler } from '../../features/news/DeepLinkHandler';
+import { NewsNavigator } from '../../features/news/NewsStack';
+import { PushNotificationSetup } from '../../features/news/PushNotificationSetup';
+import {
+  fetchBookmarksAndFavourites,
+  storeServerCopy,
+  type BookmarksAndFavourites,
+} from '../../features/news/bookmarks/bookmarksAndFavourites';
+import { MoreNavigator } from '../../features/more/MoreStack';
+import { NewsDraftNavgiator } from '../../features/newsDraft/NewsDraftStack';
+import { SearchNavigator } from '../../features/search/SearchStack';
+import { ServiceNavigator } from '../../features/services/ServiceStack';
+import { getServicePermissions, isNewsDraftEnabled } from '../../features/services/getServicePermissions';
+import { t } from '../../i18n';
+import { isTablet, isTabletWidth } from '../../theme/device';
+import { Palette } from '../../theme/palette';
+import { QueryKeys } from '../queryKeys';
+import { fetchRoles, setRoles } from '../roles';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { tabOptions } from './tabOptions';
+import { tabPressEmitter } from './tabPressEmitter';
+
+export type SignedInTabParamList = {
+  News: undefined | { screen?: string; params?: object };
+  Draft: undefined;
+  Search: undefined | { screen?: string; params?: object };
+  Service: undefined | { screen?: string; params?: object };
+  More: undefined | { screen?: string; params?: object };
+};
+
+const Tab = createBottomTabNavigator<SignedInTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Palette.DARKBLUE200,
+  tabBarInactiveTintColor: Palette.GREY300,
+  tabBarHideOnKeyboard: false,
+  tabBarStyle: { zIndex: 101 },
+  tabBarLabelPosition: isTabletWidth ? 'beside-icon' : 'below-icon',
+  // The inset follows the device kind here, not the window width.
+  tabBarIconStyle: { marginHorizontal: isTablet ? 10 : 0 },
+};
+
+// Stable placeholders: a new object per render would look like new data.
+const NO_ROLES = { roles: [] as string[] };
+const NO_COPY: BookmarksAndFavourites[] = [];
+
+const newsTabListeners = { tabPress: () => tabPressEmitter.emit('scrollToTop') };
+
+/** Tab bar of a signed-in user; it mounts for one person and is mounted anew for the next. */
+export function TabStackScreen() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.login.userId) ?? '';
+
+  const serviceConfig = useQuery({ queryKey: QueryKeys.services.serviceConfig(), queryFn: getServicePermissions });
+  const roles = useQuery({ queryKey: QueryKeys.roles.roles(), queryFn: fetchRoles, placeholderData: NO_ROLES });
+  const copy = useQuery<BookmarksAndFavourites | BookmarksAndFavourites[]>({
+    queryKey: QueryKeys.bookmarks.bookmarksAndFavourites(),
+    queryFn: () => fetchBookmarksAndFavourites(userId),
+    placeholderData: NO_COPY,
+  });
+
+  useEffect(() => {
+    dispatch(setRoles(roles.data?.roles));
+  }, [dispatch, roles.data]);
+
+  useEffect(() => {
+    if (copy.isPlaceholderData || !copy.data || Array.isArray(copy.data)) return;
+    // An answer that names another person is never written under this one's keys.
+    if (copy.data.userId !== undefined && copy.data.userId !== userId) return;
+    storeServerCopy(copy.data, userId);
+  }, [copy.data, copy.isPlaceholderData, userId]);
+
+  // A refetch keeps the tab as it is; only the first load hides it.
+  const showDraft = !serviceConfig.isLoading && isNewsDraftEnabled(serviceConfig.data);
+
+  return (
+    <>
+      <DeepLinkHandler />
+      <PushNotificationSetup />
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen
+          name="News"
+          component={NewsNavigator}
+          options={tabOptions(() => t('news'), 'news-filled', 'news-subtle')}
+          listeners={newsTabListeners}
+        />
+        {showDraft && (
+          <Tab.Screen
+            name="Draft"
+            component={NewsDraftNavgiator}
+            options={tabOptions(() => t('newsDraftView'), 'eye-open-filled', 'eye-open-subtle')}
+          />
+        )}
+        <Tab.Screen name="Search" component={SearchNavigator} options={tabOptions(() => t('search'), 'search-filled', 'search-subtle')} />
+        <Tab.Screen name="Service" component={ServiceNavigator} options={tabOptions(() => t('services'), 'services-filled', 'services-subtle')} />
+        <Tab.Screen name="More" component={MoreNavigator} options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')} />
+      </Tab.Navigator>
+    </>
+  );
+}
