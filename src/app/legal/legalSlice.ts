@@ -1,10 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getCurrentLocale } from '../../i18n';
+import { AppInformation } from '../../platform/appInformation';
+import { navigate } from '../navigation/navigationRef';
+import type { RequestAction, RequestAnswerAction } from '../store/requestMiddleware';
+import { saveLegalDocument } from './legalDocuments';
 
 export type LegalState = {
   isLoadingLegalDataPrivacy: boolean;
   dataPrivacyHTML?: string;
   isLoadingLegalTermsOfUse: boolean;
   termsOfUseHTML?: string;
+  /** The last finished legal load failed; shared by both kinds of text. */
   loadingLegalDataHasFailed: boolean;
   hasAcceptedAllTermsOfUse: boolean;
   hasSeenDataClassification?: boolean;
@@ -19,6 +27,152 @@ export const legalInitialState: LegalState = {
   hasAcceptedAllTermsOfUse: true,
 };
 
-const legalSlice = createSlice({ name: 'legal', initialState: legalInitialState, reducers: {} });
+export const LOAD_LEGAL_DATA_PRIVACY = 'LOAD_LEGAL_DATA_PRIVACY';
+export const LOAD_LEGAL_DATA_PRIVACY_SUCCESS = 'LOAD_LEGAL_DATA_PRIVACY_SUCCESS';
+export const LOAD_LEGAL_DATA_PRIVACY_FAIL = 'LOAD_LEGAL_DATA_PRIVACY_FAIL';
+export const LOAD_LEGAL_TERMS_OF_USE = 'LOAD_LEGAL_TERMS_OF_USE';
+export const LOAD_LEGAL_TERMS_OF_USE_SUCCESS = 'LOAD_LEGAL_TERMS_OF_USE_SUCCESS';
+export const LOAD_LEGAL_TERMS_OF_USE_FAIL = 'LOAD_LEGAL_TERMS_OF_USE_FAIL';
+export const SET_HAS_SEEN_DATA_CLASSIFICATION = 'SET_HAS_SEEN_DATA_CLASSIFICATION';
 
-export const legalReducer = legalSlice.reducer;
+/** Device key of the confirmed data-classification notice. */
+export const HAS_SEEN_DATA_CLASSIFICATION_KEY = 'hasSeenDataClassification';
+/** File name of the data-privacy declaration's offline copy. */
+export const DATA_PRIVACY_DOCUMENT = 'dataPrivacy';
+
+/** Application codes of the two terms of use: the app's own and the wiki platform's. */
+export type TermsOfUseApplication = 'quilo' | 'kv';
+
+export type LegalRequestAction = RequestAction & { cache: boolean; tosType?: string };
+
+const language = () => getCurrentLocale().split('-')[0];
+
+export function loadDataPrivacyRequest(version: string, cache?: boolean): LegalRequestAction {
+  return {
+    type: LOAD_LEGAL_DATA_PRIVACY,
+    cache: cache === true,
+    payload: {
+      client: 'gateway',
+      request: {
+        url: `/legal/v1/legal/dataprivacy?language=${language()}&appversion=${encodeURIComponent(version)}`,
+        method: 'get',
+        needsAuthentication: true,
+      },
+    },
+  };
+}
+
+export function loadTermsOfUseRequest(tosType: string, version: string, cache = false): LegalRequestAction {
+  const query = `language=${language()}&appversion=${encodeURIComponent(version)}&approved=${cache ? 'true' : 'false'}`;
+  return {
+    type: LOAD_LEGAL_TERMS_OF_USE,
+    cache,
+    tosType,
+    payload: {
+      client: 'gateway',
+      request: {
+        url: `/legal/v1/legal/termsofuse/${encodeURIComponent(tosType)}?${query}`,
+        method: 'get',
+        needsAuthentication: true,
+      },
+    },
+  };
+}
+
+export function setHasSeenDataClassification(value: unknown) {
+  return { type: SET_HAS_SEEN_DATA_CLASSIFICATION, newValue: Boolean(value) } as const;
+}
+
+/** The app's version up to its first "-": "1.12.1" for "1.12.1-123". */
+function appVersion(): Promise<string> {
+  return new Promise((resolve) => AppInformation.getVersion((version) => resolve(String(version).split('-')[0])));
+}
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+// The offline copy is written once a load asked to keep it has succeeded; a failed write is ignored.
+function keepOnSuccess(answer: unknown, documentName: string | undefined) {
+  const success = answer as RequestAnswerAction | undefined;
+  if (!documentName || success?.type?.endsWith('_SUCCESS') !== true || !('payload' in success)) return;
+  const html = success.payload.data;
+  if (typeof html === 'string') void saveLegalDocument(documentName, html);
+}
+
+function send(dispatch: Dispatch, action: LegalRequestAction, documentName: string | undefined) {
+  const answered = dispatch(action as unknown as UnknownAction);
+  if (action.cache)
+    Promise.resolve(answered).then(
+      (answer) => keepOnSuccess(answer, documentName),
+      () => undefined,
+    );
+}
+
+/** Loads the data-privacy declaration; with `cache` its text is kept as the offline copy. */
+export function loadLegalDataPrivacy(cache?: boolean) {
+  return (dispatch: Dispatch): void => {
+    void appVersion().then((version) => send(dispatch, loadDataPrivacyRequest(version, cache), DATA_PRIVACY_DOCUMENT));
+  };
+}
+
+/** Loads the terms of use of one application; with `cache` the approved text, kept as the offline copy. */
+export function loadLegalTermsOfUse(application: TermsOfUseApplication | string, cache = false) {
+  return (dispatch: Dispatch): void => {
+    void appVersion().then((version) =>
+      send(dispatch, loadTermsOfUseRequest(application, version, cache), application),
+    );
+  };
+}
+
+/** Confirms the data-classification notice on this device and opens the news. */
+export function acceptDataClassification() {
+  return (dispatch: Dispatch): void => {
+    dispatch(setHasSeenDataClassification(true));
+    AsyncStorage.setItem(HAS_SEEN_DATA_CLASSIFICATION_KEY, 'true').catch(() => undefined);
+    navigate('Tabbar', { screen: 'NewsScreen' });
+  };
+}
+
+/** The reducer of `legal`. */
+export function legalReducer(state: LegalState = legalInitialState, action: UnknownAction): LegalState {
+  switch (action.type) {
+    case LOAD_LEGAL_DATA_PRIVACY:
+      return { ...state, isLoadingLegalDataPrivacy: true, dataPrivacyHTML: undefined };
+    case LOAD_LEGAL_DATA_PRIVACY_SUCCESS:
+      return {
+        ...state,
+        isLoadingLegalDataPrivacy: false,
+        dataPrivacyHTML: htmlOf(action),
+        loadingLegalDataHasFailed: false,
+      };
+    case LOAD_LEGAL_DATA_PRIVACY_FAIL:
+      return {
+        ...state,
+        isLoadingLegalDataPrivacy: false,
+        dataPrivacyHTML: undefined,
+        loadingLegalDataHasFailed: true,
+      };
+    case LOAD_LEGAL_TERMS_OF_USE:
+      return { ...state, isLoadingLegalTermsOfUse: true, termsOfUseHTML: undefined };
+    case LOAD_LEGAL_TERMS_OF_USE_SUCCESS:
+      return {
+        ...state,
+        isLoadingLegalTermsOfUse: false,
+        termsOfUseHTML: htmlOf(action),
+        loadingLegalDataHasFailed: false,
+      };
+    case LOAD_LEGAL_TERMS_OF_USE_FAIL:
+      return { ...state, isLoadingLegalTermsOfUse: false, termsOfUseHTML: undefined, loadingLegalDataHasFailed: true };
+    case SET_HAS_SEEN_DATA_CLASSIFICATION:
+      return {
+        ...state,
+        hasSeenDataClassification: (action as ReturnType<typeof setHasSeenDataClassification>).newValue,
+      };
+    default:
+      return state;
+  }
+}
+
+function htmlOf(action: UnknownAction): string | undefined {
+  const data = (action as { payload?: { data?: unknown } }).payload?.data;
+  return typeof data === 'string' ? data : undefined;
+}

@@ -1,0 +1,112 @@
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { AppInformation } from '../../platform/appInformation';
+import { QueryKeys } from '../queryKeys';
+import { store as appStore } from '../store/store';
+import { getApprovalState, isApproved, type ApprovalState } from './legalApi';
+
+export type LegalContextValue = {
+  /** Both terms of use count as accepted for the signed-in person. */
+  hasAcceptedAllTermsOfUseContext: boolean;
+  tosApprovalQuery: UseQueryResult<ApprovalState>;
+  setHasAcceptedAllTermsOfUseContext: (value: boolean) => void;
+};
+
+const LegalContext = createContext<LegalContextValue | undefined>(undefined);
+
+type LoginFacts = { accessToken?: string | null; isLoggedIn?: boolean; isLoading?: boolean };
+/** The part of the store the provider follows. */
+export type SignInSource = {
+  getState: () => { login: LoginFacts };
+  subscribe: (listener: () => void) => () => void;
+};
+
+type Session = { hasToken: boolean; signIns: number };
+
+/**
+ * Follows the sign-in state from outside the store provider: whether a token is held, and a count
+ * of sign-ins completed while a token was already held (a sign-in without one starts the load by
+ * enabling it; token refreshes do not count).
+ */
+function useSession(source: SignInSource): Session {
+  const [session, setSession] = useState<Session>(() => ({
+    hasToken: Boolean(source.getState().login.accessToken),
+    signIns: 0,
+  }));
+  useEffect(() => {
+    let previous = source.getState().login;
+    const update = () => {
+      const login = source.getState().login;
+      if (login === previous) return;
+      const signedIn =
+        Boolean(previous.accessToken) &&
+        previous.isLoading === true &&
+        login.isLoading !== true &&
+        login.isLoggedIn === true;
+      previous = login;
+      const hasToken = Boolean(login.accessToken);
+      setSession((s) =>
+        s.hasToken === hasToken && !signedIn ? s : { hasToken, signIns: s.signIns + (signedIn ? 1 : 0) },
+      );
+    };
+    update();
+    return source.subscribe(update);
+  }, [source]);
+  return session;
+}
+
+function deviceVersion(): Promise<string> {
+  return new Promise((resolve) => AppInformation.getVersion(resolve));
+}
+
+const approvalKey = QueryKeys.legal.tos();
+
+/**
+ * Holds whether both terms of use are accepted. The approval state belongs to the signed-in
+ * person: it is loaded while a token is held, again after each sign-in, and forgotten at sign-out.
+ */
+export function LegalProvider({ children, store = appStore }: { children?: ReactNode; store?: SignInSource }) {
+  const queryClient = useQueryClient();
+  const { hasToken, signIns } = useSession(store);
+  const [accepted, setAccepted] = useState(false);
+
+  const tosApprovalQuery = useQuery({
+    queryKey: approvalKey,
+    queryFn: async () => getApprovalState(await deviceVersion()),
+    enabled: hasToken,
+  });
+  const { data, isLoading } = tosApprovalQuery;
+
+  useEffect(() => {
+    if (!data && isLoading) return;
+    if (isApproved(data, 'quilo') && isApproved(data, 'kv')) setAccepted(true);
+  }, [data, isLoading]);
+
+  useEffect(() => {
+    if (hasToken) return;
+    // The next person on this device starts without the last one's approval.
+    setAccepted(false);
+    void queryClient.resetQueries({ queryKey: approvalKey, exact: true });
+  }, [hasToken, queryClient]);
+
+  useEffect(() => {
+    if (signIns > 0) void queryClient.refetchQueries({ queryKey: approvalKey, exact: true });
+  }, [signIns, queryClient]);
+
+  const value = useMemo<LegalContextValue>(
+    () => ({
+      hasAcceptedAllTermsOfUseContext: accepted,
+      tosApprovalQuery,
+      setHasAcceptedAllTermsOfUseContext: setAccepted,
+    }),
+    [accepted, tosApprovalQuery],
+  );
+  return <LegalContext.Provider value={value}>{children}</LegalContext.Provider>;
+}
+
+export function useLegal(): LegalContextValue {
+  const value = useContext(LegalContext);
+  if (!value) throw new Error('useLegal must be used within a LegalProvider');
+  return value;
+}
