@@ -258,15 +258,15 @@ export function createProviderApp(
 
   const interactionPath = `${issuerPath}/interaction/:uid`;
   const form = express.urlencoded({ extended: false });
+  const loginPage = (uid: string, username?: string, error?: string) =>
+    loginForm(`${issuerPath}/interaction/${uid}/login`, `${issuerPath}/interaction/${uid}/abort`, username, error);
 
   app.get(interactionPath, async (req, res, next) => {
     try {
       const interaction = await provider.interactionDetails(req, res);
       const { uid, prompt, params, session } = interaction;
       if (prompt.name === 'login') {
-        res
-          .type('html')
-          .send(loginForm(`${issuerPath}/interaction/${uid}/login`, `${issuerPath}/interaction/${uid}/abort`));
+        res.type('html').send(loginPage(uid));
         return;
       }
       // Consent is granted without asking: the stand-in has only the app's own clients.
@@ -300,14 +300,7 @@ export function createProviderApp(
         res
           .status(200)
           .type('html')
-          .send(
-            loginForm(
-              `${issuerPath}/interaction/${uid}/login`,
-              `${issuerPath}/interaction/${uid}/abort`,
-              login,
-              'Invalid username or password.',
-            ),
-          );
+          .send(loginPage(uid, login, 'Invalid username or password.'));
         return;
       }
       await provider.interactionFinished(
