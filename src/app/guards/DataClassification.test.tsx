@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { config } from '../config';
+import { loginSucceeded } from '../login';
+import { navigate } from '../navigation/navigationRef';
+import { configureStore } from '../store/configureStore';
+import { DataClassification } from './DataClassification';
+
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const tokenWith = (claims: object) => `${base64url({ alg: 'none' })}.${base64url(claims)}.x`;
+
+function signedInStore(claims: object) {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(tokenWith({ preferred_username: 'anna.beispiel', ...claims })));
+  return store;
+}
+
+beforeEach(async () => {
+  jest.mocked(navigate).mockReset();
+  await AsyncStorage.clear();
+});
+
+test.each([
+  [{ given_name: 'Anna' }, 'Anna'],
+  [{}, undefined],
+  [{ given_name: 42 }, undefined],
+])('greets %j by first name: %s', (claims, name) => {
+  renderWithStore(<DataClassification />, { store: signedInStore(claims) });
+  expect(screen.getByHintText('dataClassificationWelcome').props.children).toBe('Hello');
+  if (name) expect(screen.getByText(name)).toBeTruthy();
+  else expect(screen.queryByText('Anna')).toBeNull();
+  expect(screen.getByText('We also are looking forward to your feedback.')).toBeTruthy();
+});
+
+test('continue remembers the notice, then opens the first channel choice over the tab bar', async () => {
+  const store = signedInStore({ given_name: 'Anna' });
+  renderWithStore(<DataClassification />, { store });
+
+  fireEvent.press(screen.getByTestId('primary-button'));
+
+  await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Main', { screen: 'Onboarding' }));
+  expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['Tabbar', 'Main']);
+  expect(store.getState().legal.hasSeenDataClassification).toBe(true);
+  await waitFor(async () => expect(await AsyncStorage.getItem('hasSeenDataClassification')).toBe('true'));
+});
