@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accessTokenFor, renderNavigation, settle } from '../../../test/navigationHarness';
@@ -122,6 +123,24 @@ describe('root stack', () => {
     await act(() => navigation.navigate('Statement'));
     await settle();
     expect(focusedRoute(navigation)?.params).toEqual({ content: '<p>New</p>', code: 'S2' });
+  });
+
+  test.each([
+    ['a tab of the bar shown', 'Career', { screen: 'Career' }],
+    ['no tab of the bar shown', 'Login', { screen: 'NewsScreen' }],
+    ['nothing', 'Login', undefined],
+  ])('Tabbar naming %s closes the routes above it and shows %s', async (_, tab, params) => {
+    const { navigation } = await renderNavigation(<RootStack />);
+    await act(() => navigation.navigate('PersonDetails', { userId: 'jan.kowalski' }));
+    await settle();
+    // The navigator reports a nested screen it does not have, in development only.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => navigation.dispatch(CommonActions.navigate({ name: 'Tabbar', params, pop: true })));
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabbar']);
+    const tabs = focusedRoute(navigation)?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(tab);
+    reported.mockRestore();
   });
 
   test('the bar swaps in place on sign-in and sign-out', async () => {
