@@ -46,12 +46,14 @@ function readJson(file) {
   }
 }
 
+// A failed step without test results of its own counts as one failure.
+function failure(note) {
+  failed += 1;
+  return { ok: false, note };
+}
+
 function check(name, command, args, env) {
-  return step(name, () => {
-    const ok = run(command, args, env);
-    if (!ok) failed += 1;
-    return { ok };
-  });
+  return step(name, () => (run(command, args, env) ? { ok: true } : failure()));
 }
 
 const depsOk = step('dependencies', () => {
@@ -73,10 +75,7 @@ if (!depsOk) {
       CI: '1',
     });
     const report = readJson(out);
-    if (!report) {
-      failed += 1;
-      return { ok: false, note: 'no results' };
-    }
+    if (!report) return failure('no results');
     // Suites that fail to load have no test results of their own; count each as one failure.
     const broken = report.numRuntimeErrorTestSuites ?? 0;
     passed += report.numPassedTests;
@@ -85,31 +84,20 @@ if (!depsOk) {
     return { ok: ok && report.success, note };
   });
 
-  const built = step('web export', () => {
-    const ok = buildWeb();
-    if (!ok) failed += 1;
-    return { ok };
-  });
+  const built = step('web export', () => (buildWeb() ? { ok: true } : failure()));
 
   step('browser tests', () => {
-    if (!built) {
-      failed += 1;
-      return { ok: false, note: 'skipped: the web export failed' };
-    }
+    if (!built) return failure('skipped: the web export failed');
     if (!findChromium()) {
       console.log(
         `No Chromium found. Install it with:\n  ${CHROMIUM_INSTALL_HINT}\n(or point CHROMIUM_PATH at a Chromium or Chrome binary)`,
       );
-      failed += 1;
-      return { ok: false, note: `no Chromium: ${CHROMIUM_INSTALL_HINT}` };
+      return failure(`no Chromium: ${CHROMIUM_INSTALL_HINT}`);
     }
     const out = join(work, 'e2e.json');
     const ok = run('npx', ['tsx', 'e2e/run.ts', '--json', out]);
     const report = readJson(out);
-    if (!report) {
-      failed += 1;
-      return { ok: false, note: 'no results' };
-    }
+    if (!report) return failure('no results');
     passed += report.passed;
     failed += report.failed;
     return { ok: ok && report.failed === 0, note: `${report.passed} passed, ${report.failed} failed` };
