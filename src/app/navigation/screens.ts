@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LoadingPageIndicator } from '../../components/loading';
 import { t } from '../../i18n';
+import { DataClassification } from '../guards/DataClassification';
+import { StatementOverview } from '../guards/StatementOverview';
 import { IntroStack } from '../intro/IntroStack';
 import { placeholderFor } from './PlaceholderScreen';
 
@@ -13,13 +15,13 @@ export const rootScreens = {
   Main: IntroStack,
   LoadingScreen: LoadingPageIndicator,
   AcceptTerms: placeholderFor(() => t('introWelcomeHeadline')),
-  Statement: placeholderFor(() => t('statement')),
+  Statement: StatementOverview,
   Livestream: placeholderFor(() => t('linkToEnglishLivestream')),
   AttachmentViewer: placeholderFor(() => t('legal')),
   FeedbackInput: placeholderFor(() => t('appfeedback')),
   Disclaimer: placeholderFor(() => t('notice')),
   ComplianceInfoPointForm: placeholderFor(() => t('complianceInfopoint')),
-  DataClassification: placeholderFor(() => t('dataClassificationWelcome')),
+  DataClassification,
   RequestCompanyIdCard: placeholderFor(() => t('requestCompanyIdCard')),
   RequestCompanyIdCardSummary: placeholderFor(() => t('requestCompanyIdCardSummary')),
   RequestCompanyIdCardReadOnlySummary: placeholderFor(() => t('companyIdCard')),
