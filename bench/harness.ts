@@ -9,8 +9,8 @@ import type { Browser } from 'playwright-core';
 export const USABLE_SCREENS = {
   /** The app, started fresh: the intro. */
   fresh: '[data-testid="quilo-root-view"]',
-  /** The app, started with a stored sign-in: the signed-in tab bar. */
-  storedToken: '[data-testid="tabbar"]',
+  /** The app, started with a stored sign-in: the signed-in tab bar, the only one with a News tab. */
+  storedToken: '[role="tablist"] [href^="/news"]',
   /** The blank app: its one text. */
   blank: '[data-testid="blank-text"]',
 } as const;

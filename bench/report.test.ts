@@ -18,7 +18,7 @@ test('each start figure of the app is divided by the same figure of the blank ap
 });
 
 test('a start that never reached its screen keeps its reason, in the ratio line too', () => {
-  const reason = '[data-testid="tabbar"] not on screen within 45 s';
+  const reason = '[role="tablist"] [href^="/news"] not on screen within 45 s';
   const rows = startRows('stored token', { runs: [], missing: reason }, blank);
   expect(rows.every((r) => r.ratio === undefined && r.missing === reason)).toBe(true);
   expect(ratioLines(rows)[3]).toBe(`ratio stored token: usable screen drawn (app ÷ blank app): n/a — ${reason}`);
