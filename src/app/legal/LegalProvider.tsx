@@ -22,17 +22,18 @@ export type SignInSource = {
   subscribe: (listener: () => void) => () => void;
 };
 
-type Session = { hasToken: boolean; signIns: number };
+type Session = { hasToken: boolean; signIns: number; signOuts: number };
 
 /**
- * Follows the sign-in state from outside the store provider: whether a token is held, and a count
- * of sign-ins completed while a token was already held (a sign-in without one starts the load by
- * enabling it; token refreshes do not count).
+ * Follows the sign-in state from outside the store provider: whether a token is held, how often it
+ * was given up, and a count of sign-ins completed while a token was already held (a sign-in
+ * without one starts the load by enabling it; token refreshes do not count).
  */
 function useSession(source: SignInSource): Session {
   const [session, setSession] = useState<Session>(() => ({
     hasToken: Boolean(source.getState().login.accessToken),
     signIns: 0,
+    signOuts: 0,
   }));
   useEffect(() => {
     let previous = source.getState().login;
@@ -46,9 +47,14 @@ function useSession(source: SignInSource): Session {
         login.isLoggedIn === true;
       previous = login;
       const hasToken = Boolean(login.accessToken);
-      setSession((s) =>
-        s.hasToken === hasToken && !signedIn ? s : { hasToken, signIns: s.signIns + (signedIn ? 1 : 0) },
-      );
+      setSession((s) => {
+        if (s.hasToken === hasToken && !signedIn) return s;
+        return {
+          hasToken,
+          signIns: s.signIns + (signedIn ? 1 : 0),
+          signOuts: s.signOuts + (s.hasToken && !hasToken ? 1 : 0),
+        };
+      });
     };
     update();
     return source.subscribe(update);
@@ -68,26 +74,22 @@ const approvalKey = QueryKeys.legal.tos();
  */
 export function LegalProvider({ children, store = appStore }: { children?: ReactNode; store?: SignInSource }) {
   const queryClient = useQueryClient();
-  const { hasToken, signIns } = useSession(store);
-  const [accepted, setAccepted] = useState(false);
+  const { hasToken, signIns, signOuts } = useSession(store);
+  // An acceptance holds until the token is given up.
+  const [acceptedUntil, setAcceptedUntil] = useState<number | null>(null);
 
   const tosApprovalQuery = useQuery({
     queryKey: approvalKey,
     queryFn: async () => getApprovalState(await deviceVersion()),
     enabled: hasToken,
   });
-  const { data, isLoading } = tosApprovalQuery;
+  const { data } = tosApprovalQuery;
+  const approvedByRecord = isApproved(data, 'quilo') && isApproved(data, 'kv');
+  const accepted = hasToken && (approvedByRecord || acceptedUntil === signOuts);
 
   useEffect(() => {
-    if (!data && isLoading) return;
-    if (isApproved(data, 'quilo') && isApproved(data, 'kv')) setAccepted(true);
-  }, [data, isLoading]);
-
-  useEffect(() => {
-    if (hasToken) return;
     // The next person on this device starts without the last one's approval.
-    setAccepted(false);
-    void queryClient.resetQueries({ queryKey: approvalKey, exact: true });
+    if (!hasToken) void queryClient.resetQueries({ queryKey: approvalKey, exact: true });
   }, [hasToken, queryClient]);
 
   useEffect(() => {
@@ -98,9 +100,9 @@ export function LegalProvider({ children, store = appStore }: { children?: React
     () => ({
       hasAcceptedAllTermsOfUseContext: accepted,
       tosApprovalQuery,
-      setHasAcceptedAllTermsOfUseContext: setAccepted,
+      setHasAcceptedAllTermsOfUseContext: (value: boolean) => setAcceptedUntil(value ? signOuts : null),
     }),
-    [accepted, tosApprovalQuery],
+    [accepted, tosApprovalQuery, signOuts],
   );
   return <LegalContext.Provider value={value}>{children}</LegalContext.Provider>;
 }

@@ -1,0 +1,155 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { Text } from 'react-native';
+
+import { resetPlatformFakes } from '../../platform/mock';
+import { gatewayClient } from '../api';
+import type { ApprovalState } from './legalApi';
+import { LegalProvider, useLegal, type SignInSource } from './LegalProvider';
+
+type Login = { accessToken?: string; isLoggedIn?: boolean; isLoading?: boolean };
+
+// The sign-in state as the app's store holds it.
+function signInSource(initial: Login = { isLoading: false }) {
+  let login: Login = initial;
+  const listeners = new Set<() => void>();
+  const source: SignInSource & { set: (next: Login) => void } = {
+    getState: () => ({ login }),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (next) => {
+      login = next;
+      act(() => listeners.forEach((l) => l()));
+    },
+  };
+  return source;
+}
+
+const both: ApprovalState = { quilo: { approved: true, version: '3' }, kv: { approved: true, version: '2' } };
+const onlyApp: ApprovalState = { quilo: { approved: true, version: '3' }, kv: { approved: false, version: '2' } };
+
+let sent: string[] = [];
+let record: ApprovalState | (() => never) = both;
+const originalAdapter = gatewayClient.defaults.adapter;
+let client: QueryClient;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  sent = [];
+  record = both;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const adapter: AxiosAdapter = async (request) => {
+    sent.push(`${request.method} ${request.url}`);
+    if (typeof record === 'function') record();
+    return { data: record, status: 200, statusText: 'OK', headers: {}, config: request };
+  };
+  gatewayClient.defaults.adapter = adapter;
+});
+
+afterEach(() => {
+  gatewayClient.defaults.adapter = originalAdapter;
+  client.clear();
+});
+
+function Flag() {
+  const { hasAcceptedAllTermsOfUseContext } = useLegal();
+  return <Text>{hasAcceptedAllTermsOfUseContext ? 'accepted' : 'open'}</Text>;
+}
+
+function renderProvider(source: SignInSource) {
+  return render(
+    <QueryClientProvider client={client}>
+      <LegalProvider store={source}>
+        <Flag />
+      </LegalProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const APPROVAL = 'get /legal/v1/legal/approvalState?language=en&appversion=1.12.1';
+
+test('loads the approval state only once a token is held, and accepts when both terms are approved', async () => {
+  const source = signInSource();
+  renderProvider(source);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(sent).toEqual([]);
+
+  source.set({ isLoading: true });
+  source.set({ isLoading: false, isLoggedIn: true, accessToken: 'a' });
+  await waitFor(() => expect(screen.getByText('accepted')).toBeTruthy());
+  expect(sent).toEqual([APPROVAL]);
+
+  // a token refresh is no sign-in
+  source.set({ isLoading: false, isLoggedIn: true, accessToken: 'b' });
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(sent).toHaveLength(1);
+});
+
+test.each([
+  ['one approved entry', onlyApp],
+  ['an empty record', {}],
+])('%s is not enough', async (_name, answer) => {
+  record = answer;
+  renderProvider(signInSource({ accessToken: 'a', isLoggedIn: true, isLoading: false }));
+  await waitFor(() => expect(sent).toHaveLength(1));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(screen.getByText('open')).toBeTruthy();
+});
+
+test('sign-out forgets the approval, and the next person gets their own', async () => {
+  const source = signInSource({ accessToken: 'first', isLoggedIn: true, isLoading: false });
+  renderProvider(source);
+  await waitFor(() => expect(screen.getByText('accepted')).toBeTruthy());
+
+  source.set({ isLoggedIn: false, isLoading: false });
+  expect(screen.getByText('open')).toBeTruthy();
+
+  record = onlyApp;
+  source.set({ isLoading: true });
+  source.set({ accessToken: 'second', isLoggedIn: true, isLoading: false });
+  await waitFor(() => expect(sent).toHaveLength(2));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(screen.getByText('open')).toBeTruthy();
+});
+
+test('an interactive sign-in while a token is held loads the approval again', async () => {
+  record = onlyApp;
+  const source = signInSource({ accessToken: 'old', isLoggedIn: true, isLoading: false });
+  renderProvider(source);
+  await waitFor(() => expect(sent).toHaveLength(1));
+
+  record = both;
+  source.set({ accessToken: 'old', isLoggedIn: true, isLoading: true });
+  source.set({ accessToken: 'new', isLoggedIn: true, isLoading: false });
+  await waitFor(() => expect(screen.getByText('accepted')).toBeTruthy());
+  expect(sent).toEqual([APPROVAL, APPROVAL]);
+});
+
+test('a failed load leaves the terms open; an acceptance holds until sign-out', async () => {
+  record = () => {
+    throw Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 500 } });
+  };
+  const source = signInSource({ accessToken: 'a', isLoggedIn: true, isLoading: false });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <LegalProvider store={source}>{children}</LegalProvider>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(() => useLegal(), { wrapper });
+  await waitFor(() => expect(result.current.tosApprovalQuery.isError).toBe(true));
+  expect(result.current.tosApprovalQuery.error?.message).toMatch(/500/);
+  expect(result.current.hasAcceptedAllTermsOfUseContext).toBe(false);
+
+  act(() => result.current.setHasAcceptedAllTermsOfUseContext(true));
+  expect(result.current.hasAcceptedAllTermsOfUseContext).toBe(true);
+  source.set({ isLoggedIn: false, isLoading: false });
+  expect(result.current.hasAcceptedAllTermsOfUseContext).toBe(false);
+});
+
+test('useLegal outside the provider fails with its message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useLegal())).toThrow('useLegal must be used within a LegalProvider');
+});
