@@ -156,7 +156,11 @@ const styles = StyleSheet.create({
   noShadow: { shadowOpacity: 0, elevation: 0 },
   // Covers the content, accept included; the cancel control is drawn after it and stays usable.
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.95)',
     alignItems: 'center',
     justifyContent: 'center',
