@@ -19,8 +19,8 @@ function focused(state: ReturnType<typeof getStateFromPath>): { names: string[];
 
 describe('web addresses', () => {
   test.each([
-    ['/news', ['Tabbar', 'News'], undefined],
-    ['/web', ['Tabbar', 'Web'], undefined],
+    ['/news', ['Tabbar', 'News', 'NewsScreen'], undefined],
+    ['/web', ['Tabbar', 'Web', 'web'], undefined],
     ['/welcome/intro', ['Main', 'Intro'], undefined],
     ['/legal/terms-of-use-kv', ['TermsOfUseKV'], undefined],
     ['/person/jan.kowalski', ['PersonDetails'], { userId: 'jan.kowalski' }],
@@ -29,6 +29,14 @@ describe('web addresses', () => {
     expect(focused(state)).toEqual({ names, params });
     // Routes over the tabs keep the tab bar below them, so going back stays in the app.
     expect(state?.routes[0]?.name).toBe('Tabbar');
+  });
+
+  test('a tab has its own address, without its first route repeated', () => {
+    const path = getPathFromState(
+      { index: 0, routes: [{ name: 'Tabbar', state: { index: 1, routes: [{ name: 'Login' }, { name: 'Web', state: { routes: [{ name: 'web' }] } }] } }] },
+      linking.config,
+    );
+    expect(path).toBe('/web');
   });
 
   test('a person page gets its address back, the user id encoded', () => {

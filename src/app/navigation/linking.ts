@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 /**
@@ -7,43 +7,44 @@ import { Platform } from 'react-native';
  * Routes whose params hold functions or records (the statement's acceptance, the disclaimer's
  * action, a document) have no address: a reload could not give them back.
  */
-// Typed loosely: the nested stacks' own route lists belong to their features.
-type LinkedRoutes = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+const config = {
+  initialRouteName: 'Tabbar',
+  screens: {
+    Main: { path: 'welcome', screens: { Intro: 'intro', Onboarding: 'onboarding' } },
+    Tabbar: {
+      path: '',
+      // Each tab's first route sits at the tab's own address.
+      screens: {
+        News: { path: 'news', screens: { NewsScreen: '' } },
+        Draft: { path: 'drafts', screens: { NewsDraftView: '' } },
+        Search: { path: 'search', screens: { Search: '' } },
+        Service: { path: 'services', screens: { Services: '' } },
+        More: { path: 'more', screens: { More: '' } },
+        Login: { path: 'login', screens: { LoginOverview: '' } },
+        Web: { path: 'web', screens: { web: '' } },
+        Career: { path: 'career', screens: { CareerOverview: '' } },
+      },
+    },
+    LoadingScreen: 'loading',
+    AcceptTerms: 'terms/accept',
+    DataClassification: 'data-classification',
+    FeedbackInput: 'feedback',
+    ComplianceInfoPointForm: 'compliance/info-point',
+    RequestCompanyIdCard: 'company-id-card/request',
+    RequestCompanyIdCardReadOnlySummary: 'company-id-card/request/sent',
+    TermsOfUseQuilo: 'legal/terms-of-use',
+    TermsOfUseKV: 'legal/terms-of-use-kv',
+    DataProtection: 'legal/data-protection',
+    BenevolentFundSignup: 'benevolent-fund/signup',
+    DonationFormOverview: 'donation/form',
+    ZSESetup: 'self-services/access-setup',
+    PersonDetails: 'person/:userId',
+  },
+};
 
-export const linking: LinkingOptions<LinkedRoutes> = {
+export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: {
-    initialRouteName: 'Tabbar',
-    screens: {
-      Main: { path: 'welcome', screens: { Intro: 'intro', Onboarding: 'onboarding' } },
-      Tabbar: {
-        path: '',
-        screens: {
-          News: 'news',
-          Draft: 'drafts',
-          Search: 'search',
-          Service: 'services',
-          More: 'more',
-          Login: 'login',
-          Web: 'web',
-          Career: 'career',
-        },
-      },
-      LoadingScreen: 'loading',
-      AcceptTerms: 'terms/accept',
-      DataClassification: 'data-classification',
-      FeedbackInput: 'feedback',
-      ComplianceInfoPointForm: 'compliance/info-point',
-      RequestCompanyIdCard: 'company-id-card/request',
-      RequestCompanyIdCardReadOnlySummary: 'company-id-card/request/sent',
-      TermsOfUseQuilo: 'legal/terms-of-use',
-      TermsOfUseKV: 'legal/terms-of-use-kv',
-      DataProtection: 'legal/data-protection',
-      BenevolentFundSignup: 'benevolent-fund/signup',
-      DonationFormOverview: 'donation/form',
-      ZSESetup: 'self-services/access-setup',
-      PersonDetails: 'person/:userId',
-    },
-  },
+  // Typed loosely: the nested stacks' own route lists belong to their features.
+  config: config as LinkingOptions<ParamListBase>['config'],
 };

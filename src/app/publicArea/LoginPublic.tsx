@@ -7,14 +7,15 @@ import { Palette } from '../../theme/palette';
 import { commonStyles } from '../../theme/styles';
 import { login } from '../login';
 import { useAppDispatch } from '../store/hooks';
+import { assetSize } from './assetSize';
 
 const picture = require('./pulic-area-login.png');
 
 function pictureSize() {
   const windowWidth = Dimensions.get('window').width;
-  const { width, height } = Image.resolveAssetSource(picture);
-  if (!width || !height) return { width: 375, height: 234 };
-  return { width: windowWidth, height: height / (width / windowWidth) };
+  const natural = assetSize(picture);
+  if (!natural) return { width: 375, height: 234 };
+  return { width: windowWidth, height: natural.height / (natural.width / windowWidth) };
 }
 
 /** First screen of the public area: a welcome and the employee sign-in. */
