@@ -26,7 +26,10 @@ export async function settle(ms = 50): Promise<void> {
 /** Renders `ui` inside store, query cache and a navigation container with its own reference. */
 export async function renderNavigation(
   ui: ReactElement,
-  { store = configureStore(config), queryClient = testQueryClient() }: { store?: AppStore; queryClient?: QueryClient } = {},
+  {
+    store = configureStore(config),
+    queryClient = testQueryClient(),
+  }: { store?: AppStore; queryClient?: QueryClient } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(

@@ -11,10 +11,25 @@ jest.mock('./screens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   const names = [
-    'Main', 'LoadingScreen', 'AcceptTerms', 'Statement', 'Livestream', 'AttachmentViewer', 'FeedbackInput',
-    'Disclaimer', 'ComplianceInfoPointForm', 'DataClassification', 'RequestCompanyIdCard',
-    'RequestCompanyIdCardSummary', 'RequestCompanyIdCardReadOnlySummary', 'TermsOfUse', 'DataProtection',
-    'BenevolentFundSignup', 'DonationFormOverview', 'ZSESetup', 'PersonDetails',
+    'Main',
+    'LoadingScreen',
+    'AcceptTerms',
+    'Statement',
+    'Livestream',
+    'AttachmentViewer',
+    'FeedbackInput',
+    'Disclaimer',
+    'ComplianceInfoPointForm',
+    'DataClassification',
+    'RequestCompanyIdCard',
+    'RequestCompanyIdCardSummary',
+    'RequestCompanyIdCardReadOnlySummary',
+    'TermsOfUse',
+    'DataProtection',
+    'BenevolentFundSignup',
+    'DonationFormOverview',
+    'ZSESetup',
+    'PersonDetails',
   ];
   const screen = (name: string) =>
     function Screen({ route }: { route: { name: string; params?: object } }) {
@@ -30,7 +45,10 @@ jest.mock('../login/loginThunks', () => ({
 }));
 
 const mockGet = jest.fn();
-jest.mock('../api/clients', () => ({ ...jest.requireActual('../api/clients'), gatewayClient: { get: (url: string) => mockGet(url) } }));
+jest.mock('../api/clients', () => ({
+  ...jest.requireActual('../api/clients'),
+  gatewayClient: { get: (url: string) => mockGet(url) },
+}));
 
 beforeEach(() => {
   mockGet.mockReset();
@@ -59,20 +77,40 @@ describe('root stack', () => {
     ['AcceptTerms', undefined, { title: () => 'Welcome', left: 'cancelButton' }],
     ['Statement', { content: '<p>x</p>', code: 'S1' }, { title: () => t('statement') }],
     ['Livestream', { livestream: { uri: 'https://stream.example.com/live', sessionCookie: 'c' } }, null],
-    ['AttachmentViewer', { pdf: { url: 'https://docs.example.com/a.pdf', title: 'feedbackLegal' } }, { title: () => 'feedbackLegal', left: 'backButton' }],
-    ['FeedbackInput', { type: 'problem', title: 'feedbackCategorieProblem' }, { title: () => t('feedbackCategorieProblem'), left: 'cancelButton' }],
+    [
+      'AttachmentViewer',
+      { pdf: { url: 'https://docs.example.com/a.pdf', title: 'feedbackLegal' } },
+      { title: () => 'feedbackLegal', left: 'backButton' },
+    ],
+    [
+      'FeedbackInput',
+      { type: 'problem', title: 'feedbackCategorieProblem' },
+      { title: () => t('feedbackCategorieProblem'), left: 'cancelButton' },
+    ],
     ['Disclaimer', { content: '<p>x</p>' }, { title: () => t('legal'), left: 'backButton' }],
-    ['ComplianceInfoPointForm', { name: 'Norvane AG', recipientKey: 'AG' }, { title: () => t('complianceInfopoint'), left: 'cancelButton' }],
+    [
+      'ComplianceInfoPointForm',
+      { name: 'Norvane AG', recipientKey: 'AG' },
+      { title: () => t('complianceInfopoint'), left: 'cancelButton' },
+    ],
     ['DataClassification', undefined, null],
     ['RequestCompanyIdCard', undefined, { title: () => t('requestCompanyIdCard'), left: 'cancelButton' }],
-    ['RequestCompanyIdCardSummary', { staffNumber: '12345678' }, { title: () => t('requestCompanyIdCardSummary'), left: 'backButton' }],
+    [
+      'RequestCompanyIdCardSummary',
+      { staffNumber: '12345678' },
+      { title: () => t('requestCompanyIdCardSummary'), left: 'backButton' },
+    ],
     ['RequestCompanyIdCardReadOnlySummary', undefined, { title: () => t('companyIdCard'), left: 'backButton' }],
     ['TermsOfUseQuilo', undefined, { title: () => t('legal'), left: 'backButton' }],
     ['TermsOfUseKV', undefined, { title: () => t('legal'), left: 'backButton' }],
     ['DataProtection', undefined, { title: () => t('legal'), left: 'backButton' }],
     ['BenevolentFundSignup', undefined, null],
     ['DonationFormOverview', undefined, null],
-    ['ZSESetup', { returnScreen: 'IdeaManagementOverview' }, { title: () => t('zseSetupHeaderTitle'), left: 'headerButton' }],
+    [
+      'ZSESetup',
+      { returnScreen: 'IdeaManagementOverview' },
+      { title: () => t('zseSetupHeaderTitle'), left: 'headerButton' },
+    ],
     ['PersonDetails', { userId: 'jan.kowalski' }, { title: () => t('searchPersonDetailsTitle'), left: 'backButton' }],
   ])('%s: its header, and its left control goes back', async (name, params, header) => {
     const { navigation } = await renderNavigation(<RootStack />);
@@ -117,7 +155,11 @@ describe('root stack', () => {
   test("Statement's initial params follow the statement query", async () => {
     const { navigation, queryClient } = await renderNavigation(<RootStack />);
     await act(async () => {
-      queryClient.setQueryData(['statement', 'statement', 'statement'], { showInApp: true, content: '<p>New</p>', code: 'S2' });
+      queryClient.setQueryData(['statement', 'statement', 'statement'], {
+        showInApp: true,
+        content: '<p>New</p>',
+        code: 'S2',
+      });
     });
     await settle();
     await act(() => navigation.navigate('Statement'));

@@ -113,7 +113,9 @@ export function RootStack() {
         <Stack.Screen
           name="FeedbackInput"
           component={rootScreens.FeedbackInput}
-          options={({ navigation, route }) => withCancel(() => t(String(titleParam(route, 'title') ?? '')))({ navigation, route })}
+          options={({ navigation, route }) =>
+            withCancel(() => t(String(titleParam(route, 'title') ?? '')))({ navigation, route })
+          }
         />
         <Stack.Screen name="Disclaimer" component={rootScreens.Disclaimer} options={withBack(() => t('legal'))} />
         <Stack.Screen
@@ -152,7 +154,11 @@ export function RootStack() {
           initialParams={{ application: 'kv', headlineKey: 'termsOfUseKV' }}
           options={withBack(() => t('legal'))}
         />
-        <Stack.Screen name="DataProtection" component={rootScreens.DataProtection} options={withBack(() => t('legal'))} />
+        <Stack.Screen
+          name="DataProtection"
+          component={rootScreens.DataProtection}
+          options={withBack(() => t('legal'))}
+        />
         <Stack.Screen name="BenevolentFundSignup" component={rootScreens.BenevolentFundSignup} options={hidden} />
         <Stack.Screen name="DonationFormOverview" component={rootScreens.DonationFormOverview} options={hidden} />
         <Stack.Screen

@@ -33,7 +33,15 @@ describe('web addresses', () => {
 
   test('a tab has its own address, without its first route repeated', () => {
     const path = getPathFromState(
-      { index: 0, routes: [{ name: 'Tabbar', state: { index: 1, routes: [{ name: 'Login' }, { name: 'Web', state: { routes: [{ name: 'web' }] } }] } }] },
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Tabbar',
+            state: { index: 1, routes: [{ name: 'Login' }, { name: 'Web', state: { routes: [{ name: 'web' }] } }] },
+          },
+        ],
+      },
       linking.config,
     );
     expect(path).toBe('/web');

@@ -25,7 +25,9 @@ describe('public tab bar', () => {
 describe('LoginPublic', () => {
   test('the picture fills the window width with its aspect ratio kept', async () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1000, height: 1400, scale: 2, fontScale: 1 });
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'pulic-area-login.png', width: 750, height: 468, scale: 1 });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'pulic-area-login.png', width: 750, height: 468, scale: 1 });
     await renderNavigation(<PublicTabBarNavigatorStack />);
     expect(StyleSheet.flatten(screen.getByTestId('public-area-picture').props.style)).toMatchObject({
       width: 1000,
@@ -44,7 +46,9 @@ describe('LoginPublic', () => {
 
 describe('WebOverview', () => {
   test('seven websites in order under "Websites"; a row opens its address in the in-app browser', async () => {
-    const opened = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const opened = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     await renderNavigation(<PublicTabBarNavigatorStack />);
     fireEvent.press(screen.getByHintText(`${t('web')}-menu`));
     await settle();

@@ -31,10 +31,26 @@ const screenOptions: BottomTabNavigationOptions = {
 export function PublicTabBarNavigatorStack() {
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="Login" component={LoginNavigatorStack} options={tabOptions(() => t('login'), 'profil-filled', 'profil-subtle')} />
-      <Tab.Screen name="Web" component={WebNavigatorStack} options={tabOptions(() => t('web'), 'web-filled', 'web-subtle')} />
-      <Tab.Screen name="Career" component={CareerNavigatorStack} options={tabOptions(() => t('career'), 'career-filled', 'career-subtle')} />
-      <Tab.Screen name="More" component={MoreNavigator} options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')} />
+      <Tab.Screen
+        name="Login"
+        component={LoginNavigatorStack}
+        options={tabOptions(() => t('login'), 'profil-filled', 'profil-subtle')}
+      />
+      <Tab.Screen
+        name="Web"
+        component={WebNavigatorStack}
+        options={tabOptions(() => t('web'), 'web-filled', 'web-subtle')}
+      />
+      <Tab.Screen
+        name="Career"
+        component={CareerNavigatorStack}
+        options={tabOptions(() => t('career'), 'career-filled', 'career-subtle')}
+      />
+      <Tab.Screen
+        name="More"
+        component={MoreNavigator}
+        options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')}
+      />
     </Tab.Navigator>
   );
 }

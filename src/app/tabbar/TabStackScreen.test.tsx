@@ -19,7 +19,10 @@ const mockGet = jest.fn(async (url: string) => {
   if (answer instanceof Error) throw answer;
   return answer;
 });
-jest.mock('../api/clients', () => ({ ...jest.requireActual('../api/clients'), gatewayClient: { get: (url: string) => mockGet(url) } }));
+jest.mock('../api/clients', () => ({
+  ...jest.requireActual('../api/clients'),
+  gatewayClient: { get: (url: string) => mockGet(url) },
+}));
 
 const SERVICES = '/news/v1/config/services';
 const BOOKMARKS = '/bookmarks/v1/favourites';
@@ -143,7 +146,10 @@ describe('server copy of bookmarks and favourites', () => {
   });
 
   test('with no connection nothing is written', async () => {
-    await AsyncStorage.multiSet([['bookmarksOwner', 'anna.beispiel'], ['bookmarks', '[1]']]);
+    await AsyncStorage.multiSet([
+      ['bookmarksOwner', 'anna.beispiel'],
+      ['bookmarks', '[1]'],
+    ]);
     answers.set(BOOKMARKS, () => new Error('Network Error'));
     await signedIn();
     expect(await stored()).toEqual({ bookmarksOwner: 'anna.beispiel', bookmarks: '[1]' });
@@ -197,7 +203,10 @@ describe('server copy of bookmarks and favourites', () => {
     ['another person held the device', null, 'jan.kowalski'],
     ['the same person held it', '[4]', 'anna.beispiel'],
   ])('signing in when %s: the stored bookmarks become %s', async (_, left, owner) => {
-    await AsyncStorage.multiSet([['bookmarksOwner', owner], ['bookmarks', '[4]']]);
+    await AsyncStorage.multiSet([
+      ['bookmarksOwner', owner],
+      ['bookmarks', '[4]'],
+    ]);
     answers.set(BOOKMARKS, () => new Error('Network Error'));
     await signedIn('anna.beispiel');
     expect(await AsyncStorage.getItem('bookmarks')).toBe(left);

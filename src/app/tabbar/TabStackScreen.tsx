@@ -96,9 +96,21 @@ export function TabStackScreen() {
             options={tabOptions(() => t('newsDraftView'), 'eye-open-filled', 'eye-open-subtle')}
           />
         )}
-        <Tab.Screen name="Search" component={SearchNavigator} options={tabOptions(() => t('search'), 'search-filled', 'search-subtle')} />
-        <Tab.Screen name="Service" component={ServiceNavigator} options={tabOptions(() => t('services'), 'services-filled', 'services-subtle')} />
-        <Tab.Screen name="More" component={MoreNavigator} options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')} />
+        <Tab.Screen
+          name="Search"
+          component={SearchNavigator}
+          options={tabOptions(() => t('search'), 'search-filled', 'search-subtle')}
+        />
+        <Tab.Screen
+          name="Service"
+          component={ServiceNavigator}
+          options={tabOptions(() => t('services'), 'services-filled', 'services-subtle')}
+        />
+        <Tab.Screen
+          name="More"
+          component={MoreNavigator}
+          options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')}
+        />
       </Tab.Navigator>
     </>
   );

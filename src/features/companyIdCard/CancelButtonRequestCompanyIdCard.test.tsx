@@ -15,7 +15,11 @@ async function openForm() {
   const view = await renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="RequestCompanyIdCard" component={Form} options={{ headerLeft: () => <CancelButtonRequestCompanyIdCard /> }} />
+      <Stack.Screen
+        name="RequestCompanyIdCard"
+        component={Form}
+        options={{ headerLeft: () => <CancelButtonRequestCompanyIdCard /> }}
+      />
     </Stack.Navigator>,
   );
   view.navigation.navigate('RequestCompanyIdCard');
