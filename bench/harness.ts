@@ -7,8 +7,8 @@ import type { Browser } from 'playwright-core';
  * Update these when the screens change.
  */
 export const USABLE_SCREENS = {
-  /** The app, started fresh: the intro. */
-  fresh: '[data-testid="quilo-root-view"]',
+  /** The app, started fresh: the intro, usable once its sign-in button is drawn. */
+  fresh: '[data-testid="introLoginButton"]',
   /** The app, started with a stored sign-in: the signed-in tab bar, the only one with a News tab. */
   storedToken: '[role="tablist"] [href^="/news"]',
   /** The blank app: its one text. */
