@@ -1,9 +1,103 @@
-import { render, screen } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
-import { t } from '../i18n';
+import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { resetPlatformFakes } from '../platform/mock';
+import { setStoredTokens } from '../platform/tokenStore/mock';
 import App from './App';
+import { loginSucceeded, logout } from './login';
+import { store } from './store';
 
-test('the app draws its first screen through the store', () => {
+const mockCaches: QueryClient[] = [];
+jest.mock('./startup/queryCaches', () => {
+  const actual = jest.requireActual('./startup/queryCaches');
+  return {
+    ...actual,
+    createQueryCache: () => {
+      const cache = actual.createQueryCache();
+      mockCaches.push(cache);
+      return cache;
+    },
+  };
+});
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  maybeCompleteAuthSession: jest.fn(),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
+jest.mock('./startup/reviewTimer', () => ({ armReviewTimer: jest.fn() }));
+jest.mock('../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));
+
+const GATEWAY = 'http://127.0.0.1:4000';
+type Sent = { path: string; bearer?: string };
+
+let provider: FakeProvider;
+let sent: Sent[];
+
+const ANSWERS: Record<string, unknown> = {
+  '/statement/v1/config/statement': { showInApp: false, content: '<p>x</p>', code: 'c1' },
+  '/legal/v1/legal/approvalState': { quilo: { approved: true, version: '3' }, kv: { approved: true, version: '2' } },
+  '/roles/v1/config/roles': { roles: [] },
+  '/news/v1/config/services': { internal: {}, external: {} },
+};
+
+beforeEach(() => {
+  resetPlatformFakes();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  sent = [];
+  provider = createFakeProvider();
+  provider.install();
+  const providerFetch = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (!request.url.startsWith(`${GATEWAY}/`)) return providerFetch(input, init);
+    const path = new URL(request.url).pathname;
+    const auth = request.headers.get('authorization');
+    sent.push({ path, bearer: auth?.replace(/^Bearer /, '') });
+    return new Response(JSON.stringify(ANSWERS[path] ?? []), { headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+});
+
+afterEach(() => {
+  provider.uninstall();
+  mockCaches.forEach((cache) => cache.clear());
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+};
+const requestsTo = (path: string) => sent.filter((s) => s.path === path);
+
+test('the approval state follows the signed-in person; it and the statement are asked once per run', async () => {
+  const first = accessToken(300, { n: 1 });
+  setStoredTokens({ access: first });
   render(<App />);
-  expect(screen.getByTestId('quilo-root-view')).toHaveTextContent(t('employeeLogin'));
+  await settle();
+  expect(screen.getByTestId('quilo-root-view')).toBeTruthy();
+
+  expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
+  // never without a token: the stored-token sign-in brings one first
+  expect(requestsTo('/legal/v1/legal/approvalState')).toEqual([
+    { path: '/legal/v1/legal/approvalState', bearer: first },
+  ]);
+
+  // offline and back: neither is asked again
+  await act(async () => onlineManager.setOnline(false));
+  await act(async () => onlineManager.setOnline(true));
+  await settle();
+  expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
+  expect(requestsTo('/legal/v1/legal/approvalState')).toHaveLength(1);
+
+  // the next person signing in gets their own approval state
+  await act(async () => {
+    await store.dispatch(logout());
+  });
+  const second = accessToken(300, { n: 2, preferred_username: 'jan.kowalski' });
+  await act(async () => {
+    store.dispatch(loginSucceeded(second));
+  });
+  await settle();
+  expect(requestsTo('/legal/v1/legal/approvalState').map((r) => r.bearer)).toEqual([first, second]);
+  expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
 });

@@ -1,26 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { t } from '../i18n';
-import { useAppSelector } from './store/hooks';
-import { store } from './store/store';
+import { useAppFonts } from '../theme';
+import { LegalProvider } from './legal/LegalProvider';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootView } from './RootView';
+import { runAppStartup } from './startup/appStartup';
+import { createQueryCache, wireOnlineManager } from './startup/queryCaches';
+import { store } from './store';
 
-// One screen drawn through the store until the full provider tree and start-up are in place.
-function StartScreen() {
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn === true);
-  return (
-    <View style={styles.root} testID="quilo-root-view">
-      <Text>{t(isLoggedIn ? 'dataClassificationWelcome' : 'employeeLogin')}</Text>
-    </View>
-  );
-}
+// The splash stays until the start-up step hides it, after the first real draw.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+wireOnlineManager();
 
+/** The root component: the provider tree every screen lives in, and the start-up step. */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = fontsLoaded || fontError !== null;
+  // One cache from the start, another from navigation readiness on (see createQueryCache).
+  const [startCache] = useState(createQueryCache);
+  const [readyCache, setReadyCache] = useState<QueryClient>();
+  const navigationReady = readyCache !== undefined;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    runAppStartup(store);
+  }, [ready]);
+
+  if (!ready) return null;
   return (
-    <Provider store={store}>
-      <StartScreen />
-    </Provider>
+    <SafeAreaProvider>
+      <QueryClientProvider client={readyCache ?? startCache}>
+        <LegalProvider>
+          <Provider store={store}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={() => setReadyCache((cache) => cache ?? createQueryCache())}
+            >
+              <RootView navigationReady={navigationReady} />
+            </NavigationContainer>
+          </Provider>
+        </LegalProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

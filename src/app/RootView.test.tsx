@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { setDeviceState } from '../platform/deviceSecurity/mock';
+import { resetPlatformFakes } from '../platform/mock';
+import { getStoredTokens, setStoredTokens } from '../platform/tokenStore/mock';
+import { injectStore } from './api';
+import { config } from './config';
+import { LegalProvider } from './legal/LegalProvider';
+import { loginSucceeded } from './login';
+import { RootView } from './RootView';
+import { configureStore } from './store/configureStore';
+
+jest.mock('./navigation/RootStack', () => ({ RootStackScreen: () => null }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  maybeCompleteAuthSession: jest.fn(),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
+
+const GATEWAY = 'http://127.0.0.1:4000';
+type Sent = { path: string; bearer?: string };
+
+let provider: FakeProvider;
+let sent: Sent[];
+let foreground: ((status: AppStateStatus) => void) | undefined;
+let removed: jest.Mock;
+let caches: QueryClient[];
+
+beforeEach(() => {
+  resetPlatformFakes();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  removed = jest.fn();
+  foreground = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') foreground = listener as (status: AppStateStatus) => void;
+    return { remove: removed };
+  });
+  caches = [];
+  sent = [];
+  provider = createFakeProvider();
+  provider.install();
+  const providerFetch = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (!request.url.startsWith(`${GATEWAY}/`)) return providerFetch(input, init);
+    const path = new URL(request.url).pathname;
+    sent.push({ path, bearer: request.headers.get('authorization')?.replace(/^Bearer /, '') });
+    const approved = { quilo: { approved: true, version: '3' }, kv: { approved: true, version: '2' } };
+    return new Response(JSON.stringify(path.endsWith('/approvalState') ? approved : []), {
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+});
+
+afterEach(() => {
+  provider.uninstall();
+  caches.forEach((cache) => cache.clear());
+  jest.restoreAllMocks();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+};
+
+function renderRootView() {
+  const store = configureStore(config);
+  injectStore(store);
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  caches.push(cache);
+  const view = render(
+    <QueryClientProvider client={cache}>
+      <LegalProvider>
+        <Provider store={store}>
+          <NavigationContainer>
+            <RootView navigationReady={false} />
+          </NavigationContainer>
+        </Provider>
+      </LegalProvider>
+    </QueryClientProvider>,
+  );
+  return { store, ...view };
+}
+
+const TEXTS = {
+  rooted: 'Failure: Device not secure',
+  noLock: 'No unlock method',
+};
+
+test.each([
+  { device: 'rooted', state: { rooted: true }, shown: [TEXTS.rooted] },
+  { device: 'without a screen lock', state: { secured: false }, shown: [TEXTS.noLock] },
+  { device: 'rooted and without a screen lock', state: { rooted: true, secured: false }, shown: [TEXTS.noLock, TEXTS.rooted] },
+])('a $device device is blocked: the stored-token sign-in is undone before any request', async ({ state, shown }) => {
+  const token = accessToken();
+  setStoredTokens({ access: token, refresh: 'r', id: 'i' });
+  setDeviceState(state);
+  const { store } = renderRootView();
+  await settle();
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  expect(store.getState().login.isLoggedIn).toBe(false);
+  expect(store.getState().login.accessToken).toBeUndefined();
+  expect(getStoredTokens()).toEqual({});
+  expect(sent.filter((s) => s.bearer === token)).toEqual([]);
+});
+
+test('an emulator is never checked or blocked; the stored token signs in', async () => {
+  setStoredTokens({ access: accessToken() });
+  setDeviceState({ emulator: true, rooted: true, secured: false });
+  const { store } = renderRootView();
+  await settle();
+  expect(screen.queryByText(TEXTS.rooted)).toBeNull();
+  expect(screen.queryByText(TEXTS.noLock)).toBeNull();
+  expect(store.getState().login.isLoggedIn).toBe(true);
+});
+
+test('no stored token: no sign-in starts', async () => {
+  const { store } = renderRootView();
+  const seen: boolean[] = [];
+  store.subscribe(() => seen.push(store.getState().login.isLoading));
+  await settle();
+  expect(seen).not.toContain(true);
+  expect(store.getState().login.isLoggedIn).toBeUndefined();
+});
+
+test('once a screen lock is set the notice goes on return, and the next sign-in stands', async () => {
+  setDeviceState({ secured: false });
+  const { store } = renderRootView();
+  await settle();
+  expect(screen.getByText(TEXTS.noLock)).toBeTruthy();
+  setDeviceState({ secured: true });
+  await act(async () => foreground?.('active'));
+  await settle();
+  expect(screen.queryByText(TEXTS.noLock)).toBeNull();
+  await act(async () => {
+    store.dispatch(loginSucceeded(accessToken()));
+  });
+  expect(store.getState().login.isLoggedIn).toBe(true);
+});
+
+test('the foreground handler goes with the root view', async () => {
+  const { unmount } = renderRootView();
+  await settle();
+  unmount();
+  expect(removed).toHaveBeenCalled();
+});

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { accessToken } from '../../../test/fakeIdentityProvider';
+import { getLoggedEvents } from '../../platform/eventLogging/mock';
+import { resetPlatformFakes } from '../../platform/mock';
+import { injected } from '../api/injectedStore';
+import { config } from '../config';
+import { logEvent } from '../logging';
+import { loginSucceeded } from '../login';
+import { configureStore } from '../store/configureStore';
+import { runAppStartup } from './appStartup';
+
+jest.mock('../../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));
+jest.mock('./reviewTimer', () => ({ armReviewTimer: jest.fn() }));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function start(stored: Record<string, string>) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const store = configureStore(config);
+  runAppStartup(store);
+  for (let i = 0; i < 10; i += 1) await settle();
+  return store;
+}
+
+const flags = (state: ReturnType<ReturnType<typeof configureStore>['getState']>) => ({
+  pushToken: state.channel.pushToken,
+  onboarding: state.channel.hasCompletedOnboarding,
+  dataClassification: state.legal.hasSeenDataClassification,
+  hrOnboarding: state.hrSelfServices.hasCompletedHrOnboarding,
+});
+
+test('first start with empty storage: every flag restored empty, drafts gone, the store watched', async () => {
+  const store = await start({ drafts: '{"n1":"half a comment"}' });
+  expect(flags(store.getState())).toEqual({
+    pushToken: undefined,
+    onboarding: false,
+    dataClassification: false,
+    hrOnboarding: undefined,
+  });
+  expect(await AsyncStorage.getItem('drafts')).toBeNull();
+  expect(injected()?.store).toBe(store);
+
+  // Watched from now on: analytics carry the signed-in person's company code.
+  store.dispatch(loginSucceeded(accessToken(300, { company_code: '0420' })));
+  logEvent('Probe');
+  expect(JSON.parse(getLoggedEvents().at(-1)!.json)).toEqual({ companyCode: '0420' });
+});
+
+test('each read fails on its own: the others are still restored and the store still watched', async () => {
+  const getItem = jest.spyOn(AsyncStorage, 'getItem');
+  getItem.mockImplementationOnce(async () => {
+    throw new Error('storage unavailable');
+  });
+  const store = await start({ hasCompletedOnboarding: 'true', hasSeenDataClassification: 'true' });
+  expect(flags(store.getState())).toMatchObject({ pushToken: undefined, onboarding: true, dataClassification: true });
+  store.dispatch(loginSucceeded(accessToken(300, { company_code: '0777' })));
+  logEvent('Probe');
+  expect(JSON.parse(getLoggedEvents().at(-1)!.json)).toEqual({ companyCode: '0777' });
+});
