@@ -1,0 +1,25 @@
+import { HTMLRenderer } from '../../components/htmlRenderer';
+import { QuiloModal } from '../../components/QuiloModal';
+import { openLink } from '../../features/links/openLink';
+import { t } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { confirmCurrentImportantMessage, selectCurrentMessage } from './importantMessagesSlice';
+
+const openMessageLink = (href: string) => openLink(href);
+
+/** The first message still to be shown, over every screen, until it is confirmed. */
+export function ImportantMessage() {
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => selectCurrentMessage(state.importantMessages));
+  if (!message) return null;
+  return (
+    <QuiloModal
+      headline={message.title}
+      primaryAction={() => dispatch(confirmCurrentImportantMessage())}
+      primaryActionLabel={t('understood')}
+    >
+      {/* without navigation, document tiles in a message do nothing */}
+      <HTMLRenderer content={message.message} onLinkPress={openMessageLink} />
+    </QuiloModal>
+  );
+}
