@@ -1,3 +1,4 @@
+export { goBack, navigate, navigationRef } from './navigationRef';
 export { linking } from './linking';
 export { PlaceholderScreen, placeholderFor, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { placeholderStack } from './placeholderStack';
