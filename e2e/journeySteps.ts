@@ -1,0 +1,112 @@
+// Steps the frame's browser journeys share: screenshots to look at, the token traffic between app,
+// provider and gateway, and the provider-side checks after a sign-out.
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import type { Services } from './harness';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** Saves what the page shows as e2e/artifacts/journey-<name>.png. */
+export async function snapshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `journey-${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+export type TokenTraffic = {
+  /** Token-endpoint answers, in order: the grant type asked for and the tokens handed out. */
+  grants: { grantType: string; accessToken?: string; refreshToken?: string }[];
+  /** Gateway requests with the bearer token each carried (undefined: none). */
+  gateway: { url: string; token?: string }[];
+};
+
+/** Records, for every page of the context, what goes to the token endpoint and the gateway. */
+export function watchTokens(context: BrowserContext, services: Services): TokenTraffic {
+  const traffic: TokenTraffic = { grants: [], gateway: [] };
+  const tokenEndpoint = `${services.issuer}/protocol/openid-connect/token`;
+  const onRequest = (request: Request) => {
+    const url = request.url();
+    if (url.startsWith(services.gatewayUrl) && request.method() !== 'OPTIONS') {
+      const auth = request.headers().authorization;
+      traffic.gateway.push({ url, token: auth?.startsWith('Bearer ') ? auth.slice(7) : undefined });
+    }
+  };
+  const watchPage = (page: Page) => {
+    page.on('request', onRequest);
+    page.on('response', async (response) => {
+      const request = response.request();
+      if (request.method() !== 'POST' || !request.url().startsWith(tokenEndpoint)) return;
+      const grantType = new URLSearchParams(request.postData() ?? '').get('grant_type') ?? '';
+      const body = (await response.json().catch(() => ({}))) as { access_token?: string; refresh_token?: string };
+      traffic.grants.push({ grantType, accessToken: body.access_token, refreshToken: body.refresh_token });
+    });
+  };
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+  return traffic;
+}
+
+/** Waits until `check` holds, polling; fails with `what` after `timeoutMs`. */
+export async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A refresh with `refreshToken` straight at the provider: true when it hands out new tokens. */
+export async function refreshWorks(services: Services, refreshToken: string): Promise<boolean> {
+  const res = await fetch(`${services.issuer}/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: services.webUrl },
+    body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'quilo-app' }),
+  });
+  return res.ok;
+}
+
+/**
+ * Whether the browser still holds a session at the provider: an authorisation request with
+ * prompt=none comes back with a code when it does, and with "login_required" when not.
+ */
+export async function providerSession(context: BrowserContext, services: Services): Promise<boolean> {
+  const verifier = randomBytes(32).toString('base64url');
+  const query = new URLSearchParams({
+    client_id: 'quilo-app',
+    redirect_uri: `${services.webUrl}/auth`,
+    response_type: 'code',
+    scope: 'openid',
+    prompt: 'none',
+    state: 'session-check',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  });
+  let url = `${services.issuer}/protocol/openid-connect/auth?${query}`;
+  for (let hop = 0; hop < 5; hop += 1) {
+    const res = await context.request.get(url, { maxRedirects: 0 });
+    const location = res.headers().location;
+    if (!location) break;
+    const next = new URL(location, url);
+    if (next.origin === new URL(services.webUrl).origin) return next.searchParams.has('code');
+    url = next.href;
+  }
+  throw new Error('the provider did not send the browser back to the app');
+}
+
+/** The page as it is after the user returned to it from another app or tab. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
