@@ -15,7 +15,8 @@ const PAGES: Record<string, string> = {
   '/sized-later': `<div data-testid="screen" class="s"></div><script>
     setTimeout(() => document.head.appendChild(document.createElement('style')).sheet.insertRule('.s{height:40px}'), 300);
   </script>`,
-  '/never': '<p>nothing to see</p>',
+  '/never': '<p data-testid="other">another screen</p>',
+  '/stuck': '<p data-testid="other">stuck</p><script>setTimeout(() => { for (;;); }, 100)</script>',
 };
 const APP_JS = `setTimeout(() => {
   const until = performance.now() + 150; while (performance.now() < until);
@@ -73,11 +74,15 @@ maybe('one start in the browser', () => {
     expect(figures.usableMs).toBeGreaterThanOrEqual(300);
   }, 30_000);
 
-  test('a screen that never shows ends the run at its time-out, naming the selector', async () => {
+  test.each([
+    ['shows another screen', '/never', /; on screen: other$/],
+    ['is stuck in a loop', '/stuck', /1\.5 s at \S+$/],
+  ])('a page that %s ends the run at its time-out, naming the selector', async (_, path, ending) => {
     const started = Date.now();
-    const run = measureStart(browser, options('/never', 1500));
+    const run = measureStart(browser, options(path, 1500));
     await expect(run).rejects.toThrow(StartTimeout);
     await expect(run).rejects.toThrow('[data-testid="screen"] not on screen within 1.5 s');
-    expect(Date.now() - started).toBeLessThan(5000);
+    await expect(run).rejects.toThrow(ending);
+    expect(Date.now() - started).toBeLessThan(8000);
   }, 30_000);
 });

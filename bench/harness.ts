@@ -122,16 +122,22 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const seen = errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : '';
-        reject(new StartTimeout(`${selector} not on screen within ${timeoutMs / 1000} s at ${url}${seen}`));
-      }, timeoutMs);
-    });
-    await Promise.race([page.goto(url, { waitUntil: 'commit', timeout: timeoutMs }), timeout]);
-    const usableMs = await Promise.race([usable, timeout]);
+    const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), timeoutMs)));
+    const gone = await Promise.race([page.goto(url, { waitUntil: 'commit', timeout: timeoutMs }), timedOut]);
+    const usableMs = gone === 'timeout' ? gone : await Promise.race([usable, timedOut]);
     starting = false;
     clearTimeout(timer);
+    if (usableMs === 'timeout') {
+      // Say what is on screen instead, so a changed screen is easy to tell from a hanging one.
+      // A page stuck in a loop never answers, hence the short wait.
+      const shown = await Promise.race([
+        page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'))),
+        new Promise<string[]>((resolve) => setTimeout(() => resolve([]), 2000)),
+      ]).catch(() => []);
+      const onScreen = shown.length ? `; on screen: ${[...new Set(shown)].slice(0, 8).join(', ')}` : '';
+      const seen = errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : '';
+      throw new StartTimeout(`${selector} not on screen within ${timeoutMs / 1000} s at ${url}${onScreen}${seen}`);
+    }
 
     await page.waitForTimeout(settleMs);
     const { firstPaintMs, longTasks } = await page.evaluate(() => {
