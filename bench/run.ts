@@ -222,13 +222,13 @@ async function main(): Promise<number> {
     ...startRows('stored token', series.storedToken, series.blank),
     rendererRow(renderer),
   ];
+  const totalMs = Date.now() - started;
+  for (const problem of problems) console.log(`problem: ${problem}`);
+  console.log(`bench: ${runs} runs each at ${CPU_SLOWDOWN}× CPU slowdown, ${seconds(totalMs)} in all; written to ${RESULTS}`);
   console.log('');
   console.log(formatTable(rows));
   console.log('');
   for (const line of ratioLines(rows)) console.log(line);
-  for (const problem of problems) console.log(`problem: ${problem}`);
-  const totalMs = Date.now() - started;
-  console.log(`bench: ${runs} runs each at ${CPU_SLOWDOWN}× CPU slowdown, ${seconds(totalMs)} in all; ${RESULTS}`);
 
   writeFileSync(
     RESULTS,
