@@ -1,12 +1,10 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CareerNavigatorStack } from '../../features/careers/CareerStack';
 import { MoreNavigator } from '../../features/more/MoreStack';
 import { t } from '../../i18n';
-import { isTabletWidth } from '../../theme/device';
-import { Palette } from '../../theme/palette';
 import { LoginNavigatorStack, WebNavigatorStack } from '../publicArea/publicStacks';
-import { tabOptions } from './tabOptions';
+import { tabBarOptions, tabOptions } from './tabOptions';
 
 export type PublicTabParamList = {
   Login: undefined;
@@ -17,15 +15,7 @@ export type PublicTabParamList = {
 
 const Tab = createBottomTabNavigator<PublicTabParamList>();
 
-// Unlike the signed-in bar, the icon inset follows the window width here, and there is no stacking order.
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: Palette.DARKBLUE200,
-  tabBarInactiveTintColor: Palette.GREY300,
-  tabBarHideOnKeyboard: false,
-  tabBarLabelPosition: isTabletWidth ? 'beside-icon' : 'below-icon',
-  tabBarIconStyle: { marginHorizontal: isTabletWidth ? 10 : 0 },
-};
+const screenOptions = tabBarOptions('public');
 
 /** Tab bar of people who are not signed in. */
 export function PublicTabBarNavigatorStack() {

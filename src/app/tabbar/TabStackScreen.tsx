@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
@@ -16,12 +16,10 @@ import { SearchNavigator } from '../../features/search/SearchStack';
 import { ServiceNavigator } from '../../features/services/ServiceStack';
 import { getServicePermissions, isNewsDraftEnabled } from '../../features/services/getServicePermissions';
 import { t } from '../../i18n';
-import { isTablet, isTabletWidth } from '../../theme/device';
-import { Palette } from '../../theme/palette';
 import { QueryKeys } from '../queryKeys';
 import { fetchRoles, setRoles } from '../roles';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { tabOptions } from './tabOptions';
+import { tabBarOptions, tabOptions } from './tabOptions';
 import { tabPressEmitter } from './tabPressEmitter';
 
 export type SignedInTabParamList = {
@@ -34,16 +32,7 @@ export type SignedInTabParamList = {
 
 const Tab = createBottomTabNavigator<SignedInTabParamList>();
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: Palette.DARKBLUE200,
-  tabBarInactiveTintColor: Palette.GREY300,
-  tabBarHideOnKeyboard: false,
-  tabBarStyle: { zIndex: 101 },
-  tabBarLabelPosition: isTabletWidth ? 'beside-icon' : 'below-icon',
-  // The inset follows the device kind here, not the window width.
-  tabBarIconStyle: { marginHorizontal: isTablet ? 10 : 0 },
-};
+const screenOptions = tabBarOptions('signedIn');
 
 // Stable placeholders: a new object per render would look like new data.
 const NO_ROLES = { roles: [] as string[] };
