@@ -123,8 +123,8 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), timeoutMs)));
-    const gone = await Promise.race([page.goto(url, { waitUntil: 'commit', timeout: timeoutMs }), timedOut]);
-    const usableMs = gone === 'timeout' ? gone : await Promise.race([usable, timedOut]);
+    const opened = await Promise.race([page.goto(url, { waitUntil: 'commit', timeout: timeoutMs }), timedOut]);
+    const usableMs = opened === 'timeout' ? gone : await Promise.race([usable, timedOut]);
     starting = false;
     clearTimeout(timer);
     if (usableMs === 'timeout') {
