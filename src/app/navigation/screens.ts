@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { DataClassification } from '../guards/DataClassification';
 import { StatementOverview } from '../guards/StatementOverview';
 import { IntroStack } from '../intro/IntroStack';
+import { AcceptTerms } from '../legal/AcceptTerms';
 import { placeholderFor } from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -14,7 +15,7 @@ type Screen = ComponentType<any>;
 export const rootScreens = {
   Main: IntroStack,
   LoadingScreen: LoadingPageIndicator,
-  AcceptTerms: placeholderFor(() => t('introWelcomeHeadline')),
+  AcceptTerms,
   Statement: StatementOverview,
   Livestream: placeholderFor(() => t('linkToEnglishLivestream')),
   AttachmentViewer: placeholderFor(() => t('legal')),
