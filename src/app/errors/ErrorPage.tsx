@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../components/buttons';
+import { t } from '../../i18n';
+import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
+import { FONT_SIZES } from '../../theme/sizes';
+import { CrashPicture } from './CrashPicture';
+
+export const ERROR_TYPE = { GENERAL: 'general', NO_CONNECTION: 'no_connection' } as const;
+export type ErrorType = (typeof ERROR_TYPE)[keyof typeof ERROR_TYPE];
+export const ERROR_TYPE_DEFAULT: ErrorType = ERROR_TYPE.GENERAL;
+
+// Sizes from the window at start: the picture spans the width at 56:75.
+const pictureWidth = Dimensions.get('window').width;
+const pictureHeight = pictureWidth * 0.7466666666666667;
+
+export type ErrorContent = { image: ReactNode; title: string; description: string; buttonLabel: string };
+
+/** The page of each error type; its texts are looked up once, in the language chosen at start. */
+export const ERROR_CONTENT: Readonly<Record<ErrorType, ErrorContent>> = {
+  general: {
+    image: <CrashPicture width={pictureWidth} height={pictureHeight} />,
+    title: t('fallbackTitle'),
+    description: t('fallbackDescription'),
+    buttonLabel: t('fallbackButtonLabel'),
+  },
+  no_connection: { image: null, title: '', description: '', buttonLabel: '' },
+};
+
+export type ErrorPageProps = { type?: string; goBackLabel?: string; goBack?: () => void };
+
+function contentOf(type: string | undefined): ErrorContent {
+  return type === ERROR_TYPE.NO_CONNECTION ? ERROR_CONTENT.no_connection : ERROR_CONTENT[ERROR_TYPE_DEFAULT];
+}
+
+/** One error page: picture, title, description and one button. */
+export function ErrorPage({ type, goBackLabel, goBack }: ErrorPageProps) {
+  const content = contentOf(type);
+  return (
+    <View style={styles.page} testID="error-page">
+      {content.image ? <View style={styles.picture}>{content.image}</View> : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} maxFontSizeMultiplier={1.4}>
+          {content.title}
+        </Text>
+        <Text style={styles.description} maxFontSizeMultiplier={1.4}>
+          {content.description}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton label={goBackLabel ?? content.buttonLabel} onPress={() => goBack?.()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Palette.SILVER100,
+    justifyContent: 'center',
+    paddingBottom: pictureHeight / 2,
+  },
+  picture: { width: pictureWidth, height: pictureHeight },
+  texts: { marginTop: 30, marginHorizontal: 24, alignItems: 'center' },
+  title: {
+    color: Palette.GREY300,
+    fontFamily: NQAGTheSansBold,
+    fontSize: FONT_SIZES.medium,
+    lineHeight: FONT_SIZES.lineHeight.small,
+    textAlign: 'center',
+  },
+  description: {
+    color: Palette.GREY300,
+    fontWeight: '300',
+    fontFamily: Platform.OS === 'android' ? NQAGTheSansLight : NQAGTheSansRegular,
+    fontSize: FONT_SIZES.medium,
+    lineHeight: FONT_SIZES.lineHeight.small,
+    textAlign: 'center',
+  },
+  button: { marginTop: 25, marginHorizontal: 50 },
+});

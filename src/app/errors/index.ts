@@ -1,0 +1,12 @@
+export { CrashPicture } from './CrashPicture';
+export { ErrorBoundary } from './ErrorBoundary';
+export { errorToastConfig, ErrorHandler } from './ErrorHandler';
+export {
+  ERROR_CONTENT,
+  ERROR_TYPE,
+  ERROR_TYPE_DEFAULT,
+  ErrorPage,
+  type ErrorContent,
+  type ErrorPageProps,
+  type ErrorType,
+} from './ErrorPage';
