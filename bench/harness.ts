@@ -124,7 +124,7 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
 
     const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), timeoutMs)));
     const opened = await Promise.race([page.goto(url, { waitUntil: 'commit', timeout: timeoutMs }), timedOut]);
-    const usableMs = opened === 'timeout' ? gone : await Promise.race([usable, timedOut]);
+    const usableMs = opened === 'timeout' ? opened : await Promise.race([usable, timedOut]);
     starting = false;
     clearTimeout(timer);
     if (usableMs === 'timeout') {
