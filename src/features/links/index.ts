@@ -9,3 +9,4 @@ export {
   showDisclaimer,
 } from './openLink';
 export type { NavigationLike } from './types';
+export { Disclaimer, type DisclaimerParams } from './Disclaimer';

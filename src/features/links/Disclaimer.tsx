@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { PrimaryButton } from '../../components/buttons';
+import { HTMLRenderer } from '../../components/htmlRenderer';
+import { t } from '../../i18n';
+import { NQAGTheSansBold } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
+import { commonStyles, defaultShadow } from '../../theme/styles';
+
+export type DisclaimerParams = RootStackParamList['Disclaimer'];
+
+/** A notice before an outside action: continue runs the action and closes it, cancel only closes it. */
+export function Disclaimer({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Disclaimer'>) {
+  const { content, photoAction } = route.params;
+  return (
+    <View style={styles.page}>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
+        <Text style={styles.headline}>{t('notice')}</Text>
+        <HTMLRenderer content={content} navigation={navigation} />
+      </ScrollView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footer}>
+        <PrimaryButton
+          label={t('continue')}
+          onPress={() => {
+            photoAction();
+            navigation.goBack();
+          }}
+        />
+        <Pressable testID="cancel-pressable-diclaimer" onPress={() => navigation.goBack()} style={styles.cancel}>
+          <Text style={commonStyles.cancelText} maxFontSizeMultiplier={2}>
+            {t('cancel').toUpperCase()}
+          </Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.WHITE },
+  body: { padding: 16, backgroundColor: Palette.WHITE },
+  headline: { fontFamily: NQAGTheSansBold, fontSize: 26, color: Palette.DARKBLUE200, marginBottom: 16 },
+  footer: {
+    backgroundColor: Palette.WHITE,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    ...defaultShadow,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 10,
+  },
+  cancel: { height: 48, justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export { AttachmentViewer } from './AttachmentViewer';
+export { Livestream } from './Livestream';
+export { WebViewerScreen, type WebViewerParams } from './WebViewerScreen';
