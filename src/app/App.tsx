@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../theme';
+import { ErrorBoundary } from './errors';
 import { LegalProvider } from './legal/LegalProvider';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -36,20 +37,22 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={readyCache ?? startCache}>
-        <LegalProvider>
-          <Provider store={store}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={() => setReadyCache((cache) => cache ?? createQueryCache())}
-            >
-              <RootView navigationReady={navigationReady} />
-            </NavigationContainer>
-          </Provider>
-        </LegalProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <QueryClientProvider client={readyCache ?? startCache}>
+          <LegalProvider>
+            <Provider store={store}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={() => setReadyCache((cache) => cache ?? createQueryCache())}
+              >
+                <RootView navigationReady={navigationReady} />
+              </NavigationContainer>
+            </Provider>
+          </LegalProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }

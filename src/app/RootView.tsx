@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { DeviceSecurity } from '../platform/deviceSecurity';
 import { TokenStore } from '../platform/tokenStore';
 import { Palette } from '../theme';
+import { ErrorHandler } from './errors';
 import { LoginErrorAlert } from './guards/LoginErrorAlert';
 import { SecurityGuard } from './guards/SecurityGuard';
 import { useLegal } from './legal/LegalProvider';
@@ -95,6 +96,7 @@ export function RootView({ navigationReady }: RootViewProps) {
           <RootStackScreen />
         </SecurityGuard>
         {isLoading ? <LoadingPageIndicator /> : null}
+        <ErrorHandler />
       </View>
       <AlertHost />
     </>
