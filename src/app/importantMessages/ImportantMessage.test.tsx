@@ -10,6 +10,7 @@ import { config } from '../config';
 import { clock } from '../persistence/clock';
 import { loadState, saveState } from '../persistence/persistedState';
 import { configureStore } from '../store/configureStore';
+import samples from '../../../dev-services/data/importantMessagesSamples.json';
 import { ImportantMessage } from './ImportantMessage';
 import {
   confirmCurrentImportantMessage,
@@ -175,4 +176,21 @@ describe('ImportantMessage', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByText('Message 1')).toBeTruthy();
   });
+});
+
+test('the stand-in service samples show only what may be shown, and each can be confirmed away', async () => {
+  serverList = samples;
+  await startApp();
+  const shown: string[] = [];
+  while (screen.queryByTestId('quilo-modal')) {
+    const title = samples.find((m) => screen.queryByText(m.title))?.title ?? 'none';
+    shown.push(title);
+    fireEvent.press(screen.getByText('GOT IT'));
+    if (shown.length > samples.length) break;
+  }
+  expect(shown).toEqual([
+    'Maintenance of the canteen booking',
+    'Everything the content may hold',
+    'Notice without a creation time',
+  ]);
 });
