@@ -74,7 +74,7 @@ function renderRootView() {
   caches.push(cache);
   const view = render(
     <QueryClientProvider client={cache}>
-      <LegalProvider>
+      <LegalProvider store={store}>
         <Provider store={store}>
           <NavigationContainer>
             <RootView navigationReady={false} />
@@ -94,18 +94,28 @@ const TEXTS = {
 test.each([
   { device: 'rooted', state: { rooted: true }, shown: [TEXTS.rooted] },
   { device: 'without a screen lock', state: { secured: false }, shown: [TEXTS.noLock] },
-  { device: 'rooted and without a screen lock', state: { rooted: true, secured: false }, shown: [TEXTS.noLock, TEXTS.rooted] },
-])('a $device device is blocked: the stored-token sign-in is undone before any request', async ({ state, shown }) => {
-  const token = accessToken();
-  setStoredTokens({ access: token, refresh: 'r', id: 'i' });
+  {
+    device: 'rooted and without a screen lock',
+    state: { rooted: true, secured: false },
+    shown: [TEXTS.noLock, TEXTS.rooted],
+  },
+])('a $device device stays signed out: a sign-in completing after the finding is undone', async ({ state, shown }) => {
+  // The stored token has expired, so the silent sign-in refreshes at the provider and completes
+  // only after the device checks have answered.
+  const { refresh_token } = provider.grantRefreshToken();
+  setStoredTokens({ access: accessToken(-60), refresh: refresh_token, id: 'id-token' });
+  provider.state.tokenDelay = 50;
   setDeviceState(state);
   const { store } = renderRootView();
   await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
+  expect(provider.sentTo('token')).toHaveLength(1);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-  expect(store.getState().login.isLoggedIn).toBe(false);
+  expect(store.getState().login).toMatchObject({ isLoggedIn: false, isLoading: false });
   expect(store.getState().login.accessToken).toBeUndefined();
   expect(getStoredTokens()).toEqual({});
-  expect(sent.filter((s) => s.bearer === token)).toEqual([]);
+  expect(sent.filter((s) => s.bearer)).toEqual([]);
 });
 
 test('an emulator is never checked or blocked; the stored token signs in', async () => {
@@ -140,6 +150,23 @@ test('once a screen lock is set the notice goes on return, and the next sign-in 
     store.dispatch(loginSucceeded(accessToken()));
   });
   expect(store.getState().login.isLoggedIn).toBe(true);
+});
+
+test('important messages reload on return only while the person is in the app', async () => {
+  const { store } = renderRootView();
+  await settle();
+  const messageLoads = () => sent.filter((s) => s.path === '/news-service/important_messages.json').length;
+  await act(async () => foreground?.('active'));
+  await settle();
+  expect(messageLoads()).toBe(0);
+
+  await act(async () => {
+    store.dispatch(loginSucceeded(accessToken()));
+  });
+  await settle();
+  await act(async () => foreground?.('active'));
+  await settle();
+  expect(messageLoads()).toBe(1);
 });
 
 test('the foreground handler goes with the root view', async () => {

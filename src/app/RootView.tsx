@@ -11,6 +11,7 @@ import { TokenStore } from '../platform/tokenStore';
 import { Palette } from '../theme';
 import { ErrorHandler } from './errors';
 import { LoginErrorAlert } from './guards/LoginErrorAlert';
+import { ImportantMessage, loadImportantMessages } from './importantMessages';
 import { SecurityGuard } from './guards/SecurityGuard';
 import { useLegal } from './legal/LegalProvider';
 import { login, logout, resetLoginError } from './login';
@@ -65,8 +66,7 @@ export function RootView({ navigationReady }: RootViewProps) {
           if (!show) block.screenLockSet();
         },
         isInApp: () => isInApp(store.getState().login, termsAccepted.current),
-        // the important-messages load joins here once the messages slice has it
-        reloadImportantMessages: () => undefined,
+        reloadImportantMessages: () => void store.dispatch(loadImportantMessages()),
       }),
     );
 
@@ -86,6 +86,7 @@ export function RootView({ navigationReady }: RootViewProps) {
     <>
       <View style={styles.root} testID="quilo-root-view">
         <SecurityGuard navigationReady={navigationReady}>
+          <ImportantMessage />
           <LoginErrorAlert error={error} onConfirm={() => dispatch(resetLoginError())} />
           {screenLockNotice ? (
             <QuiloTextModal headline={t('deviceInsecureErrorTitle')} text={t('deviceInsecureErrorDescription')} />

@@ -8,6 +8,7 @@ import { config } from '../config';
 import { logEvent } from '../logging';
 import { loginSucceeded } from '../login';
 import { configureStore } from '../store/configureStore';
+import { setConfirmedImportantMessages } from '../importantMessages';
 import { runAppStartup } from './appStartup';
 
 jest.mock('../../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));
@@ -35,6 +36,7 @@ const flags = (state: ReturnType<ReturnType<typeof configureStore>['getState']>)
   onboarding: state.channel.hasCompletedOnboarding,
   dataClassification: state.legal.hasSeenDataClassification,
   hrOnboarding: state.hrSelfServices.hasCompletedHrOnboarding,
+  confirmed: state.importantMessages.confirmed,
 });
 
 test('first start with empty storage: every flag restored empty, drafts gone, the store watched', async () => {
@@ -44,6 +46,7 @@ test('first start with empty storage: every flag restored empty, drafts gone, th
     onboarding: false,
     dataClassification: false,
     hrOnboarding: undefined,
+    confirmed: [],
   });
   expect(await AsyncStorage.getItem('drafts')).toBeNull();
   expect(injected()?.store).toBe(store);
@@ -64,4 +67,29 @@ test('each read fails on its own: the others are still restored and the store st
   store.dispatch(loginSucceeded(accessToken(300, { company_code: '0777' })));
   logEvent('Probe');
   expect(JSON.parse(getLoggedEvents().at(-1)!.json)).toEqual({ companyCode: '0777' });
+});
+
+test('a stored confirmed list that is not JSON is skipped; the rest is restored and saved again', async () => {
+  const store = await start({
+    pushToken: 'push-1',
+    hasCompletedOnboarding: 'true',
+    hasSeenDataClassification: 'true',
+    hasCompletedHrOnboarding: 'true',
+    confirmedMessages: '[1700000000, oops',
+  });
+  expect(flags(store.getState())).toEqual({
+    pushToken: 'push-1',
+    onboarding: true,
+    dataClassification: true,
+    hrOnboarding: 'true',
+    confirmed: undefined,
+  });
+  store.dispatch(setConfirmedImportantMessages([1700000000]));
+  await settle();
+  expect(await AsyncStorage.getItem('confirmedMessages')).toBe('[1700000000]');
+});
+
+test('a confirmed list read back is in the store as it was stored', async () => {
+  const store = await start({ confirmedMessages: '["2024-05-01T08:00:00Z",1700000000]' });
+  expect(store.getState().importantMessages.confirmed).toEqual(['2024-05-01T08:00:00Z', 1700000000]);
 });

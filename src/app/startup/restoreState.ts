@@ -3,9 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setHasCompletedHrOnboarding } from '../../features/hrSelfServices/hrSelfServicesSlice';
 import { setHasCompletedOnboarding, setPushToken } from '../../features/news/channelSubscriptionSlice';
+import { setConfirmedImportantMessages } from '../importantMessages/importantMessagesSlice';
 import { setHasSeenDataClassification } from '../legal/legalSlice';
 import { initLog } from '../logging';
-import { saveState } from '../persistence';
+import { loadState, saveState } from '../persistence';
 import type { RootState } from '../store';
 
 type RestorableStore = {
@@ -27,6 +28,10 @@ export async function restoreStoredFlags(store: RestorableStore): Promise<void> 
     async () => void store.dispatch(setHasCompletedOnboarding(await read('hasCompletedOnboarding'))),
     async () => void store.dispatch(setHasSeenDataClassification(await read('hasSeenDataClassification'))),
     async () => void store.dispatch(setHasCompletedHrOnboarding(await read('hasCompletedHrOnboarding'))),
+    async () => {
+      const confirmed = (await loadState()).importantMessages.confirmed;
+      if (Array.isArray(confirmed)) store.dispatch(setConfirmedImportantMessages(confirmed));
+    },
   ];
   for (const step of steps) {
     try {
