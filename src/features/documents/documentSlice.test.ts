@@ -1,0 +1,100 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { config } from '../../app/config';
+import { configureStore } from '../../app/store/configureStore';
+import {
+  documentInitialState,
+  documentReducer,
+  downloadFailed,
+  downloadFinished,
+  loadInStore,
+  startDownload,
+  updateDownloadTask,
+  type DocumentState,
+} from './documentSlice';
+import { ADD_FAVORITE, favoriteReducer, loadedFavorites, REMOVE_FAVORITE } from './favoriteSlice';
+
+const run = (...actions: UnknownAction[]): DocumentState =>
+  actions.reduce(documentReducer, documentReducer(undefined, { type: '@@init' }));
+
+describe('documentReducer', () => {
+  const task = { cancel: jest.fn() };
+
+  test.each([
+    ['starts idle', [], { isLoadingDocument: false, hasDocumentError: false }],
+    [
+      'a retry keeps the failure visible',
+      [downloadFailed(), startDownload()],
+      { isLoadingDocument: true, hasDocumentError: true },
+    ],
+    [
+      'a success clears flags and task',
+      [startDownload(), updateDownloadTask(task), downloadFinished()],
+      { isLoadingDocument: false, hasDocumentError: false, downloadTask: undefined },
+    ],
+    [
+      'a failure clears the task',
+      [startDownload(), updateDownloadTask(task), downloadFailed()],
+      { isLoadingDocument: false, hasDocumentError: true, downloadTask: undefined },
+    ],
+    [
+      'the running task is kept',
+      [startDownload(), updateDownloadTask(task)],
+      { isLoadingDocument: true, downloadTask: task },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(...(actions as UnknownAction[]))).toMatchObject(expected);
+    expect(documentInitialState).toEqual({ isLoadingDocument: false, hasDocumentError: false });
+  });
+
+  test('an entry loaded into the store keeps its fields while loading and records the outcome', () => {
+    const request = loadInStore('faq', 'faq');
+    const answer = (type: string, extra: object) => ({ type, meta: { previousAction: request }, ...extra });
+    const loaded = run(request, answer('LOAD_IN_STORE_SUCCESS', { payload: { data: { items: [1] } } }));
+    expect(loaded.faq).toEqual({ isLoading: false, error: undefined, data: { items: [1] } });
+    expect(run(request, answer('LOAD_IN_STORE_SUCCESS', { payload: { data: 'x' } }), request).faq).toEqual({
+      isLoading: true,
+      error: undefined,
+      data: 'x',
+    });
+    expect(run(request, answer('LOAD_IN_STORE_FAIL', { error: { message: 'x', status: 404 } })).faq).toEqual({
+      isLoading: false,
+      error: 404,
+      data: [],
+    });
+    expect(run(request, answer('LOAD_IN_STORE_FAIL', { error: { message: 'no request made' } })).faq).toMatchObject({
+      error: 503,
+    });
+  });
+
+  test('an entry key never replaces the slice flags', () => {
+    const state = run(loadInStore('isLoadingDocument', 'x'));
+    expect(state.isLoadingDocument).toBe(false);
+  });
+});
+
+test('loadInStore asks the document service for the name without slashes, encoded', async () => {
+  const realFetch = global.fetch;
+  const sent: string[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push(new Request(input, init).url);
+    return Response.json({ ok: true });
+  }) as typeof fetch;
+  try {
+    const store = configureStore(config);
+    await store.dispatch(loadInStore('plan', 'site/plans/Main hall'));
+    expect(sent).toEqual([`${config.DOCUMENT_SERVICE_URL}/v1/documents/siteplansMain%20hall`]);
+    expect(store.getState().document.plan).toEqual({ isLoading: false, error: undefined, data: { ok: true } });
+  } finally {
+    global.fetch = realFetch;
+  }
+});
+
+test('favoriteReducer replaces the list of one kind and keeps the others', () => {
+  let state = favoriteReducer(undefined, { type: '@@init' });
+  expect(state).toEqual({ favorites: {} });
+  state = favoriteReducer(state, loadedFavorites('_favoriteCanteens', [{ id: 1 }]));
+  state = favoriteReducer(state, { type: ADD_FAVORITE, favoriteType: '_favoriteShuttlePlans', favorites: ['a'] });
+  state = favoriteReducer(state, { type: REMOVE_FAVORITE, favoriteType: '_favoriteCanteens', favorites: [] });
+  expect(state.favorites).toEqual({ _favoriteCanteens: [], _favoriteShuttlePlans: ['a'] });
+});
