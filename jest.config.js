@@ -17,6 +17,6 @@ module.exports = {
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-bench/', '/bench/baseline/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-bench/'],
 };
