@@ -10,3 +10,4 @@ export {
 } from './openLink';
 export type { NavigationLike } from './types';
 export { Disclaimer, type DisclaimerParams } from './Disclaimer';
+export { sharePDF } from './sharePDF';

@@ -1,0 +1,99 @@
+import * as Sharing from 'expo-sharing';
+
+import { config } from '../../app/config';
+import { sharePDF } from './sharePDF';
+
+// Files as the document directory holds them, by name.
+const mockFiles = new Map<string, Uint8Array>();
+jest.mock('expo-file-system', () => {
+  class File {
+    name: string;
+    constructor(_dir: unknown, name: string) {
+      this.name = name;
+    }
+    get uri() {
+      return `file:///documents/${this.name}`;
+    }
+    get exists() {
+      return mockFiles.has(this.name);
+    }
+    write(bytes: Uint8Array) {
+      mockFiles.set(this.name, bytes);
+    }
+    delete() {
+      mockFiles.delete(this.name);
+    }
+  }
+  return { File, Paths: { document: {} } };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const realFetch = global.fetch;
+let requests: { url: string; authorization: string | null }[];
+let answer: () => Promise<Response>;
+const shared = Sharing.shareAsync as jest.Mock;
+
+beforeEach(() => {
+  mockFiles.clear();
+  jest.clearAllMocks();
+  requests = [];
+  answer = async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 });
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    requests.push({ url: request.url, authorization: request.headers.get('authorization') });
+    return answer();
+  }) as typeof fetch;
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+test('downloads with the bearer token, shares the file as a PDF and removes it', async () => {
+  const onError = jest.fn();
+  let presentWhileSharing = false;
+  shared.mockImplementationOnce(async () => {
+    presentWhileSharing = mockFiles.has('Donation form.pdf');
+  });
+  await sharePDF('forms/donation 1', 'token-1', 'Donation form', onError);
+
+  expect(requests).toEqual([
+    { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/forms%2Fdonation%201`, authorization: 'Bearer token-1' },
+  ]);
+  expect(shared).toHaveBeenCalledWith(
+    'file:///documents/Donation form.pdf',
+    expect.objectContaining({ mimeType: 'application/pdf' }),
+  );
+  expect(presentWhileSharing).toBe(true);
+  expect(mockFiles.size).toBe(0);
+  expect(onError).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a 304 answer', async () => new Response(null, { status: 304 })],
+  ['a 404 answer', async () => new Response('missing', { status: 404 })],
+  ['a broken connection', () => Promise.reject(new TypeError('Network request failed'))],
+])('%s calls onError once and opens no share sheet', async (_name, failing) => {
+  answer = failing;
+  const onError = jest.fn();
+  await sharePDF('k', 'token', undefined, onError);
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(shared).not.toHaveBeenCalled();
+});
+
+test('a failing share sheet calls onError once and leaves no file', async () => {
+  shared.mockRejectedValueOnce(new Error('no share target'));
+  const onError = jest.fn();
+  await sharePDF('k', 'token', 'Brochure', onError);
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(mockFiles.size).toBe(0);
+});
+
+test.each([
+  [undefined, 'document.pdf'],
+  ['../../secrets', '_.._secrets.pdf'],
+  ['Plan: A/B', 'Plan_ A_B.pdf'],
+])('the file name from %p stays in the document directory', async (fileName, file) => {
+  await sharePDF('k', 'token', fileName);
+  expect(shared).toHaveBeenCalledWith(`file:///documents/${file}`, expect.anything());
+});
