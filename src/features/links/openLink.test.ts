@@ -137,6 +137,12 @@ describe('openInAppBrowser', () => {
     );
   });
 
+  test('an address that could run code is not opened', async () => {
+    await openInAppBrowser('javascript:alert(document.cookie)');
+    expect(browser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('when asking for the browser fails, the system opener gets the unconverted address', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });

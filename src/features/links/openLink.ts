@@ -105,6 +105,7 @@ async function askAvailability(): Promise<void> {
 /** Opens a web address in the in-app browser tab; a second argument is ignored. */
 export async function openInAppBrowser(url: string, _ignored?: unknown): Promise<void> {
   const address = typeof url !== 'string' || url === '' ? '' : url.startsWith('www') ? `https://${url}` : url;
+  if (isRefusedAddress(address)) return;
   try {
     await askAvailability();
   } catch {
