@@ -185,6 +185,27 @@ describe('root stack', () => {
     reported.mockRestore();
   });
 
+  test('a swapped-in bar opens on its first tab, whatever tab the other bar showed', async () => {
+    const { navigation, store } = await renderNavigation(<RootStack />);
+    await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('More');
+
+    await act(async () => {
+      store.dispatch(loginSucceeded(accessTokenFor('anna.beispiel')));
+    });
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen');
+
+    await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
+    await settle();
+    await act(async () => {
+      store.dispatch(resetTokens());
+    });
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('LoginOverview');
+  });
+
   test('the bar swaps in place on sign-in and sign-out', async () => {
     mockGet.mockImplementation(async (url: string) => {
       if (url.startsWith('/bookmarks/')) return { data: { userId: 'anna.beispiel', bookmarks: '[7]' } };

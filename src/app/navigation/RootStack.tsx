@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState } from 'react';
 
@@ -47,7 +47,7 @@ const SignedInPerson = createContext<string | undefined>(undefined);
  * Component of the route `Tabbar`: the signed-in or the public tab bar, swapped in place when the
  * sign-in state changes. A new bar (or a new person) starts on its first tab with fresh stacks.
  */
-function TabbarScreen({ navigation, route }: { navigation: Navigation; route: { key: string } }) {
+function TabbarScreen() {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn === true);
   const person = useContext(SignedInPerson);
   const wanted = !isLoggedIn ? 'public' : person === undefined ? undefined : `person:${person}`;
@@ -55,17 +55,11 @@ function TabbarScreen({ navigation, route }: { navigation: Navigation; route: { 
 
   useEffect(() => {
     if (wanted === undefined || wanted === shown) return;
-    // The other bar's tabs and stacks must not carry over.
-    navigation.dispatch((state) =>
-      CommonActions.reset({
-        ...state,
-        routes: state.routes.map((r) => (r.key === route.key ? { ...r, state: undefined, params: undefined } : r)),
-      }),
-    );
-    // One extra render per swap, after the reset: the new bar must not mount over the old state.
+    // One empty render between two bars: the old one unmounts and drops its tabs and stacks
+    // before the new one mounts, so nothing of them carries over.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown(wanted);
-  }, [wanted, shown, navigation, route.key]);
+  }, [wanted, shown]);
 
   if (wanted === undefined || wanted !== shown) return null;
   return wanted === 'public' ? <PublicTabBarNavigatorStack /> : <TabStackScreen key={wanted} />;
