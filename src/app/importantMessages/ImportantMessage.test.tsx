@@ -163,6 +163,14 @@ describe('ImportantMessage', () => {
     expect(screen.queryByText('Anonymous')).toBeNull();
   });
 
+  test('fields that are no text draw as nothing instead of failing', async () => {
+    serverList = [{ title: { text: 'x' }, message: ['<p>x</p>'], creation_time: 5, expiration_time: LATER }];
+    await startApp();
+    expect(screen.getByTestId('quilo-modal')).toBeTruthy();
+    fireEvent.press(screen.getByText('GOT IT'));
+    expect(screen.queryByTestId('quilo-modal')).toBeNull();
+  });
+
   test('links in a message go through the app link routing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serverList = [

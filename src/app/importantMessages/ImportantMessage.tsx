@@ -7,6 +7,10 @@ import { confirmCurrentImportantMessage, selectCurrentMessage } from './importan
 
 const openMessageLink = (href: string) => openLink(href);
 
+// The file comes from outside: a field that is no text must not take the whole app down.
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** The first message still to be shown, over every screen, until it is confirmed. */
 export function ImportantMessage() {
   const dispatch = useAppDispatch();
@@ -14,12 +18,12 @@ export function ImportantMessage() {
   if (!message) return null;
   return (
     <QuiloModal
-      headline={message.title}
+      headline={textOf(message.title)}
       primaryAction={() => dispatch(confirmCurrentImportantMessage())}
       primaryActionLabel={t('understood')}
     >
       {/* without navigation, document tiles in a message do nothing */}
-      <HTMLRenderer content={message.message} onLinkPress={openMessageLink} />
+      <HTMLRenderer content={textOf(message.message)} onLinkPress={openMessageLink} />
     </QuiloModal>
   );
 }
