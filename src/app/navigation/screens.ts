@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoadingPageIndicator } from '../../components/loading';
+import { Disclaimer } from '../../features/links/Disclaimer';
+import { AttachmentViewer, Livestream } from '../../features/viewers';
 import { t } from '../../i18n';
 import { DataClassification } from '../guards/DataClassification';
 import { StatementOverview } from '../guards/StatementOverview';
@@ -17,10 +19,10 @@ export const rootScreens = {
   LoadingScreen: LoadingPageIndicator,
   AcceptTerms,
   Statement: StatementOverview,
-  Livestream: placeholderFor(() => t('linkToEnglishLivestream')),
-  AttachmentViewer: placeholderFor(() => t('legal')),
+  Livestream,
+  AttachmentViewer,
   FeedbackInput: placeholderFor(() => t('appfeedback')),
-  Disclaimer: placeholderFor(() => t('notice')),
+  Disclaimer,
   ComplianceInfoPointForm: placeholderFor(() => t('complianceInfopoint')),
   DataClassification,
   RequestCompanyIdCard: placeholderFor(() => t('requestCompanyIdCard')),
