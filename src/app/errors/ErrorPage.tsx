@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Palette.SILVER100,
     justifyContent: 'center',
-    paddingBottom: pictureHeight / 2,
+    // centred, then moved up by half the picture height
+    paddingBottom: pictureHeight,
   },
   picture: { width: pictureWidth, height: pictureHeight },
   texts: { marginTop: 30, marginHorizontal: 24, alignItems: 'center' },
