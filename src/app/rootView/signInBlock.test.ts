@@ -22,17 +22,20 @@ test.each([
   { finding: 'rooted' as const, lifted: false },
   { finding: 'noScreenLock' as const, lifted: false },
   { finding: 'rooted' as const, lifted: true },
-])('after a $finding finding (screen lock set later: $lifted) a completing sign-in is undone', ({ finding, lifted }) => {
-  const { store, signOut, block, seenTokens, signIn } = setup();
-  block[finding]();
-  expect(signOut).toHaveBeenCalledTimes(1);
-  if (lifted) block.screenLockSet();
-  signIn();
-  expect(store.getState().login).toMatchObject({ isLoggedIn: false, isLoading: false });
-  expect(store.getState().login.accessToken).toBeUndefined();
-  expect(seenTokens).toEqual([]);
-  expect(signOut).toHaveBeenCalledTimes(2);
-});
+])(
+  'after a $finding finding (screen lock set later: $lifted) a completing sign-in is undone',
+  ({ finding, lifted }) => {
+    const { store, signOut, block, seenTokens, signIn } = setup();
+    block[finding]();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    if (lifted) block.screenLockSet();
+    signIn();
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, isLoading: false });
+    expect(store.getState().login.accessToken).toBeUndefined();
+    expect(seenTokens).toEqual([]);
+    expect(signOut).toHaveBeenCalledTimes(2);
+  },
+);
 
 test('once a screen lock is set, the next sign-in stands', () => {
   const { store, signOut, block, signIn } = setup();
