@@ -82,10 +82,13 @@ test('the approval state follows the signed-in person; it and the statement are 
     { path: '/legal/v1/legal/approvalState', bearer: first },
   ]);
 
-  // offline and back: neither is asked again
+  // Offline and back: the queries begun after navigation readiness are fetched again, these two not.
+  const rolesBefore = requestsTo('/roles/v1/config/roles').length;
+  expect(rolesBefore).toBeGreaterThan(0);
   await act(async () => onlineManager.setOnline(false));
   await act(async () => onlineManager.setOnline(true));
   await settle();
+  expect(requestsTo('/roles/v1/config/roles').length).toBeGreaterThan(rolesBefore);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   expect(requestsTo('/legal/v1/legal/approvalState')).toHaveLength(1);
 
