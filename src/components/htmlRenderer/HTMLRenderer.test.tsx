@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../app/config';
+import { loginSucceeded } from '../../app/login/loginSlice';
 import { setLanguage } from '../../features/content/languageNewsSlice';
 import { translator } from '../../i18n';
 import { Palette } from '../../theme/palette';
@@ -152,6 +153,22 @@ describe('HTMLRenderer', () => {
       fireEvent.press(screen.getByHintText('image-link'));
       expect(onLinkPress).toHaveBeenCalledWith('https://example.org/p');
     });
+  });
+
+  test.each([
+    [`${config.NEWS_SERVICE_URL}/images/1.png`, 'Bearer t-1'],
+    [`${config.MARKETPLACE_BASE_URL}?id=2`, 'Bearer t-1'],
+    [`${config.NEWS_SERVICE_URL}.example.org/1.png`, undefined],
+    ['https://example.org/1.png', undefined],
+  ])('the picture of an image link at %s goes with the bearer token: %s', async (src, authorization) => {
+    const { store } = renderWithStore(<HTMLRenderer content={`<a href="/x"><img src="${src}"></a>`} />);
+    await act(async () => {
+      store.dispatch(loginSucceeded('t-1'));
+    });
+    await flush();
+    const source = screen.getByTestId('link-image').props.source;
+    expect(source.uri).toBe(src);
+    expect(source.headers?.Authorization).toBe(authorization);
   });
 
   describe('pdf tile', () => {
