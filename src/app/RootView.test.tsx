@@ -5,13 +5,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { getOpenAlert, pressAlertButton } from '../platform/alert/mock';
 import { setDeviceState } from '../platform/deviceSecurity/mock';
 import { resetPlatformFakes } from '../platform/mock';
 import { getStoredTokens, setStoredTokens } from '../platform/tokenStore/mock';
 import { injectStore } from './api';
 import { config } from './config';
 import { LegalProvider } from './legal/LegalProvider';
-import { loginSucceeded } from './login';
+import { loginFailed, loginStarted, loginSucceeded } from './login';
 import { RootView } from './RootView';
 import { configureStore } from './store/configureStore';
 
@@ -92,14 +93,14 @@ const TEXTS = {
 };
 
 test.each([
-  { device: 'rooted', state: { rooted: true }, shown: [TEXTS.rooted] },
-  { device: 'without a screen lock', state: { secured: false }, shown: [TEXTS.noLock] },
+  { device: 'a rooted device', state: { rooted: true }, shown: [TEXTS.rooted] },
+  { device: 'a device without a screen lock', state: { secured: false }, shown: [TEXTS.noLock] },
   {
-    device: 'rooted and without a screen lock',
+    device: 'a rooted device without a screen lock',
     state: { rooted: true, secured: false },
     shown: [TEXTS.noLock, TEXTS.rooted],
   },
-])('a $device device stays signed out: a sign-in completing after the finding is undone', async ({ state, shown }) => {
+])('$device stays signed out: a sign-in completing after the finding is undone', async ({ state, shown }) => {
   // The stored token has expired, so the silent sign-in refreshes at the provider and completes
   // only after the device checks have answered.
   const { refresh_token } = provider.grantRefreshToken();
@@ -167,6 +168,35 @@ test('important messages reload on return only while the person is in the app', 
   await act(async () => foreground?.('active'));
   await settle();
   expect(messageLoads()).toBe(1);
+});
+
+test('a sign-in under way covers the screens with the loader', async () => {
+  const { store } = renderRootView();
+  await settle();
+  expect(screen.queryByHintText('LoadingSpinner')).toBeNull();
+  await act(async () => {
+    store.dispatch(loginStarted());
+  });
+  expect(screen.getByHintText('LoadingSpinner')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(loginSucceeded(accessToken()));
+  });
+  expect(screen.queryByHintText('LoadingSpinner')).toBeNull();
+});
+
+test('a failed sign-in is reported once; confirming the alert clears the error', async () => {
+  const { store } = renderRootView();
+  await settle();
+  await act(async () => {
+    store.dispatch(loginFailed(true));
+  });
+  expect(getOpenAlert()).toMatchObject({
+    title: 'Error message!',
+    message: 'An error occurred by connecting to the server. Please try again later.',
+  });
+  await act(async () => pressAlertButton(0));
+  expect(store.getState().login.error).toBeUndefined();
+  expect(getOpenAlert()).toBeNull();
 });
 
 test('the foreground handler goes with the root view', async () => {
