@@ -9,6 +9,7 @@ import { setLanguage } from '../../features/content/languageNewsSlice';
 import { translator } from '../../i18n';
 import { Palette } from '../../theme/palette';
 import { renderWithStore } from '../../../test/renderWithStore';
+import samples from '../../../dev-services/data/importantMessagesSamples.json';
 import { HTMLRenderer } from './HTMLRenderer';
 
 jest.mock('expo-web-browser', () => ({
@@ -77,6 +78,29 @@ describe('HTMLRenderer', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AttachmentViewer', {
       pdf: { filesize: '58368', title: 'Handbook', url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/handbook` },
     });
+  });
+
+  test('draws the stand-in service sample of every element without a complaint', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const sample = samples.find((m) => m.title === 'Everything the content may hold')?.message;
+    renderWithStore(<HTMLRenderer content={sample} navigation={{ navigate: jest.fn() }} />);
+    await flush();
+    for (const text of [
+      'Format sample',
+      'Sixth',
+      'Bullet one',
+      'Step three',
+      'Late',
+      'PDF · 57,0 KB',
+      'PDF · 2,3 MB',
+      'English block',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByHintText('ordered-list-index')).toHaveLength(3);
+    expect(screen.getAllByHintText('image-link')).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   test.each(['', null, undefined, '   ', '<!-- only a comment -->'])('draws nothing for %p', (content) => {
