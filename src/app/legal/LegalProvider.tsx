@@ -16,7 +16,7 @@ export type LegalContextValue = {
 const LegalContext = createContext<LegalContextValue | undefined>(undefined);
 
 type LoginFacts = { accessToken?: string | null; isLoggedIn?: boolean; isLoading?: boolean };
-/** The part of the store the provider follows. */
+/** What the provider reads of the store. */
 export type SignInSource = {
   getState: () => { login: LoginFacts };
   subscribe: (listener: () => void) => () => void;

@@ -98,7 +98,7 @@ export function showDisclaimer(body: string, onConfirm: () => void): void {
 }
 
 async function askAvailability(): Promise<void> {
-  // Android lists the browsers that can show a tab; elsewhere the tab is part of the system.
+  // Android lists the browsers that can show a tab; elsewhere the system always has the tab.
   if (Platform.OS === 'android') await WebBrowser.getCustomTabsSupportingBrowsersAsync();
 }
 

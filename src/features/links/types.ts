@@ -1,4 +1,4 @@
-/** The part of a screen's navigation handle that links and content tiles use. */
+/** What links and content tiles use of a screen's navigation handle. */
 export type NavigationLike = {
   navigate: (name: string, params?: object) => void;
 };
