@@ -18,13 +18,17 @@ export function exportWeb(job: ExportJob, timeoutMs: number): Promise<number> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     // The blank app resolves expo from the project's node_modules too, through the same CLI.
-    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', job.outDir], {
-      cwd: job.projectRoot,
-      env: { ...process.env, ...job.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      // Its own process group, so Metro's workers stop with it.
-      detached: true,
-    });
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', job.outDir, '--clear'],
+      {
+        cwd: job.projectRoot,
+        env: { ...process.env, ...job.env, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        // Its own process group, so Metro's workers stop with it.
+        detached: true,
+      },
+    );
     running.add(child);
     let output = '';
     const collect = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-20_000));

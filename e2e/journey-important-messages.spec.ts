@@ -1,6 +1,6 @@
 import { ACCOUNTS, gatewayRequests, setData, signIn, test, withApp } from './harness';
 import type { Page } from './harness';
-import { INTRO_FILM_INTERRUPTED, eventually, returnToForeground, snapshot } from './journeySteps';
+import { eventually, returnToForeground, snapshot } from './journeySteps';
 
 const MESSAGES = [
   {
@@ -29,28 +29,25 @@ async function confirm(page: Page, title: string) {
 
 test('important messages show one after another and stay confirmed after a reload', async () => {
   await setData('importantMessages', MESSAGES);
-  await withApp(
-    async ({ page }) => {
-      await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-      await page.getByTestId('primary-button').click();
-      await page.getByTestId('onboardingSkip').click();
-      await page.getByRole('tab', { name: 'Search' }).waitFor();
+  await withApp(async ({ page }) => {
+    await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
+    await page.getByTestId('primary-button').click();
+    await page.getByTestId('onboardingSkip').click();
+    await page.getByRole('tab', { name: 'Search' }).waitFor();
 
-      // Messages are loaded when the person comes back to the app.
-      await returnToForeground(page);
-      await confirm(page, MESSAGES[0].title);
-      await confirm(page, MESSAGES[1].title);
-      await page.getByTestId('quilo-modal').waitFor({ state: 'detached' });
+    // Messages are loaded when the person comes back to the app.
+    await returnToForeground(page);
+    await confirm(page, MESSAGES[0].title);
+    await confirm(page, MESSAGES[1].title);
+    await page.getByTestId('quilo-modal').waitFor({ state: 'detached' });
 
-      await page.reload();
-      await page.getByRole('tab', { name: 'Search' }).waitFor();
-      const before = await messageLoads();
-      await returnToForeground(page);
-      await eventually('the messages loaded again', async () => (await messageLoads()) > before);
-      await page.waitForTimeout(500);
-      if (await page.getByTestId('quilo-modal').count()) throw new Error('a confirmed message is shown again');
-      await snapshot(page, 'important-messages-confirmed');
-    },
-    { allowErrors: [INTRO_FILM_INTERRUPTED] },
-  );
+    await page.reload();
+    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    const before = await messageLoads();
+    await returnToForeground(page);
+    await eventually('the messages loaded again', async () => (await messageLoads()) > before);
+    await page.waitForTimeout(500);
+    if (await page.getByTestId('quilo-modal').count()) throw new Error('a confirmed message is shown again');
+    await snapshot(page, 'important-messages-confirmed');
+  });
 });

@@ -1,6 +1,6 @@
 import { ACCOUNTS, setFault, signIn, test, withApp } from './harness';
 import type { Fault, Page } from './harness';
-import { INTRO_FILM_INTERRUPTED, snapshot } from './journeySteps';
+import { snapshot } from './journeySteps';
 
 // Every gateway path the frame calls; the provider's paths (under /realms) stay up.
 const GATEWAY_PATHS = ['/statement/', '/legal/', '/news/', '/news-service/', '/roles/', '/bookmarks/', '/locales/'];
@@ -53,7 +53,7 @@ for (const { name, fault } of GATEWAY_FAULTS) {
         await expectNoFailureShown(page);
         await snapshot(page, `outage-${name}`);
       },
-      { allowErrors: [FAILED_LOAD, INTRO_FILM_INTERRUPTED] },
+      { allowErrors: [FAILED_LOAD] },
     );
   });
 }

@@ -1,30 +1,27 @@
 import { ACCOUNTS, signIn, test, withApp } from './harness';
-import { INTRO_FILM_INTERRUPTED, providerSession, refreshWorks, snapshot, watchTokens } from './journeySteps';
+import { providerSession, refreshWorks, snapshot, watchTokens } from './journeySteps';
 
 test('sign-out returns to the intro; the provider session and the refresh token are gone', async () => {
-  await withApp(
-    async ({ page, context, services }) => {
-      const traffic = watchTokens(context, services);
-      await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-      await page.getByTestId('primary-button').click();
-      await page.getByTestId('onboardingSkip').click();
-      await page.getByRole('tab', { name: 'Search' }).waitFor();
-      const refreshToken = traffic.grants.find((g) => g.grantType === 'authorization_code')?.refreshToken;
-      if (!refreshToken) throw new Error('no refresh token from the sign-in');
-      if (!(await providerSession(context, services))) throw new Error('no provider session after the sign-in');
+  await withApp(async ({ page, context, services }) => {
+    const traffic = watchTokens(context, services);
+    await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
+    await page.getByTestId('primary-button').click();
+    await page.getByTestId('onboardingSkip').click();
+    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    const refreshToken = traffic.grants.find((g) => g.grantType === 'authorization_code')?.refreshToken;
+    if (!refreshToken) throw new Error('no refresh token from the sign-in');
+    if (!(await providerSession(context, services))) throw new Error('no provider session after the sign-in');
 
-      // The terms page's cancel is this frame's sign-out control (the More tab's row comes with its menu).
-      await page.evaluate(`history.pushState({}, '', '/terms/accept'); dispatchEvent(new PopStateEvent('popstate'))`);
-      await page.getByTestId('terms-of-use-accept').waitFor();
-      await page.getByText('Cancel', { exact: true }).click();
+    // The terms page's cancel is this frame's sign-out control (the More tab's row comes with its menu).
+    await page.evaluate(`history.pushState({}, '', '/terms/accept'); dispatchEvent(new PopStateEvent('popstate'))`);
+    await page.getByTestId('terms-of-use-accept').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
 
-      await page.getByTestId('introScreen').waitFor();
-      await snapshot(page, 'sign-out-intro');
-      if (await providerSession(context, services)) throw new Error('the provider session is still there');
-      if (await refreshWorks(services, refreshToken)) throw new Error('the refresh token still works');
-      const stored = await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.includes('token')));
-      if (stored.length) throw new Error(`tokens left on the device: ${stored}`);
-    },
-    { allowErrors: [INTRO_FILM_INTERRUPTED] },
-  );
+    await page.getByTestId('introScreen').waitFor();
+    await snapshot(page, 'sign-out-intro');
+    if (await providerSession(context, services)) throw new Error('the provider session is still there');
+    if (await refreshWorks(services, refreshToken)) throw new Error('the refresh token still works');
+    const stored = await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.includes('token')));
+    if (stored.length) throw new Error(`tokens left on the device: ${stored}`);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { setData, test, withApp } from './harness';
-import { INTRO_FILM_INTERRUPTED, snapshot } from './journeySteps';
+import { snapshot } from './journeySteps';
 
 const NEW_CODE = {
   code: '2027-02',
@@ -22,26 +22,23 @@ async function expectTabBar(page: Page) {
 
 test('a pending statement is shown until continued; a new statement code shows it again', async () => {
   await setData('statementSwitch', { mode: 'active', newCode: NEW_CODE });
-  await withApp(
-    async ({ page }) => {
-      await pastIntro(page);
-      await page.getByTestId('statementActive').waitFor();
-      await page.getByText('A note from the management.', { exact: true }).waitFor();
-      await snapshot(page, 'statement-pending');
-      await page.getByTestId('statementActive').getByText('CONTINUE', { exact: true }).click();
-      await expectTabBar(page);
+  await withApp(async ({ page }) => {
+    await pastIntro(page);
+    await page.getByTestId('statementActive').waitFor();
+    await page.getByText('A note from the management.', { exact: true }).waitFor();
+    await snapshot(page, 'statement-pending');
+    await page.getByTestId('statementActive').getByText('CONTINUE', { exact: true }).click();
+    await expectTabBar(page);
 
-      await page.reload();
-      await pastIntro(page);
-      await expectTabBar(page);
-      await snapshot(page, 'statement-accepted');
+    await page.reload();
+    await pastIntro(page);
+    await expectTabBar(page);
+    await snapshot(page, 'statement-accepted');
 
-      await setData('statementSwitch', { mode: 'newCode', newCode: NEW_CODE });
-      await page.reload();
-      await pastIntro(page);
-      await page.getByText('A new note from the management.', { exact: true }).waitFor();
-      await snapshot(page, 'statement-new-code');
-    },
-    { allowErrors: [INTRO_FILM_INTERRUPTED] },
-  );
+    await setData('statementSwitch', { mode: 'newCode', newCode: NEW_CODE });
+    await page.reload();
+    await pastIntro(page);
+    await page.getByText('A new note from the management.', { exact: true }).waitFor();
+    await snapshot(page, 'statement-new-code');
+  });
 });

@@ -1,42 +1,36 @@
 import { ACCOUNTS, setAccessTokenTtl, signIn, test, withApp } from './harness';
-import { INTRO_FILM_INTERRUPTED, eventually, snapshot, watchTokens } from './journeySteps';
+import { eventually, snapshot, watchTokens } from './journeySteps';
 
 const TTL_SECONDS = 8;
 
 test('an expired access token: the requests that follow share one refresh and carry the new token', async () => {
   await setAccessTokenTtl(TTL_SECONDS);
-  await withApp(
-    async ({ page, context, services }) => {
-      const traffic = watchTokens(context, services);
-      await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-      await page.getByTestId('primary-button').click();
-      await page.getByTestId('onboardingSkip').click();
-      await page.getByRole('tab', { name: 'Search' }).waitFor();
-      await eventually('the tab bar loads', () => traffic.gateway.filter((r) => r.token).length >= 3);
-      const first = traffic.grants.find((g) => g.grantType === 'authorization_code')?.accessToken;
-      if (!first) throw new Error('no tokens from the sign-in');
+  await withApp(async ({ page, context, services }) => {
+    const traffic = watchTokens(context, services);
+    await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
+    await page.getByTestId('primary-button').click();
+    await page.getByTestId('onboardingSkip').click();
+    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    await eventually('the tab bar loads', () => traffic.gateway.filter((r) => r.token).length >= 3);
+    const first = traffic.grants.find((g) => g.grantType === 'authorization_code')?.accessToken;
+    if (!first) throw new Error('no tokens from the sign-in');
 
-      await page.waitForTimeout(TTL_SECONDS * 1000 + 1500);
-      const seen = traffic.gateway.length;
-      // Back online after a gap: the tab bar's queries are fetched again, side by side.
-      await context.setOffline(true);
-      await page.waitForTimeout(500);
-      await context.setOffline(false);
-      await eventually(
-        'requests after the expiry',
-        () => traffic.gateway.slice(seen).filter((r) => r.token).length >= 3,
-      );
+    await page.waitForTimeout(TTL_SECONDS * 1000 + 1500);
+    const seen = traffic.gateway.length;
+    // Back online after a gap: the tab bar's queries are fetched again, side by side.
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await eventually('requests after the expiry', () => traffic.gateway.slice(seen).filter((r) => r.token).length >= 3);
 
-      const refreshes = traffic.grants.filter((g) => g.grantType === 'refresh_token');
-      if (refreshes.length !== 1) throw new Error(`${refreshes.length} refreshes`);
-      const renewed = refreshes[0].accessToken;
-      const after = traffic.gateway.slice(seen).filter((r) => r.token);
-      const stale = after.filter((r) => r.token !== renewed);
-      if (!renewed || renewed === first || stale.length) {
-        throw new Error(`requests without the new token: ${stale.map((r) => r.url).join(', ')}`);
-      }
-      await snapshot(page, 'token-refresh-tab-bar');
-    },
-    { allowErrors: [INTRO_FILM_INTERRUPTED] },
-  );
+    const refreshes = traffic.grants.filter((g) => g.grantType === 'refresh_token');
+    if (refreshes.length !== 1) throw new Error(`${refreshes.length} refreshes`);
+    const renewed = refreshes[0].accessToken;
+    const after = traffic.gateway.slice(seen).filter((r) => r.token);
+    const stale = after.filter((r) => r.token !== renewed);
+    if (!renewed || renewed === first || stale.length) {
+      throw new Error(`requests without the new token: ${stale.map((r) => r.url).join(', ')}`);
+    }
+    await snapshot(page, 'token-refresh-tab-bar');
+  });
 });

@@ -109,9 +109,3 @@ export async function returnToForeground(page: Page): Promise<void> {
     }
   })()`);
 }
-
-/**
- * The browser rejects the intro film's pending play() when the intro goes away before the film
- * started; nothing is shown to the person. Journeys that leave the intro at once accept it.
- */
-export const INTRO_FILM_INTERRUPTED = /The play\(\) request was interrupted because the media was removed/;

@@ -56,7 +56,7 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const jsonAt = args.indexOf('--json');
   const jsonFile = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
-  const filters = args.filter((a, i) => !a.startsWith('--') && i !== jsonAt + 1);
+  const filters = args.filter((a, i) => !a.startsWith('--') && !(jsonAt >= 0 && i === jsonAt + 1));
 
   const files = readdirSync(E2E_DIR)
     .filter((f) => f.endsWith('.spec.ts') && (!filters.length || filters.some((x) => f.includes(x))))

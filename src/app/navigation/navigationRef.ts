@@ -11,7 +11,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.getCurrentRoute()?.name === name) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** One step back, once the container is ready. */
