@@ -1,4 +1,4 @@
-// Runs the browser tests: every e2e/*.spec.ts (or those whose file name contains an argument),
+// Runs the browser tests: every e2e/*.e2e.ts (or those whose file name contains an argument),
 // against the web export in dist/ and dev-services, one line per test, then "N passed, N failed".
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -59,7 +59,7 @@ async function main(): Promise<number> {
   const filters = args.filter((a, i) => !a.startsWith('--') && !(jsonAt >= 0 && i === jsonAt + 1));
 
   const files = readdirSync(E2E_DIR)
-    .filter((f) => f.endsWith('.spec.ts') && (!filters.length || filters.some((x) => f.includes(x))))
+    .filter((f) => f.endsWith('.e2e.ts') && (!filters.length || filters.some((x) => f.includes(x))))
     .sort();
   for (const file of files) {
     runtime.currentFile = file;
