@@ -172,6 +172,13 @@ describe('AcceptTerms', () => {
     expect(mockSignOutRan).toHaveBeenCalledTimes(1);
   });
 
+  test('a link in the description goes through the link routing without a navigator', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByText('privacy policy'));
+    expect(getOpenAlert()).toMatchObject({ title: 'Note!', buttons: [{ text: 'Cancel' }, { text: 'Ok' }] });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('the cancel control stays usable while accepting', async () => {
     acceptAnswer = () => new Promise(() => undefined);
     await renderScreen();

@@ -7,7 +7,6 @@ import { LottiePlayer } from '../../components/animation';
 import { PrimaryButton } from '../../components/buttons';
 import { HTMLRenderer } from '../../components/htmlRenderer';
 import { Icon } from '../../components/Icon';
-import { openLink } from '../../features/links/openLink';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../theme/fonts';
@@ -84,7 +83,8 @@ export function AcceptTerms() {
         >
           {t('introTermsOfUseHeadline')}
         </Text>
-        <HTMLRenderer content={t('introTermsOfUseDescription')} onLinkPress={(href) => openLink(href)} />
+        {/* without a navigator its links take the default routing */}
+        <HTMLRenderer content={t('introTermsOfUseDescription')} />
         <Text style={styles.listHeadline}>{t('termsofuseListHeadline')}</Text>
         <View style={styles.list}>
           {rows.map((row, index) => (
