@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderButton, HeaderTitle } from '../../components/header';
 import { t } from '../../i18n';
+import { stackScreenOptions } from '../navigation/stackOptions';
 import { IntroScreen } from './IntroScreen';
 import { OnboardingChannelSubscriptionWrapper } from './OnboardingChannelSubscriptionWrapper';
 
@@ -17,10 +18,7 @@ const renderNothing = () => null;
 /** The component of the root route `Main`: the intro, and the first channel choice after sign-in. */
 export function IntroStackScreen() {
   return (
-    <Stack.Navigator
-      initialRouteName="Intro"
-      screenOptions={{ headerTitleAlign: 'center', gestureEnabled: true, headerBackVisible: false }}
-    >
+    <Stack.Navigator initialRouteName="Intro" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Intro" component={IntroScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Onboarding"
