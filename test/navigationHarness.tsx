@@ -10,8 +10,8 @@ import type { AppStore } from '../src/app/store/types';
 
 /** An access token as the provider issues it; only the claims matter on the device. */
 export function accessTokenFor(userId: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part({ preferred_username: userId, company_code: '0100', exp: 4102444800 })}.sig`;
+  const segment = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${segment({ alg: 'none' })}.${segment({ preferred_username: userId, company_code: '0100', exp: 4102444800 })}.sig`;
 }
 
 export function testQueryClient(): QueryClient {
