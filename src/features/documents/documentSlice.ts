@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RequestAction } from '../../app/store/requestMiddleware';
+import { documentPath } from './documentAddress';
 
 /** A running download; it can be cancelled. */
 export type DownloadTask = { cancel: () => unknown };
@@ -42,7 +43,7 @@ export function loadInStore(key: string, name: string): RequestAction<typeof LOA
     payload: {
       client: 'document',
       request: {
-        url: `/v1/documents/${encodeURIComponent(name.replace(/\//g, ''))}`,
+        url: documentPath(name.replace(/\//g, '')),
         method: 'get',
         needsAuthentication: true,
       },

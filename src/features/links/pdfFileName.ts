@@ -6,8 +6,3 @@ export function pdfFileName(title: string | undefined): string {
     .trim();
   return `${cleaned || 'document'}.pdf`;
 }
-
-/** The document service's address of a document key, the key kept as one path segment. */
-export function documentAddress(base: string, documentKey: string): string {
-  return `${base}/v1/documents/${encodeURIComponent(documentKey)}`;
-}

@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { config } from '../../app/config';
-import { documentAddress, pdfFileName } from './pdfFileName';
+import { downloadDocument } from './downloadDocument';
+import { pdfFileName } from './pdfFileName';
 
 /**
  * Downloads a document of the document service and hands it to the system share sheet as a PDF;
@@ -16,10 +16,7 @@ export async function sharePDF(
 ): Promise<void> {
   let file: File | undefined;
   try {
-    const response = await fetch(documentAddress(config.DOCUMENT_SERVICE_URL, documentKey), {
-      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
-    });
-    if (response.status !== 200) throw new Error(`Download failed. Status: ${response.status}`);
+    const response = await downloadDocument(documentKey, accessToken);
     const bytes = new Uint8Array(await response.arrayBuffer());
     file = new File(Paths.document, pdfFileName(fileName));
     file.write(bytes);

@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import { documentAddress, pdfFileName } from './pdfFileName';
+import { downloadDocument } from './downloadDocument';
+import { pdfFileName } from './pdfFileName';
 
 /**
  * Browsers have no document directory: the download stays in memory and goes to the browser's
@@ -12,10 +12,7 @@ export async function sharePDF(
   onError?: () => void,
 ): Promise<void> {
   try {
-    const response = await fetch(documentAddress(config.DOCUMENT_SERVICE_URL, documentKey), {
-      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
-    });
-    if (response.status !== 200) throw new Error(`Download failed. Status: ${response.status}`);
+    const response = await downloadDocument(documentKey, accessToken);
     const blob = await response.blob();
     const name = pdfFileName(fileName);
     const file = new globalThis.File([blob], name, { type: 'application/pdf' });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../../app/config';
+import { documentAddress } from '../../../features/documents/documentAddress';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
@@ -13,31 +13,10 @@ export type PdfDocument = { filesize?: string | number; title?: string; url: str
 
 export type PdfAttributes = Readonly<Record<string, string | undefined>>;
 
-// Lone surrogate halves cannot be percent-encoded; they become the replacement character.
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i += 1;
-      } else out += '\ufffd';
-    } else if (code >= 0xdc00 && code <= 0xdfff) out += '\ufffd';
-    else out += text[i];
-  }
-  return out;
-}
-
 /** The document of a `pdf` element: its own address, or the document service's for its key. */
 export function pdfDocumentOf(attributes: PdfAttributes): PdfDocument {
   const { url, key, title, filesize } = attributes;
-  // The key is content from outside: encoded, it stays one path segment of the document service.
-  const address = url
-    ? url
-    : `${config.DOCUMENT_SERVICE_URL}/v1/documents/${encodeURIComponent(wellFormed(key ?? ''))}`;
-  return { filesize, title, url: address };
+  return { filesize, title, url: url ? url : documentAddress(key ?? '') };
 }
 
 /** The document tile of a `pdf` element; a press hands its document to `onPress`. */
