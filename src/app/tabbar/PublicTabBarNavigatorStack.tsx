@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CareerNavigatorStack } from '../../features/careers/CareerStack';
-import { MoreNavigator } from '../../features/more/MoreStack';
 import { t } from '../../i18n';
 import { LoginNavigatorStack, WebNavigatorStack } from '../publicArea/publicStacks';
-import { tabBarOptions, tabOptions } from './tabOptions';
+import { moreTab } from './moreTab';
+import { tab, tabBarOptions } from './tabOptions';
 
 export type PublicTabParamList = {
   Login: undefined;
@@ -17,30 +17,20 @@ const Tab = createBottomTabNavigator<PublicTabParamList>();
 
 const screenOptions = tabBarOptions('public');
 
+const PUBLIC_TABS = [
+  tab('Login', LoginNavigatorStack, () => t('login'), 'profil-filled', 'profil-subtle'),
+  tab('Web', WebNavigatorStack, () => t('web'), 'web-filled', 'web-subtle'),
+  tab('Career', CareerNavigatorStack, () => t('career'), 'career-filled', 'career-subtle'),
+  moreTab,
+];
+
 /** Tab bar of people who are not signed in. */
 export function PublicTabBarNavigatorStack() {
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Login"
-        component={LoginNavigatorStack}
-        options={tabOptions(() => t('login'), 'profil-filled', 'profil-subtle')}
-      />
-      <Tab.Screen
-        name="Web"
-        component={WebNavigatorStack}
-        options={tabOptions(() => t('web'), 'web-filled', 'web-subtle')}
-      />
-      <Tab.Screen
-        name="Career"
-        component={CareerNavigatorStack}
-        options={tabOptions(() => t('career'), 'career-filled', 'career-subtle')}
-      />
-      <Tab.Screen
-        name="More"
-        component={MoreNavigator}
-        options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')}
-      />
+      {PUBLIC_TABS.map(({ name, component, options }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Tab.Navigator>
   );
 }

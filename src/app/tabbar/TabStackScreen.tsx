@@ -10,7 +10,6 @@ import {
   storeServerCopy,
   type BookmarksAndFavourites,
 } from '../../features/news/bookmarks/bookmarksAndFavourites';
-import { MoreNavigator } from '../../features/more/MoreStack';
 import { NewsDraftNavgiator } from '../../features/newsDraft/NewsDraftStack';
 import { SearchNavigator } from '../../features/search/SearchStack';
 import { ServiceNavigator } from '../../features/services/ServiceStack';
@@ -19,7 +18,8 @@ import { t } from '../../i18n';
 import { QueryKeys } from '../queryKeys';
 import { fetchRoles, setRoles } from '../roles';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { tabBarOptions, tabOptions } from './tabOptions';
+import { moreTab } from './moreTab';
+import { tab, tabBarOptions } from './tabOptions';
 import { tabPressEmitter } from './tabPressEmitter';
 
 export type SignedInTabParamList = {
@@ -39,6 +39,15 @@ const NO_ROLES = { roles: [] as string[] };
 const NO_COPY: BookmarksAndFavourites[] = [];
 
 const newsTabListeners = { tabPress: () => tabPressEmitter.emit('scrollToTop') };
+
+const draftTab = tab('Draft', NewsDraftNavgiator, () => t('newsDraftView'), 'eye-open-filled', 'eye-open-subtle');
+const SIGNED_IN_TABS = [
+  tab('News', NewsNavigator, () => t('news'), 'news-filled', 'news-subtle'),
+  draftTab,
+  tab('Search', SearchNavigator, () => t('search'), 'search-filled', 'search-subtle'),
+  tab('Service', ServiceNavigator, () => t('services'), 'services-filled', 'services-subtle'),
+  moreTab,
+];
 
 /** Tab bar of a signed-in user; it mounts for one person and is mounted anew for the next. */
 export function TabStackScreen() {
@@ -72,34 +81,15 @@ export function TabStackScreen() {
       <DeepLinkHandler />
       <PushNotificationSetup />
       <Tab.Navigator screenOptions={screenOptions}>
-        <Tab.Screen
-          name="News"
-          component={NewsNavigator}
-          options={tabOptions(() => t('news'), 'news-filled', 'news-subtle')}
-          listeners={newsTabListeners}
-        />
-        {showDraft && (
+        {SIGNED_IN_TABS.filter((entry) => entry !== draftTab || showDraft).map(({ name, component, options }) => (
           <Tab.Screen
-            name="Draft"
-            component={NewsDraftNavgiator}
-            options={tabOptions(() => t('newsDraftView'), 'eye-open-filled', 'eye-open-subtle')}
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            listeners={name === 'News' ? newsTabListeners : undefined}
           />
-        )}
-        <Tab.Screen
-          name="Search"
-          component={SearchNavigator}
-          options={tabOptions(() => t('search'), 'search-filled', 'search-subtle')}
-        />
-        <Tab.Screen
-          name="Service"
-          component={ServiceNavigator}
-          options={tabOptions(() => t('services'), 'services-filled', 'services-subtle')}
-        />
-        <Tab.Screen
-          name="More"
-          component={MoreNavigator}
-          options={tabOptions(() => t('more'), 'menu-filled', 'menu-subtle')}
-        />
+        ))}
       </Tab.Navigator>
     </>
   );

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { Icon, ICON_SIZES } from '../../components/Icon';
 import { isTablet, isTabletWidth } from '../../theme/device';
@@ -34,4 +35,17 @@ export function tabOptions(label: () => string, focusedIcon: string, icon: strin
     tabBarLabel: ({ focused, color }) => <TabBarLabel focused={focused} tintColor={color} label={label()} />,
     tabBarIcon: ({ focused }) => <Icon type={focused ? focusedIcon : icon} size={ICON_SIZES.TAB_BAR} />,
   };
+}
+
+/** One tab of a bar: its route, the stack it holds and its options. */
+export type Tab<Name extends string> = { name: Name; component: ComponentType; options: BottomTabNavigationOptions };
+
+export function tab<Name extends string>(
+  name: Name,
+  component: ComponentType,
+  label: () => string,
+  focusedIcon: string,
+  icon: string,
+): Tab<Name> {
+  return { name, component, options: tabOptions(label, focusedIcon, icon) };
 }
