@@ -21,6 +21,9 @@ describe('Input', () => {
       color: Palette.GREY400,
       paddingLeft: 16,
       marginTop: 3,
+      // The test window is tablet-wide: the field text still stays at 16.
+      fontSize: 16,
+      fontFamily: 'NQAGTheSans-Regular',
     });
     expect(field().props).toMatchObject({ placeholder: 'Name', value: 'Ann', placeholderTextColor: Palette.SILVER300 });
     expect(ref.current).toBeTruthy();

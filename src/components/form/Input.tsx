@@ -23,6 +23,7 @@ export function Input({ error, footNote, refId, containerStyle, style, placehold
         placeholderTextColor={placeholderTextColor ?? Palette.SILVER300}
         style={[
           commonStyles.textInput,
+          styles.fieldText,
           style,
           error ? commonStyles.textInputError : null,
           field.multiline ? styles.multiline : null,
@@ -42,6 +43,8 @@ const note = {
 
 const styles = StyleSheet.create({
   container: { marginBottom: 24 },
+  // The shared input style grows its text on tablets; form fields stay at 16.
+  fieldText: { fontSize: 16 },
   multiline: { paddingTop: 16, height: 146 },
   error: { ...note, color: Palette.REDUBERDANGER, paddingTop: 4 },
   footNote: { ...note, color: Palette.GREY300, marginTop: 4, marginBottom: 4 },
