@@ -1,6 +1,6 @@
-import { ACCOUNTS, gatewayRequests, setData, signIn, test, withApp } from './harness';
+import { gatewayRequests, setData, test, withApp } from './harness';
 import type { Page } from './harness';
-import { eventually, returnToForeground, snapshot } from './journeySteps';
+import { eventually, returnToForeground, signInToTabBar, snapshot } from './journeySteps';
 
 const MESSAGES = [
   {
@@ -30,10 +30,7 @@ async function confirm(page: Page, title: string) {
 test('important messages show one after another and stay confirmed after a reload', async () => {
   await setData('importantMessages', MESSAGES);
   await withApp(async ({ page }) => {
-    await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-    await page.getByTestId('primary-button').click();
-    await page.getByTestId('onboardingSkip').click();
-    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    await signInToTabBar(page);
 
     // Messages are loaded when the person comes back to the app.
     await returnToForeground(page);

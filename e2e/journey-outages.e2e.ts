@@ -1,6 +1,6 @@
-import { ACCOUNTS, setFault, signIn, test, withApp } from './harness';
+import { setFault, test, withApp } from './harness';
 import type { Fault, Page } from './harness';
-import { snapshot } from './journeySteps';
+import { signInToTabBar, snapshot } from './journeySteps';
 
 // Every gateway path the frame calls; the provider's paths (under /realms) stay up.
 const GATEWAY_PATHS = ['/statement/', '/legal/', '/news/', '/news-service/', '/roles/', '/bookmarks/', '/locales/'];
@@ -40,10 +40,7 @@ for (const { name, fault } of GATEWAY_FAULTS) {
     for (const path of GATEWAY_PATHS) await setFault({ ...fault, path });
     await withApp(
       async ({ page }) => {
-        await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-        await page.getByTestId('primary-button').click();
-        await page.getByTestId('onboardingSkip').click();
-        await page.getByRole('tab', { name: 'Search' }).waitFor();
+        await signInToTabBar(page);
         await page.waitForTimeout(1500);
         // Without a services configuration the drafts tab stays away, also for an editor.
         const tabs = await page.getByRole('tab').allInnerTexts();

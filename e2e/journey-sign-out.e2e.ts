@@ -1,13 +1,10 @@
-import { ACCOUNTS, signIn, test, withApp } from './harness';
-import { providerSession, refreshWorks, snapshot, watchTokens } from './journeySteps';
+import { test, withApp } from './harness';
+import { providerSession, refreshWorks, signInToTabBar, snapshot, watchTokens } from './journeySteps';
 
 test('sign-out returns to the intro; the provider session and the refresh token are gone', async () => {
   await withApp(async ({ page, context, services }) => {
     const traffic = watchTokens(context, services);
-    await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-    await page.getByTestId('primary-button').click();
-    await page.getByTestId('onboardingSkip').click();
-    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    await signInToTabBar(page);
     const refreshToken = traffic.grants.find((g) => g.grantType === 'authorization_code')?.refreshToken;
     if (!refreshToken) throw new Error('no refresh token from the sign-in');
     if (!(await providerSession(context, services))) throw new Error('no provider session after the sign-in');

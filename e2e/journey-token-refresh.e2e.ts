@@ -1,5 +1,5 @@
-import { ACCOUNTS, setAccessTokenTtl, signIn, test, withApp } from './harness';
-import { eventually, snapshot, watchTokens } from './journeySteps';
+import { setAccessTokenTtl, test, withApp } from './harness';
+import { eventually, signInToTabBar, snapshot, watchTokens } from './journeySteps';
 
 const TTL_SECONDS = 8;
 
@@ -7,10 +7,7 @@ test('an expired access token: the requests that follow share one refresh and ca
   await setAccessTokenTtl(TTL_SECONDS);
   await withApp(async ({ page, context, services }) => {
     const traffic = watchTokens(context, services);
-    await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-    await page.getByTestId('primary-button').click();
-    await page.getByTestId('onboardingSkip').click();
-    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    await signInToTabBar(page);
     await eventually('the tab bar loads', () => traffic.gateway.filter((r) => r.token).length >= 3);
     const first = traffic.grants.find((g) => g.grantType === 'authorization_code')?.accessToken;
     if (!first) throw new Error('no tokens from the sign-in');

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import type { Services } from './harness';
+import { ACCOUNTS, signIn, type Services } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -108,4 +108,15 @@ export async function returnToForeground(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   })()`);
+}
+
+/**
+ * A first sign-in from the intro to the signed-in tab bar: the provider's login page, the
+ * data-classification notice and the first channel choice passed over.
+ */
+export async function signInToTabBar(page: Page): Promise<void> {
+  await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
+  await page.getByTestId('primary-button').click();
+  await page.getByTestId('onboardingSkip').click();
+  await page.getByRole('tab', { name: 'Search' }).waitFor();
 }
