@@ -18,7 +18,6 @@ export const EMPTY_COPY: BookmarksAndFavourites = {
 };
 
 const register: RouteModule = (app, { requireUser, data }) => {
-  const copies = new Map<string, BookmarksAndFavourites>();
   // Sample copies per demo account, from data/bookmarks.json; accounts without one get the empty copy.
   const sample = (userId: string): BookmarksAndFavourites | undefined =>
     data<Record<string, BookmarksAndFavourites>>('bookmarks')[userId];
@@ -27,7 +26,7 @@ const register: RouteModule = (app, { requireUser, data }) => {
     const { userId } = request.query as { userId?: string };
     // A user reads only their own copy.
     if (!userId || userId !== request.user?.username) return reply.code(403).send({ error: 'forbidden' });
-    return { userId, ...(copies.get(userId) ?? sample(userId) ?? EMPTY_COPY) };
+    return { userId, ...(sample(userId) ?? EMPTY_COPY) };
   });
 };
 
