@@ -19,6 +19,20 @@ export function needsToken(uri: string): boolean {
   });
 }
 
+type Size = { width: number; height: number };
+
+/**
+ * The picture's own size. Through the callbacks, which every platform offers (the browser's image
+ * module returns no promise and cannot send headers for the measurement).
+ */
+function naturalSize(uri: string, headers: Record<string, string> | undefined): Promise<Size> {
+  return new Promise((resolve, reject) => {
+    const done = (width: number, height: number) => resolve({ width, height });
+    if (headers && typeof Image.getSizeWithHeaders === 'function') Image.getSizeWithHeaders(uri, headers, done, reject);
+    else Image.getSize(uri, done, reject);
+  });
+}
+
 type StateWithToken = { login?: { accessToken?: string | null } };
 
 function useAccessToken(): string | undefined {
@@ -47,8 +61,7 @@ export function LinkImage({ uri, width }: Props) {
   useEffect(() => {
     if (!uri) return undefined;
     let current = true;
-    const measured = headers ? Image.getSizeWithHeaders(uri, headers) : Image.getSize(uri);
-    measured
+    naturalSize(uri, headers)
       .then(({ width: w, height: h }) => {
         if (current && w > 0 && h > 0) setRatio(h / w);
       })
