@@ -4,20 +4,11 @@ import { config } from '../config';
 import { setUserAgent } from '../store/userAgent';
 import { authorizeOnCloudIdp, refreshAuthorization } from './authorization';
 import { injected } from './injectedStore';
-import { isAccessTokenExpired } from './tokenHelpers';
+import { needsRenewal } from './tokenHelpers';
 
 const UNKNOWN = 'unknown';
 
 const storedToken = () => injected()?.store.getState().login.accessToken ?? undefined;
-
-function expired(token: string): boolean {
-  try {
-    return isAccessTokenExpired(token);
-  } catch {
-    // an unreadable token is renewed like an expired one
-    return true;
-  }
-}
 
 /**
  * Before every request of the query-layer clients: the bearer token whenever the store holds one,
@@ -27,7 +18,7 @@ export async function tokenInterceptor(request: InternalAxiosRequestConfig): Pro
   request.headers ??= new AxiosHeaders();
   const token = storedToken();
   if (token) {
-    if (expired(token)) {
+    if (needsRenewal(token)) {
       try {
         await refreshAuthorization();
       } catch {

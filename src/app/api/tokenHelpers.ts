@@ -22,6 +22,15 @@ export function isAccessTokenExpired(token: string): boolean {
   return (exp ?? 0) <= clock.now() / 1000;
 }
 
+/** Whether a token must be renewed before use: expired by the rule above, or unreadable. */
+export function needsRenewal(token: string): boolean {
+  try {
+    return isAccessTokenExpired(token);
+  } catch {
+    return true;
+  }
+}
+
 const clientIdentifier = () => config.IDP_CLIENT_ID || idpContantID;
 
 /** The token's client roles, at `resource_access` → client identifier → `roles`; throws when the path is missing. */

@@ -45,6 +45,7 @@ test('a valid token is given as it is', () => {
 test.each([
   ['expired', accessToken(-5)],
   ['exp-less', jwt({ sub: 'a' })],
+  ['unreadable', 'not-a-token'],
 ])('an %s token keeps it loading until the refreshed token reaches the store', async (_case, stale) => {
   const granted = provider.grantRefreshToken();
   setStoredTokens({ refresh: granted.refresh_token });

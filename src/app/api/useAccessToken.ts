@@ -3,17 +3,9 @@ import { useSelector } from 'react-redux';
 
 import type { LoginState } from '../login/loginSlice';
 import { refreshAuthorization } from './authorization';
-import { isAccessTokenExpired } from './tokenHelpers';
+import { needsRenewal } from './tokenHelpers';
 
 export type AccessTokenState = { isLoading: boolean; token?: string };
-
-const usable = (token: string): boolean => {
-  try {
-    return !isAccessTokenExpired(token);
-  } catch {
-    return false;
-  }
-};
 
 /**
  * A valid access token for the screen's own requests (pictures, documents). An expired token is
@@ -27,13 +19,13 @@ export function useAccessToken(): AccessTokenState {
   let next = seen;
   if (!storeToken) {
     if (seen.isLoading) next = { ...seen, isLoading: false };
-  } else if (usable(storeToken) && (seen.isLoading || seen.token !== storeToken)) {
+  } else if (!needsRenewal(storeToken) && (seen.isLoading || seen.token !== storeToken)) {
     next = { isLoading: false, token: storeToken };
   }
   if (next !== seen) setSeen(next);
 
   useEffect(() => {
-    if (storeToken && !usable(storeToken)) {
+    if (storeToken && needsRenewal(storeToken)) {
       refreshAuthorization().catch(() => undefined);
     }
   }, [storeToken]);
