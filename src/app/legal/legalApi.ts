@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { getCurrentLocale } from '../../i18n';
 import { gatewayClient } from '../api/clients';
-import type { TermsOfUseApplication } from './legalSlice';
+import { legalLanguage as language, type TermsOfUseApplication } from './legalSlice';
 
 export type ApprovalEntry = { approved: boolean; version?: string };
 /** The legal service's approval record, one entry per application code. */
@@ -10,8 +9,6 @@ export type ApprovalState = Partial<Record<TermsOfUseApplication, ApprovalEntry>
 
 /** The approval requests always name this version, whatever the installed one. */
 export const APPROVAL_APP_VERSION = '1.12.1';
-
-const language = () => getCurrentLocale().split('-')[0];
 
 function failure(error: unknown): Error {
   const message = error instanceof Error ? error.message : String(error);

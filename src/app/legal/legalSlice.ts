@@ -45,7 +45,8 @@ export type TermsOfUseApplication = 'quilo' | 'kv';
 
 export type LegalRequestAction = RequestAction & { cache: boolean; tosType?: string };
 
-const language = () => getCurrentLocale().split('-')[0];
+/** The language every legal request names: the interface locale up to its first "-". */
+export const legalLanguage = () => getCurrentLocale().split('-')[0];
 
 export function loadDataPrivacyRequest(version: string, cache?: boolean): LegalRequestAction {
   return {
@@ -54,7 +55,7 @@ export function loadDataPrivacyRequest(version: string, cache?: boolean): LegalR
     payload: {
       client: 'gateway',
       request: {
-        url: `/legal/v1/legal/dataprivacy?language=${language()}&appversion=${encodeURIComponent(version)}`,
+        url: `/legal/v1/legal/dataprivacy?language=${legalLanguage()}&appversion=${encodeURIComponent(version)}`,
         method: 'get',
         needsAuthentication: true,
       },
@@ -63,7 +64,7 @@ export function loadDataPrivacyRequest(version: string, cache?: boolean): LegalR
 }
 
 export function loadTermsOfUseRequest(tosType: string, version: string, cache = false): LegalRequestAction {
-  const query = `language=${language()}&appversion=${encodeURIComponent(version)}&approved=${cache ? 'true' : 'false'}`;
+  const query = `language=${legalLanguage()}&appversion=${encodeURIComponent(version)}&approved=${cache ? 'true' : 'false'}`;
   return {
     type: LOAD_LEGAL_TERMS_OF_USE,
     cache,
