@@ -3,7 +3,6 @@ import {
   AuthRequest,
   exchangeCodeAsync,
   fetchDiscoveryAsync,
-  Prompt,
   refreshAsync,
   ResponseType,
   type DiscoveryDocument,
@@ -50,7 +49,7 @@ async function authorizeInteractively(): Promise<TokenSet> {
     scopes: [...cfg.scopes],
     responseType: ResponseType.Code,
     usePKCE: true,
-    prompt: Prompt.Login,
+    extraParams: { ...cfg.additionalParameters },
   });
   const result = await request.promptAsync(document);
   switch (result.type) {
