@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { Animated, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePressSpring } from '../animation/usePressSpring';
 
 export interface TouchableCardProps {
   onPress?: () => void;
@@ -12,10 +13,8 @@ export interface TouchableCardProps {
 
 /** A pressable card frame that shrinks to 98 % while touched; the action runs on release only. */
 export function TouchableCard({ onPress, style, containerStyle, children }: TouchableCardProps) {
-  // 0 released, 1 pressed. Driven from JS: the scale shares its box with caller styles.
-  const [pressed] = useState(() => new Animated.Value(0));
-  const springTo = (toValue: number) => Animated.spring(pressed, { toValue, useNativeDriver: false }).start();
-  const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
+  const { progress, pressIn, pressOut } = usePressSpring();
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
 
   return (
     <Animated.View style={[style, { transform: [{ scaleX: scale }, { scaleY: scale }] }]}>
@@ -26,8 +25,8 @@ export function TouchableCard({ onPress, style, containerStyle, children }: Touc
         accessibilityHint="touchableCard"
         testID="touchable-highlight"
         // Down and up of the touch, the same moments at which the highlight shows and hides.
-        onPressIn={() => springTo(1)}
-        onPressOut={() => springTo(0)}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
       >
         <View style={containerStyle}>{children}</View>
       </TouchableHighlight>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -14,6 +13,7 @@ import { FONT_SIZES } from '../../theme/sizes';
 import { NQAGTheSansBold } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { defaultShadow } from '../../theme/styles';
+import { usePressSpring } from '../animation/usePressSpring';
 import { Icon, type IconStyle } from '../Icon';
 
 export interface PrimaryButtonProps {
@@ -59,9 +59,7 @@ export function PrimaryButton({
   testID,
   accessibilityHint = 'primaryButton',
 }: PrimaryButtonProps) {
-  // 0 at rest, 1 fully pressed; a new spring takes over from wherever the last one stands.
-  const [progress] = useState(() => new Animated.Value(0));
-  const springTo = (toValue: number) => Animated.spring(progress, { toValue, useNativeDriver: false }).start();
+  const { progress, pressIn, pressOut } = usePressSpring();
 
   const fill = progress.interpolate({ inputRange: [0, 1], outputRange: [backgroundColor, pressedBackgroundColor] });
   const textOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedTextOpacity] });
@@ -78,8 +76,8 @@ export function PrimaryButton({
         activeOpacity={1}
         underlayColor="transparent"
         onPress={disabled ? ignorePress : onPress}
-        onPressIn={disabled ? undefined : () => springTo(1)}
-        onPressOut={disabled ? undefined : () => springTo(0)}
+        onPressIn={disabled ? undefined : pressIn}
+        onPressOut={disabled ? undefined : pressOut}
       >
         <Animated.View
           style={[
