@@ -6,6 +6,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
 import { t } from '../../../i18n';
+import { Palette } from '../../../theme/palette';
 import { commonStyles } from '../../../theme/styles';
 import { setHasCompletedOnboarding } from '../channelSubscriptionSlice';
 
@@ -47,7 +48,7 @@ export function Onboarding({ navigation, route }: OnboardingProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   description: { marginTop: 12, textAlign: 'center' },
   footer: { padding: 16 },
