@@ -6,21 +6,22 @@ import { register } from 'tsx/cjs/api';
 register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildConfig } = require('./src/app/buildConfig') as typeof import('./src/app/buildConfig');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_NAME } = require('./src/app/startup/appName') as typeof import('./src/app/startup/appName');
 
-// The entry registers the root component as "quiloapp"; the native hosts start it by that name.
-const MAIN_COMPONENT_NAME = 'quiloapp';
+// The native hosts start the root component by the name the entry registers it under.
 const withMainComponentName: ConfigPlugin = (expo) => {
   const named = withMainActivity(expo, (mod) => {
     mod.modResults.contents = mod.modResults.contents.replace(
       /getMainComponentName\(\): String = "[^"]*"/,
-      `getMainComponentName(): String = "${MAIN_COMPONENT_NAME}"`,
+      `getMainComponentName(): String = "${APP_NAME}"`,
     );
     return mod;
   });
   return withAppDelegate(named, (mod) => {
     mod.modResults.contents = mod.modResults.contents.replace(
       /withModuleName: "[^"]*"/,
-      `withModuleName: "${MAIN_COMPONENT_NAME}"`,
+      `withModuleName: "${APP_NAME}"`,
     );
     return mod;
   });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'quiloapp';
+import { APP_NAME } from './appName';
 
 /** The browser has no native host to start the app: it is registered and run here, into the page's root. */
 export function registerApp(App: ComponentType): void {
