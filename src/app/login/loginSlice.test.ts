@@ -83,6 +83,10 @@ test.each([
   expect(loginReducer(signedIn, action)).toEqual(expected);
 });
 
+test('MARK_INTRO_AS_SHOWN sets the intro flag before anyone has signed in', () => {
+  expect(loginReducer(loginInitialState, markIntroAsShown())).toEqual({ isLoading: false, introAlreadyShown: true });
+});
+
 test.each([
   ['expired half a second ago', { exp: 1000 }, true],
   ['expiring this instant', { exp: 1000.5 }, true],
