@@ -24,18 +24,15 @@ export interface NoConnectionProps {
 
 export function NoConnection({ loading = false, onReload }: NoConnectionProps) {
   const [animationProgress] = useState(() => new Animated.Value(0));
-  const [position, setPosition] = useState(0);
   const animationIsRunning = useRef(false);
   const loadingNow = useRef(loading);
   const previousLoading = useRef(loading);
   const mounted = useRef(true);
 
   useEffect(() => {
-    const id = animationProgress.addListener(({ value }) => setPosition(value));
     mounted.current = true;
     return () => {
       mounted.current = false;
-      animationProgress.removeListener(id);
       animationProgress.stopAnimation();
     };
   }, [animationProgress]);
@@ -71,7 +68,7 @@ export function NoConnection({ loading = false, onReload }: NoConnectionProps) {
           <NoConnectionPicture width={W} height={H} />
         </View>
         <View style={styles.signal}>
-          <LottiePlayer source={noConnectionAnimation} progress={position} style={styles.signalAnimation} />
+          <Signal progress={animationProgress} />
         </View>
       </View>
       <View style={styles.texts}>
@@ -90,6 +87,16 @@ export function NoConnection({ loading = false, onReload }: NoConnectionProps) {
       />
     </View>
   );
+}
+
+/** The player follows the pass frame by frame; only it redraws, not the picture and texts around it. */
+function Signal({ progress }: { progress: Animated.Value }) {
+  const [position, setPosition] = useState(0);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setPosition(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  return <LottiePlayer source={noConnectionAnimation} progress={position} style={styles.signalAnimation} />;
 }
 
 const styles = StyleSheet.create({
