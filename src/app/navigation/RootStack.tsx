@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { BackButton, CancelButton, HeaderButton } from '../../components/header';
 import { CancelButtonRequestCompanyIdCard } from '../../features/companyIdCard/CancelButtonRequestCompanyIdCard';
@@ -18,26 +18,25 @@ import { usePersonData } from './usePersonData';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Navigation = NavigationProp<ParamListBase>;
-type Options = (props: { navigation: Navigation; route: { params?: object } }) => NativeStackNavigationOptions;
+type Route = { params?: object };
+type Options = (props: { navigation: Navigation; route: Route }) => NativeStackNavigationOptions;
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const hiddenFixed: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const withBack =
-  (title: () => string): Options =>
-  ({ navigation }) => ({
-    headerTitle: headerTitleOf(title),
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+/** Header options with a title (from the route where it says so) and `LeftButton` going back one step. */
+const headerWith =
+  (LeftButton: ComponentType<{ onPress: () => void }>) =>
+  (title: (route: Route) => string): Options =>
+  ({ navigation, route }) => ({
+    headerTitle: headerTitleOf(() => title(route)),
+    headerLeft: () => <LeftButton onPress={() => navigation.goBack()} />,
   });
 
-const withCancel =
-  (title: () => string): Options =>
-  ({ navigation }) => ({
-    headerTitle: headerTitleOf(title),
-    headerLeft: () => <CancelButton onPress={() => navigation.goBack()} />,
-  });
+const withBack = headerWith(BackButton);
+const withCancel = headerWith(CancelButton);
 
-const titleParam = (route: { params?: object }, field: string): unknown =>
+const titleParam = (route: Route, field: string): unknown =>
   (route.params as Record<string, unknown> | undefined)?.[field];
 
 // The person signed in whose tab bar may mount; see usePersonData.
@@ -98,18 +97,13 @@ export function RootStack() {
         <Stack.Screen
           name="AttachmentViewer"
           component={rootScreens.AttachmentViewer}
-          options={({ navigation, route }) => ({
-            // Document titles are shown as they come, not looked up.
-            headerTitle: headerTitleOf(() => String((titleParam(route, 'pdf') as { title?: string })?.title ?? '')),
-            headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-          })}
+          // Document titles are shown as they come, not looked up.
+          options={withBack((route) => String((titleParam(route, 'pdf') as { title?: string })?.title ?? ''))}
         />
         <Stack.Screen
           name="FeedbackInput"
           component={rootScreens.FeedbackInput}
-          options={({ navigation, route }) =>
-            withCancel(() => t(String(titleParam(route, 'title') ?? '')))({ navigation, route })
-          }
+          options={withCancel((route) => t(String(titleParam(route, 'title') ?? '')))}
         />
         <Stack.Screen name="Disclaimer" component={rootScreens.Disclaimer} options={withBack(() => t('legal'))} />
         <Stack.Screen
