@@ -1,7 +1,7 @@
 import type { RouteModule } from '../gateway';
 import { languageOf } from './_language';
 
-export type ApprovalEntry = { approved: boolean; version: string };
+export type ApprovalEntry = { approved: boolean; version?: string };
 /** Approval of the two terms of use, per application code. */
 export type ApprovalState = { quilo: ApprovalEntry; kv: ApprovalEntry };
 
@@ -12,7 +12,8 @@ type LegalTexts = {
 
 function isEntry(value: unknown): value is ApprovalEntry {
   const v = value as ApprovalEntry | undefined;
-  return !!v && typeof v.approved === 'boolean' && typeof v.version === 'string';
+  // The app sends an entry without a version for an application its record lacked.
+  return !!v && typeof v.approved === 'boolean' && (v.version === undefined || typeof v.version === 'string');
 }
 
 const register: RouteModule = (app, { requireUser, data }) => {
@@ -45,7 +46,7 @@ const register: RouteModule = (app, { requireUser, data }) => {
   app.post('/legal/v1/legal/approvalState/accept', { preHandler: requireUser }, async (request, reply) => {
     const body = request.body as Partial<ApprovalState> | undefined;
     if (!body || !isEntry(body.quilo) || !isEntry(body.kv)) {
-      return reply.code(400).send({ error: 'body must hold quilo and kv, each with approved and version' });
+      return reply.code(400).send({ error: 'body must hold quilo and kv, each with approved' });
     }
     const username = request.user?.username ?? '';
     const next: ApprovalState = { ...approvalOf(username), quilo: body.quilo, kv: body.kv };
