@@ -52,8 +52,11 @@ export function IntroCarousel({ style }: IntroCarouselProps) {
   const scrollRef = useRef<ScrollView>(null);
   const currentPage = useRef(START_SLOT);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [slots, setSlots] = useState(() => slotsAround(START_SLOT));
-  const [currentPageModulo, setCurrentPageModulo] = useState(mod(START_SLOT, PAGES.length));
+  // The slot shown decides where the pages sit and which dot is lit; scroll events within the same
+  // slot leave it unchanged and draw nothing anew.
+  const [shownSlot, setShownSlot] = useState(START_SLOT);
+  const slots = slotsAround(shownSlot);
+  const currentPageModulo = mod(shownSlot, PAGES.length);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -77,8 +80,7 @@ export function IntroCarousel({ style }: IntroCarouselProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const slot = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     currentPage.current = slot;
-    setCurrentPageModulo(mod(slot, PAGES.length));
-    setSlots(slotsAround(slot));
+    setShownSlot(slot);
   };
 
   const keepShownPage = () => {
