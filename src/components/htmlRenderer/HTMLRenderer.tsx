@@ -21,14 +21,7 @@ export type HTMLRendererProps = {
   parentComponent?: ParentComponent;
 };
 
-type TreeProps = {
-  nodes: readonly HtmlNode[];
-  navigation?: NavigationLike | null;
-  onLinkPress?: (href: string) => void;
-  isRedirectLink?: boolean;
-  overwriteTagStyles?: Readonly<TagStyles>;
-  parentComponent?: ParentComponent;
-};
+type TreeProps = Omit<HTMLRendererProps, 'content'> & { nodes: readonly HtmlNode[] };
 
 /** Draws parsed content with the renderer's styles and link handling. */
 export function HtmlNodes({
