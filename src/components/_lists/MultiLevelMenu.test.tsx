@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 
 import { getLeaf, isGroupingNode, isLeaf, isNode, type MenuTreeItem } from './menuTree';
 import { MultiLevelMenu } from './MultiLevelMenu';
+import { SectionHeader } from './SectionHeader';
 
 const pdf = { file: 'plan.pdf' };
 const leafA = { name: 'Leaf A', content: 'doc-a' };
@@ -99,6 +100,28 @@ describe('MultiLevelMenu', () => {
     const arrow = screen.UNSAFE_getByType(Icon);
     expect(arrow.props).toMatchObject({ type: 'arrow-right', size: 'small' });
     expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ marginRight: 15 });
+  });
+});
+
+describe('SectionHeader', () => {
+  test.each([
+    ['Websites', 'Websites'],
+    // One screen uses the untitled header as a spacer: the grey box keeps its empty line.
+    [undefined, ''],
+  ])('title %p: a grey box holding a bold grey line', (title, shown) => {
+    render(<SectionHeader title={title} />);
+    const line = screen.UNSAFE_root.findAll((n) => (n.type as string) === 'Text')[0];
+    expect(line.props.children).toBe(shown);
+    expect(line.props.maxFontSizeMultiplier).toBe(1.6);
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      color: Palette.GREY300,
+      fontFamily: 'NQAGTheSans-Bold',
+      fontSize: 14,
+      marginLeft: 16,
+      marginTop: 16,
+      marginBottom: 8,
+    });
+    expect(StyleSheet.flatten(line.parent!.parent!.props.style)).toMatchObject({ backgroundColor: Palette.SILVER100 });
   });
 });
 
