@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { answerGateway } from '../../test/fakeGateway';
 import { resetPlatformFakes } from '../platform/mock';
 import { setStoredTokens } from '../platform/tokenStore/mock';
 import App from './App';
@@ -48,15 +49,11 @@ beforeEach(() => {
   sent = [];
   provider = createFakeProvider();
   provider.install();
-  const providerFetch = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (!request.url.startsWith(`${GATEWAY}/`)) return providerFetch(input, init);
+  answerGateway(GATEWAY, (request) => {
     const path = new URL(request.url).pathname;
-    const auth = request.headers.get('authorization');
-    sent.push({ path, bearer: auth?.replace(/^Bearer /, '') });
-    return new Response(JSON.stringify(ANSWERS[path] ?? []), { headers: { 'content-type': 'application/json' } });
-  }) as typeof fetch;
+    sent.push({ path, bearer: request.headers.get('authorization')?.replace(/^Bearer /, '') });
+    return ANSWERS[path] ?? [];
+  });
 });
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { answerGateway } from '../../test/fakeGateway';
 import { getOpenAlert, pressAlertButton } from '../platform/alert/mock';
 import { setDeviceState } from '../platform/deviceSecurity/mock';
 import { resetPlatformFakes } from '../platform/mock';
@@ -45,17 +46,12 @@ beforeEach(() => {
   sent = [];
   provider = createFakeProvider();
   provider.install();
-  const providerFetch = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (!request.url.startsWith(`${GATEWAY}/`)) return providerFetch(input, init);
+  answerGateway(GATEWAY, (request) => {
     const path = new URL(request.url).pathname;
     sent.push({ path, bearer: request.headers.get('authorization')?.replace(/^Bearer /, '') });
     const approved = { quilo: { approved: true, version: '3' }, kv: { approved: true, version: '2' } };
-    return new Response(JSON.stringify(path.endsWith('/approvalState') ? approved : []), {
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
+    return path.endsWith('/approvalState') ? approved : [];
+  });
 });
 
 afterEach(() => {

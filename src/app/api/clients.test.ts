@@ -1,6 +1,7 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
+import { answerGateway } from '../../../test/fakeGateway';
 import { accessToken, createFakeProvider, jwt, type FakeProvider } from '../../../test/fakeIdentityProvider';
 import { setDeviceInfo, __reset as resetDevice } from '../../platform/deviceInfo/mock';
 import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
@@ -44,14 +45,11 @@ beforeEach(() => {
   provider = createFakeProvider();
   provider.install();
   mockBrowser.answer = provider.browserAnswer;
-  const providerFetch = global.fetch;
   // Requests to the services are answered here; the rest goes to the identity provider.
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (!request.url.startsWith(`${GATEWAY}/`)) return providerFetch(input, init);
+  answerGateway(GATEWAY, (request) => {
     sent.push({ url: request.url, headers: Object.fromEntries(request.headers.entries()) });
-    return new Response('{"ok":true}', { headers: { 'content-type': 'application/json' } });
-  }) as typeof fetch;
+    return { ok: true };
+  });
 });
 
 afterEach(() => provider.uninstall());
