@@ -1,5 +1,6 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
 
+import { answerGateway } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/fakeIdentityProvider';
 import { injectStore } from '../api/injectedStore';
 import { loginReducer } from '../login/loginSlice';
@@ -16,11 +17,10 @@ let body: unknown;
 beforeEach(() => {
   sent = [];
   body = { roles: ['ROLE_COMPANY_0100'] };
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  answerGateway(DEFAULT_CONFIG.GATEWAY_BASE_URL, (request) => {
     sent.push({ url: request.url, headers: Object.fromEntries(request.headers.entries()) });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  }) as typeof fetch;
+    return body;
+  });
 });
 afterEach(() => {
   global.fetch = realFetch;
