@@ -156,11 +156,7 @@ const styles = StyleSheet.create({
   noShadow: { shadowOpacity: 0, elevation: 0 },
   // Covers the content, accept included; the cancel control is drawn after it and stays usable.
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.95)',
     alignItems: 'center',
     justifyContent: 'center',
