@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
 import { navigate } from '../navigation/navigationRef';
-import type { RequestAction, RequestAnswerAction } from '../store/requestMiddleware';
+import type { RequestAction } from '../store/requestMiddleware';
 import { saveLegalDocument } from './legalDocuments';
 
 export type LegalState = {
@@ -92,14 +92,15 @@ function appVersion(): Promise<string> {
 type Dispatch = (action: UnknownAction) => unknown;
 
 // The offline copy is written once a load asked to keep it has succeeded; a failed write is ignored.
-function keepOnSuccess(answer: unknown, documentName: string | undefined) {
-  const success = answer as RequestAnswerAction | undefined;
-  if (!documentName || success?.type?.endsWith('_SUCCESS') !== true || !('payload' in success)) return;
-  const html = success.payload.data;
-  if (typeof html === 'string') void saveLegalDocument(documentName, html);
+function keepOnSuccess(answer: unknown, documentName: string) {
+  const { type, payload } = (answer ?? {}) as { type?: unknown; payload?: { data?: unknown } };
+  const html = payload?.data;
+  if (type === `${LOAD_LEGAL_DATA_PRIVACY}_SUCCESS` || type === `${LOAD_LEGAL_TERMS_OF_USE}_SUCCESS`) {
+    if (typeof html === 'string') void saveLegalDocument(documentName, html);
+  }
 }
 
-function send(dispatch: Dispatch, action: LegalRequestAction, documentName: string | undefined) {
+function send(dispatch: Dispatch, action: LegalRequestAction, documentName: string) {
   const answered = dispatch(action as unknown as UnknownAction);
   if (action.cache)
     Promise.resolve(answered).then(
