@@ -55,6 +55,18 @@ describe('web addresses', () => {
     expect(path).toBe('/person/a%20b%2Fc');
   });
 
+  test.each([
+    ['a preview', { personPreview: { displayName: 'Jan Kowalski', image: 'https://img.example.com/jan.png' } }],
+    ['a full record', { person: { userId: 'jan.kowalski', displayName: 'Jan Kowalski' } }],
+  ])('a person page opened with %s keeps only the user id in its address', (_, handedOver) => {
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Tabbar' }, { name: 'PersonDetails', params: { userId: 'jan', ...handedOver } }] },
+      linking.config,
+    );
+    expect(path).toBe('/person/jan');
+    expect(focused(getStateFromPath(path, linking.config)).params).toEqual({ userId: 'jan' });
+  });
+
   test('phones leave incoming links to the app itself', () => {
     expect(linking.enabled).toBe(false);
   });

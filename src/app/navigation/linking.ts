@@ -7,6 +7,9 @@ import { Platform } from 'react-native';
  * Routes whose params hold functions or records (the statement's acceptance, the disclaimer's
  * action, a document) have no address: a reload could not give them back.
  */
+// A param left out of the address (the router drops a param whose text form is undefined).
+const leftOut = (): string => undefined as unknown as string;
+
 const config = {
   initialRouteName: 'Tabbar',
   screens: {
@@ -38,7 +41,9 @@ const config = {
     BenevolentFundSignup: 'benevolent-fund/signup',
     DonationFormOverview: 'donation/form',
     ZSESetup: 'self-services/access-setup',
-    PersonDetails: 'person/:userId',
+    // The person record or preview a caller hands over would read "[object Object]" after a
+    // reload; without them the page loads the person by the id in the path.
+    PersonDetails: { path: 'person/:userId', stringify: { person: leftOut, personPreview: leftOut } },
   },
 };
 
