@@ -1,11 +1,8 @@
 import { HTMLRenderer } from '../../components/htmlRenderer';
 import { QuiloModal } from '../../components/QuiloModal';
-import { openLink } from '../../features/links/openLink';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { confirmCurrentImportantMessage, selectCurrentMessage } from './importantMessagesSlice';
-
-const openMessageLink = (href: string) => openLink(href);
 
 // The file comes from outside: a field that is no text must not take the whole app down.
 const textOf = (value: unknown): string =>
@@ -22,8 +19,8 @@ export function ImportantMessage() {
       primaryAction={() => dispatch(confirmCurrentImportantMessage())}
       primaryActionLabel={t('understood')}
     >
-      {/* without navigation, document tiles in a message do nothing */}
-      <HTMLRenderer content={textOf(message.message)} onLinkPress={openMessageLink} />
+      {/* without navigation, links take the default routing and document tiles do nothing */}
+      <HTMLRenderer content={textOf(message.message)} />
     </QuiloModal>
   );
 }
