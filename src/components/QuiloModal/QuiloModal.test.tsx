@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleOf as flat } from '../../../test/hostStyle';
 import { MessageSendImage, QuiloModal, QuiloTextModal } from './index';
 
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
 const primary = () => screen.queryByHintText('QuiloModalPrimaryButton');
 const secondary = () => screen.queryByText('LATER');
 

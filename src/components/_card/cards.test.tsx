@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyle, hostBox as hostParent } from '../../../test/hostStyle';
 import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
 import { Icon } from '../Icon';
@@ -11,7 +12,7 @@ import { HeadlineAndText } from './HeadlineAndText';
 import { TouchableCard } from './TouchableCard';
 
 type Style = Record<string, unknown> & { transform?: Record<string, number>[] };
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Style;
+const flat = (style: unknown) => flatStyle<Style>(style);
 
 function scaleOf(): [number | undefined, number | undefined] {
   let node: ReactTestInstance | null = screen.getByTestId('touchable-highlight');
@@ -55,11 +56,6 @@ describe('CardItem', () => {
       const drawn = flat((i.children[0] as ReactTestInstance).props.style);
       return { type: i.props.type, ...drawn, marginTop: drawn.marginTop ?? 0 };
     });
-  const hostParent = (node: ReactTestInstance) => {
-    let up = node.parent;
-    while (up && (typeof up.type !== 'string' || (up.type as string) === 'Text')) up = up.parent;
-    return up!;
-  };
 
   test.each([
     ['with a description', 'More', { alignItems: 'flex-start' }, -6],

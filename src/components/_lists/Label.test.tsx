@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 
+import { flatStyle as flat, hostBox } from '../../../test/hostStyle';
 import { Palette } from '../../theme/palette';
 import { Icon } from '../Icon';
 import { ItemWrapper } from './ItemWrapper';
 import { Label, LabelType } from './Label';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const frameColour = () => flat(screen.getByTestId('listItemButton').props.style).backgroundColor;
-// Host view around a node: composites in between carry no layout.
-function hostBox(node: ReactTestInstance): ReactTestInstance {
-  let up = node.parent;
-  while (up && (typeof up.type !== 'string' || (up.type as string) === 'Text')) up = up.parent;
-  if (!up) throw new Error('no host box');
-  return up;
-}
 const icons = () =>
   screen.UNSAFE_queryAllByType(Icon).map((i) => ({ type: i.props.type as string, size: i.props.size as string }));
 

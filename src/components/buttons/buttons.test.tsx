@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { styleOf } from '../../../test/hostStyle';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
 
 type Style = Record<string, unknown> & { transform?: { scale?: number }[] };
-const flat = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
+const flat = (node: ReactTestInstance) => styleOf<Style>(node);
 
 // The box that carries the scale sits around the touch area.
 function outerBox(testID: string): Style {

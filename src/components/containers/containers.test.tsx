@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleOf as flat } from '../../../test/hostStyle';
 import { t } from '../../i18n';
 import { AsyncContentContainer, Container, Page } from './index';
 
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
 const errorShown = () => screen.queryByText(t('notificationErrorHeadline')) !== null;
 const loadingShown = () => screen.queryByTestId('LoadingContentIndicator') !== null;
 const contentShown = () => screen.queryByText('content') !== null;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
+import { flatStyle as flat } from '../../../test/hostStyle';
 import { Palette } from '../../theme/palette';
 import { Icon } from '../Icon';
 import { DropDown, DropDownOptions } from './DropDown';
 import { DropDownModal, SheetTop } from './DropDownModal';
 import { useDropDown } from './useDropDown';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 let hideKeyboard: jest.SpyInstance;
 beforeEach(() => {
   hideKeyboard = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});

@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 
+import { styleOf as flat } from '../../../test/hostStyle';
 import { Palette } from '../../theme/palette';
 import { FixedFooter } from './FixedFooter';
-
-const flat = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
 
 test('FixedFooter: a white shadowed bar pinned across the bottom, holding its button', () => {
   render(

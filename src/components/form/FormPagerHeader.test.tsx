@@ -1,18 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform, Text } from 'react-native';
 
+import { flatStyle as flat, hostBox as hostParent } from '../../../test/hostStyle';
 import { deviceWidth } from '../../theme/device';
 import { Palette } from '../../theme/palette';
 import { FormPagerHeader } from './FormPagerHeader';
 import { NavigationHeader } from './NavigationHeader';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
-const hostParent = (node: ReactTestInstance) => {
-  let up = node.parent;
-  while (up && (typeof up.type !== 'string' || (up.type as string) === 'Text')) up = up.parent;
-  return up!;
-};
 afterEach(() => jest.restoreAllMocks());
 
 describe('form pager header', () => {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { flatStyle as flat } from '../../../test/hostStyle';
 import { Palette } from '../../theme/palette';
 import { Input } from './Input';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const field = () => screen.getByTestId('field');
 
 describe('Input', () => {

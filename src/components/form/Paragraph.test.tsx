@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flatStyle as flat } from '../../../test/hostStyle';
 import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
 import { Paragraph, SubHeadline } from './Paragraph';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 test.each([
   [Paragraph, { fontFamily: 'NQAGTheSans-Light', fontSize: FONT_SIZES.medium }],

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { styleOf as flat } from '../../../test/hostStyle';
 import { t } from '../../i18n';
 import { BackButton, CancelButton, HeaderButton, HeaderTitle } from './index';
 
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('HeaderTitle', () => {
   beforeEach(() => {

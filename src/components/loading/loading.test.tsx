@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { styleOf as flat, hostBox as hostParent } from '../../../test/hostStyle';
 import { loadingDotsAnimation } from '../../assets/animations/loadingDots';
 import type { Keyframe } from '../../assets/animations/lottie';
 import { LoadingContentIndicator, LoadingOverlay, LoadingPageIndicator } from './index';
 
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
-type Node = ReturnType<typeof screen.getByTestId>;
-function hostParent(node: Node): Node {
-  let up = node.parent;
-  while (up && typeof up.type !== 'string') up = up.parent;
-  return up!;
-}
 const players = () => screen.UNSAFE_root.findAll((n) => n.type === ('LottieAnimationView' as never));
 
 describe('LoadingPageIndicator', () => {

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flatStyle as flat } from '../../../test/hostStyle';
 import { NavAssistButton } from './NavAssistButton';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('NavAssistButton', () => {
   test('default test id; a caller style is merged over the round white button', () => {
