@@ -50,8 +50,11 @@ async function renderApp(initialRouteName = 'Tabbar') {
     </NavigationContainer>,
   );
   // bottom tabs settle their transition in a short timer
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute();
