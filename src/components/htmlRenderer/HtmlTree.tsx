@@ -288,24 +288,19 @@ function bulletLineHeight(texts: readonly TextStyle[]): number {
   return 24;
 }
 
-function drawLink(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
-  const form = linkForm(element);
-  if (form === 'none') return null;
-  if (form === 'plain') return <View key={key}>{drawBlocks(element.children, ctx, inherited, key)}</View>;
+/** The picture form of a link: the whole link is one pressable picture. */
+function renderImageWithLink(element: HtmlElement, ctx: DrawContext, width: number, image: HtmlElement, key: string) {
   const href = element.attribs.href;
-  if (form === 'image') {
-    const image = findLinkImage(element) as HtmlElement;
-    return (
-      <Pressable
-        key={key}
-        accessibilityRole="link"
-        accessibilityHint="image-link"
-        onPress={() => ctx.linkHandler(href)}
-      >
-        <LinkImage uri={image.attribs.src} width={ctx.windowWidth - 30} />
-      </Pressable>
-    );
-  }
+  return (
+    <Pressable key={key} accessibilityRole="link" accessibilityHint="image-link" onPress={() => ctx.linkHandler(href)}>
+      <LinkImage uri={image.attribs.src} width={width} />
+    </Pressable>
+  );
+}
+
+/** The text form of a link that holds blocks of its own. */
+function renderTextLink(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string) {
+  const href = element.attribs.href;
   return (
     <Pressable key={key} accessibilityRole="link" accessibilityHint="text-link" onPress={() => ctx.linkHandler(href)}>
       {drawBlocks(element.children, ctx, [...inherited, splitStyle(ctx.tagStyles.a).text], key)}
@@ -313,10 +308,24 @@ function drawLink(element: HtmlElement, ctx: DrawContext, inherited: readonly Te
   );
 }
 
+/** An `a` drawn as a box: nothing, plain content, a picture link or a text link. */
+function linkRenderer(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
+  switch (linkForm(element)) {
+    case 'none':
+      return null;
+    case 'plain':
+      return <View key={key}>{drawBlocks(element.children, ctx, inherited, key)}</View>;
+    case 'image':
+      return renderImageWithLink(element, ctx, ctx.windowWidth - 30, findLinkImage(element) as HtmlElement, key);
+    default:
+      return renderTextLink(element, ctx, inherited, key);
+  }
+}
+
 function drawBlock(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
   switch (element.name) {
     case 'a':
-      return drawLink(element, ctx, inherited, key);
+      return linkRenderer(element, ctx, inherited, key);
     case 'ul':
       return drawList(element, ctx, inherited, key, false);
     case 'ol':
