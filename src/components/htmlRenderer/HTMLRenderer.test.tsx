@@ -190,7 +190,7 @@ describe('HTMLRenderer', () => {
       store.dispatch(loginSucceeded('t-1'));
     });
     await flush();
-    const source = screen.getByTestId('link-image').props.source;
+    const [source] = [screen.getByTestId('link-image').props.source].flat();
     expect(source.uri).toBe(src);
     expect(source.headers?.Authorization).toBe(authorization);
   });

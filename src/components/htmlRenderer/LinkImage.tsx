@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { config } from '../../app/config';
@@ -19,20 +20,6 @@ export function needsToken(uri: string): boolean {
   });
 }
 
-type Size = { width: number; height: number };
-
-/**
- * The picture's own size. Through the callbacks, which every platform offers (the browser's image
- * module returns no promise and cannot send headers for the measurement).
- */
-function naturalSize(uri: string, headers: Record<string, string> | undefined): Promise<Size> {
-  return new Promise((resolve, reject) => {
-    const done = (width: number, height: number) => resolve({ width, height });
-    if (headers && typeof Image.getSizeWithHeaders === 'function') Image.getSizeWithHeaders(uri, headers, done, reject);
-    else Image.getSize(uri, done, reject);
-  });
-}
-
 type StateWithToken = { login?: { accessToken?: string | null } };
 
 function useAccessToken(): string | undefined {
@@ -48,31 +35,32 @@ function useAccessToken(): string | undefined {
   return token ?? undefined;
 }
 
-/** The picture of an image link, as wide as it is given and as high as its proportions ask. */
+/**
+ * The picture of an image link, as wide as it is given and as high as its proportions ask. The
+ * image library sends the token's header on every platform and reports the natural size on load.
+ */
 export function LinkImage({ uri, width }: Props) {
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   const token = useAccessToken();
-  const headers = useMemo(
-    () => (uri && token && needsToken(uri) ? { Authorization: `Bearer ${token}` } : undefined),
+  // One source object per picture and token: a new one would fetch the picture again.
+  const source = useMemo(
+    () =>
+      uri ? { uri, headers: token && needsToken(uri) ? { Authorization: `Bearer ${token}` } : undefined } : undefined,
     [uri, token],
   );
-  const source = useMemo(() => (uri ? { uri, headers } : undefined), [uri, headers]);
-
-  useEffect(() => {
-    if (!uri) return undefined;
-    let current = true;
-    naturalSize(uri, headers)
-      .then(({ width: w, height: h }) => {
-        if (current && w > 0 && h > 0) setRatio(h / w);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [uri, headers]);
 
   if (!source) return <View style={[styles.placeholder, { width, height: width * DEFAULT_RATIO }]} />;
-  return <Image testID="link-image" source={source} style={{ width, height: width * ratio }} resizeMode="contain" />;
+  return (
+    <Image
+      testID="link-image"
+      source={source}
+      style={{ width, height: width * ratio }}
+      contentFit="contain"
+      onLoad={({ source: loaded }) => {
+        if (loaded.width > 0 && loaded.height > 0) setRatio(loaded.height / loaded.width);
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ placeholder: { backgroundColor: Palette.SILVER100 } });
