@@ -5,8 +5,10 @@ export type ImportantMessageRecord = {
   title: string;
   /** HTML. */
   message: string;
-  creation_time: number;
-  expiration_time: string;
+  /** Absent in the sample whose confirmation cannot be remembered. */
+  creation_time?: number;
+  /** Absent or past: never shown. */
+  expiration_time?: string;
 };
 
 // The news service, under its own base (NEWS_SERVICE_URL).
