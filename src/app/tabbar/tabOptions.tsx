@@ -38,7 +38,7 @@ export function tabOptions(label: () => string, focusedIcon: string, icon: strin
 }
 
 /** One tab of a bar: its route, the stack it holds and its options. */
-export type Tab<Name extends string> = { name: Name; component: ComponentType; options: BottomTabNavigationOptions };
+export type TabEntry<Name extends string> = { name: Name; component: ComponentType; options: BottomTabNavigationOptions };
 
 export function tab<Name extends string>(
   name: Name,
@@ -46,6 +46,6 @@ export function tab<Name extends string>(
   label: () => string,
   focusedIcon: string,
   icon: string,
-): Tab<Name> {
+): TabEntry<Name> {
   return { name, component, options: tabOptions(label, focusedIcon, icon) };
 }
