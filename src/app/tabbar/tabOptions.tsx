@@ -38,7 +38,11 @@ export function tabOptions(label: () => string, focusedIcon: string, icon: strin
 }
 
 /** One tab of a bar: its route, the stack it holds and its options. */
-export type TabEntry<Name extends string> = { name: Name; component: ComponentType; options: BottomTabNavigationOptions };
+export type TabEntry<Name extends string> = {
+  name: Name;
+  component: ComponentType;
+  options: BottomTabNavigationOptions;
+};
 
 export function tab<Name extends string>(
   name: Name,
