@@ -4,10 +4,13 @@ import { Palette } from '../../theme/palette';
 
 type Props = { width: number; height: number };
 
-/** The crash page's background picture: a dimmed phone with a loosened gear, drawn at 75:56. */
+/**
+ * The crash page's background picture: a dimmed phone with a loosened gear, drawn at 75:56.
+ * Decorative: it carries no label for screen readers to announce.
+ */
 export function CrashPicture({ width, height }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 560" accessibilityLabel="background_crash">
+    <Svg width={width} height={height} viewBox="0 0 750 560" testID="background_crash">
       <Rect x="0" y="0" width="750" height="560" fill={Palette.SILVER100} />
       <Circle cx="375" cy="300" r="210" fill={Palette.WHITE} />
       <Rect x="285" y="130" width="180" height="320" rx="24" fill={Palette.SILVER300} />

@@ -51,7 +51,7 @@ describe('ErrorBoundary', () => {
     expect(
       screen.getByText('The app has encountered a problem and could not continue. Please try again.'),
     ).toBeTruthy();
-    expect(screen.getByLabelText('background_crash')).toBeTruthy();
+    expect(screen.getByTestId('background_crash')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Error: screen failed -> /));
 
     broken = false;
@@ -81,7 +81,7 @@ describe('ErrorPage', () => {
   ])('type %p with label %p', (type, goBackLabel, picture, texts) => {
     const goBack = jest.fn();
     render(<ErrorPage type={type} goBackLabel={goBackLabel} goBack={goBack} />);
-    expect(screen.queryByLabelText('background_crash') !== null).toBe(picture);
+    expect(screen.queryByTestId('background_crash') !== null).toBe(picture);
     expect(screen.getAllByText(/.*/).map((node) => node.props.children)).toEqual(texts);
     fireEvent.press(screen.getByHintText('primaryButton'));
     expect(goBack).toHaveBeenCalledTimes(1);
