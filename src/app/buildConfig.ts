@@ -61,26 +61,7 @@ export const DEFAULT_CONFIG: BuildConfig = {
 };
 
 // Addresses that must use https unless they point at this machine.
-const SECURE_KEYS: readonly ConfigKey[] = [
-  'GATEWAY_BASE_URL',
-  'DOCUMENT_SERVICE_URL',
-  'NEWS_SERVICE_URL',
-  'LEGAL_SERVICE_URL',
-  'SEARCH_API_URL',
-  'SOCIAL_SERVICE_URL',
-  'COMPANY_ID_CARD_BASE_URL',
-  'MARKETPLACE_BASE_URL',
-  'LANDING_PAGE_URL',
-  'IDP_ISSUER',
-  'IDP_REDIRECT_URL',
-  'WEB_GROUP_SERVICES_URL',
-  'WEB_GROUP_IT_SOLUTIONS_URL',
-  'WEB_FINANCIAL_SERVICES_URL',
-  'WEB_JOERNSTEDT_URL',
-  'WEB_NORVANE_AG_URL',
-  'WEB_NUTZFAHRZEUGE_URL',
-  'WEB_KANVOR_POLSKA_URL',
-];
+const SECURE_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter((key) => key.endsWith('_URL') || key === 'IDP_ISSUER');
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
