@@ -1,18 +1,10 @@
-import { jwtDecode } from 'jwt-decode';
-
-import { clock } from '../persistence/clock';
+import { isAccessTokenExpired } from '../login/loginSlice';
 import { getAuthorizationHandlers } from './authorizationHandlers';
 import type { RequestInterceptor } from './requestMiddleware';
 import type { AppDispatch, RootState } from './types';
 import { setUserAgent } from './userAgent';
 
 export const UNKNOWN = 'unknown';
-
-/** Expired when `exp` is at or before now; a token without `exp` counts as valid. Throws when it cannot be decoded. */
-function hasExpired(token: string): boolean {
-  const { exp } = jwtDecode(token);
-  return typeof exp === 'number' && exp <= clock.now() / 1000;
-}
 
 const accessTokenOf = (state: RootState) => state.login?.accessToken ?? undefined;
 
@@ -46,7 +38,7 @@ export function authorizeInterceptor(appName: string = UNKNOWN, system: string =
 
     const token = accessTokenOf(getState());
     if (request.action.payload.request.needsAuthentication === true && token) {
-      if (hasExpired(token)) {
+      if (isAccessTokenExpired(token)) {
         await renew(getState, dispatch);
       }
       // Read again: the renewal put a new token into the store, or left whatever it could.
