@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { loadingDotsAnimation } from '../../assets/animations/loadingDots';
-import { LottiePlayer } from '../../components/animation';
 import { PrimaryButton } from '../../components/buttons';
 import { HTMLRenderer } from '../../components/htmlRenderer';
 import { Icon } from '../../components/Icon';
+import { LoadingPageIndicator } from '../../components/loading';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../theme/fonts';
@@ -102,9 +101,11 @@ export function AcceptTerms() {
           textStyle={styles.acceptLabel}
         />
         {accepting ? (
-          <View style={styles.layer} testID="accept-terms-overlay">
-            <LottiePlayer source={loadingDotsAnimation} style={styles.dots} loop />
-          </View>
+          <LoadingPageIndicator
+            testID="accept-terms-overlay"
+            styleContainerView={styles.layer}
+            styleLoadingContainer={styles.noShadow}
+          />
         ) : null}
         <Pressable testID="btn-cancel-accept-terms" onPress={cancel} style={styles.cancel}>
           <Text style={commonStyles.cancelText}>{t('cancel').toUpperCase()}</Text>
@@ -155,12 +156,6 @@ const styles = StyleSheet.create({
   },
   noShadow: { shadowOpacity: 0, elevation: 0 },
   // Covers the content, accept included; the cancel control is drawn after it and stays usable.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dots: { width: 96, height: 96 },
+  layer: { backgroundColor: 'rgba(255, 255, 255, 0.95)' },
   cancel: { marginTop: 32 },
 });

@@ -8,12 +8,13 @@ import { LottiePlayer } from '../animation';
 export interface LoadingPageIndicatorProps {
   styleContainerView?: StyleProp<ViewStyle>;
   styleLoadingContainer?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Dims and blocks its parent's whole area; also usable directly as a stack route's component. */
-export function LoadingPageIndicator({ styleContainerView, styleLoadingContainer }: LoadingPageIndicatorProps) {
+export function LoadingPageIndicator({ styleContainerView, styleLoadingContainer, testID }: LoadingPageIndicatorProps) {
   return (
-    <View style={[styles.layer, styleContainerView]}>
+    <View testID={testID} style={[styles.layer, styleContainerView]}>
       <View accessibilityHint="LoadingSpinner" style={[styles.box, styleLoadingContainer]}>
         <LottiePlayer source={loadingDotsAnimation} style={styles.animation} loop />
       </View>
