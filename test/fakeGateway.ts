@@ -12,3 +12,17 @@ export function answerGateway(origin: string, answer: (request: Request) => unkn
     return new Response(JSON.stringify(answer(request)), { headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
 }
+
+const fetchBefore = global.fetch;
+
+/** Puts `answer` in place of the global fetch; it sees each call as one `Request`. */
+export function stubFetch(answer: (request: Request) => Response | Promise<Response>): void {
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+    answer(new Request(input, init)),
+  ) as typeof fetch;
+}
+
+/** Puts back the fetch that was in place when this helper was first loaded. */
+export function restoreFetch(): void {
+  global.fetch = fetchBefore;
+}

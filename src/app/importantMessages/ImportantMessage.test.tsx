@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { getOpenAlert } from '../../platform/alert/mock';
 import { resetPlatformFakes } from '../../platform/mock';
+import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { config } from '../config';
 import { clock } from '../persistence/clock';
@@ -38,7 +39,6 @@ const run = (state?: ImportantMessagesState, ...actions: UnknownAction[]) =>
   actions.reduce(importantMessagesReducer, state ?? importantMessagesReducer(undefined, { type: '@@init' }));
 const titles = (state: ImportantMessagesState) => state.data.map((m) => m.creation_time);
 
-const realFetch = global.fetch;
 let sent: string[];
 let serverList: unknown;
 
@@ -48,15 +48,14 @@ beforeEach(async () => {
   jest.spyOn(clock, 'now').mockReturnValue(NOW);
   sent = [];
   serverList = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  stubFetch((request) => {
     sent.push(request.url);
     return Response.json(serverList);
-  }) as typeof fetch;
+  });
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
+  restoreFetch();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { translator } from '../../i18n';
 import { setAppVersion } from '../../platform/appInformation/mock';
 import { fileSystem } from '../../platform/fileSystem';
@@ -22,7 +23,6 @@ import {
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 type Reply = (url: string) => Response | Promise<Response>;
-const realFetch = global.fetch;
 let sent: string[];
 let reply: Reply;
 
@@ -32,15 +32,14 @@ beforeEach(async () => {
   translator.locale = 'en';
   sent = [];
   reply = () => new Response('<p>Text</p>', { headers: { 'content-type': 'text/html' } });
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  stubFetch((request) => {
     sent.push(request.url);
     return reply(request.url);
-  }) as typeof fetch;
+  });
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
+  restoreFetch();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
 
-import { answerGateway } from '../../../test/fakeGateway';
+import { answerGateway, restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/fakeIdentityProvider';
 import { injectStore } from '../api/injectedStore';
 import { loginReducer } from '../login/loginSlice';
@@ -10,7 +10,6 @@ import { fetchRoles } from './fetchRoles';
 import { loadAllowedServices, permissionInitialState, permissionsReducer, rolesReducer, setRoles } from './rolesSlice';
 
 type Sent = { url: string; headers: Record<string, string> };
-const realFetch = global.fetch;
 let sent: Sent[];
 let body: unknown;
 
@@ -23,7 +22,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  global.fetch = realFetch;
+  restoreFetch();
 });
 
 describe('roles', () => {
@@ -41,7 +40,7 @@ describe('roles', () => {
   });
 
   test('a failed request fails the call', async () => {
-    global.fetch = (async () => new Response('{}', { status: 503 })) as typeof fetch;
+    stubFetch(() => new Response('{}', { status: 503 }));
     await expect(fetchRoles()).rejects.toThrow();
   });
 

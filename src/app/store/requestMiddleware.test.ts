@@ -1,5 +1,6 @@
 import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { DEFAULT_CONFIG, type BuildConfig } from '../buildConfig';
 import { clock } from '../persistence/clock';
 import { resetAuthorizationHandlers, setAuthorizationHandlers } from './authorizationHandlers';
@@ -24,7 +25,6 @@ const CONFIG: BuildConfig = {
 type Sent = { url: string; method: string; headers: Record<string, string>; body: string };
 type Reply = (sent: Sent) => Response | Promise<Response>;
 
-const realFetch = global.fetch;
 let sent: Sent[];
 let log: string[];
 let reply: Reply;
@@ -34,8 +34,7 @@ beforeEach(() => {
   sent = [];
   log = [];
   reply = () => Response.json({ ok: true });
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  stubFetch(async (request) => {
     const entry = {
       url: request.url,
       method: request.method,
@@ -49,11 +48,11 @@ beforeEach(() => {
       request.signal.addEventListener('abort', () => reject(request.signal.reason));
       Promise.resolve(reply(entry)).then(resolve, reject);
     });
-  }) as typeof fetch;
+  });
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
+  restoreFetch();
   jest.restoreAllMocks();
   resetAuthorizationHandlers();
   jest.useRealTimers();

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
 import { configureStore } from '../../app/store/configureStore';
 import {
@@ -74,19 +75,18 @@ describe('documentReducer', () => {
 });
 
 test('loadInStore asks the document service for the name without slashes, encoded', async () => {
-  const realFetch = global.fetch;
   const sent: string[] = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push(new Request(input, init).url);
+  stubFetch((request) => {
+    sent.push(request.url);
     return Response.json({ ok: true });
-  }) as typeof fetch;
+  });
   try {
     const store = configureStore(config);
     await store.dispatch(loadInStore('plan', 'site/plans/Main hall'));
     expect(sent).toEqual([`${config.DOCUMENT_SERVICE_URL}/v1/documents/siteplansMain%20hall`]);
     expect(store.getState().document.plan).toEqual({ isLoading: false, error: undefined, data: { ok: true } });
   } finally {
-    global.fetch = realFetch;
+    restoreFetch();
   }
 });
 

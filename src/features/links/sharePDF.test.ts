@@ -1,5 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
+import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
 import { sharePDF } from './sharePDF';
 
@@ -28,7 +29,6 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const realFetch = global.fetch;
 let requests: { url: string; authorization: string | null }[];
 let answer: () => Promise<Response>;
 const shared = Sharing.shareAsync as jest.Mock;
@@ -38,15 +38,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   requests = [];
   answer = async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 });
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  stubFetch((request) => {
     requests.push({ url: request.url, authorization: request.headers.get('authorization') });
     return answer();
-  }) as typeof fetch;
+  });
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
+  restoreFetch();
 });
 
 test('downloads with the bearer token, shares the file as a PDF and removes it', async () => {
