@@ -28,6 +28,7 @@ describe('TabBarLabel', () => {
     render(<Label focused={focused} tintColor="#123456" label="News" />);
     const text = screen.getByHintText('News-menu');
     expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: colour, fontFamily: 'NQAGTheSans-Regular' });
   });
 

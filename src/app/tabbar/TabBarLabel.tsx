@@ -19,6 +19,8 @@ export function TabBarLabel({ focused, tintColor, label }: TabBarLabelProps) {
   return (
     <Text
       allowFontScaling={false}
+      // A label too long for its tab ends in an ellipsis, not in a second line that the bar cuts off.
+      numberOfLines={1}
       accessibilityHint={`${label}-menu`}
       style={[styles.label, wideWindow && styles.inset, { color: focused ? tintColor : Palette.GREY300 }]}
     >
