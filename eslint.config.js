@@ -19,7 +19,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['jest.*.js', 'test/**/*.js', '**/*.test.ts', '**/*.test.tsx', '**/mock.ts', 'test/**/*.ts', 'test/**/*.tsx'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    files: [
+      'jest.*.js',
+      'test/**/*.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/mock.ts',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+    ],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        test: 'readonly',
+        it: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
 ]);

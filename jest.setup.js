@@ -56,8 +56,15 @@ jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
   const player = () => ({
-    play: jest.fn(), pause: jest.fn(), release: jest.fn(), replace: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })), status: 'idle', playing: false, loop: false, muted: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    status: 'idle',
+    playing: false,
+    loop: false,
+    muted: false,
   });
   return {
     __esModule: true,
@@ -67,7 +74,15 @@ jest.mock('expo-video', () => {
   };
 });
 jest.mock('expo-audio', () => {
-  const player = () => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn(), playing: false, currentTime: 0, duration: 0 });
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(),
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+  });
   return {
     __esModule: true,
     useAudioPlayer: player,

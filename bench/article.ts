@@ -6,8 +6,27 @@ export const ARTICLE_TARGET_BYTES = 200 * 1024;
 
 /** Every element kind of the content format; the fixture holds each at least once. */
 export const CONTENT_ELEMENTS = [
-  'body', 'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong', 'a', 'img', 'video', 'audio', 'pdf',
-  'div', 'table', 'livestream', 'lang', 'ol', 'ul', 'li',
+  'body',
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'strong',
+  'a',
+  'img',
+  'video',
+  'audio',
+  'pdf',
+  'div',
+  'table',
+  'livestream',
+  'lang',
+  'ol',
+  'ul',
+  'li',
 ] as const;
 
 export function readFixture(): string {

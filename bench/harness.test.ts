@@ -25,10 +25,14 @@ const APP_JS = `setTimeout(() => {
 
 // The browser tests' own lookup; it is an ES module, which Jest does not load here.
 const executablePath =
-  execFileSync(process.execPath, ['-e', "import('./e2e/chromium.mjs').then((m) => process.stdout.write(m.findChromium() ?? ''))"], {
-    cwd: `${__dirname}/..`,
-    encoding: 'utf8',
-  }) || undefined;
+  execFileSync(
+    process.execPath,
+    ['-e', "import('./e2e/chromium.mjs').then((m) => process.stdout.write(m.findChromium() ?? ''))"],
+    {
+      cwd: `${__dirname}/..`,
+      encoding: 'utf8',
+    },
+  ) || undefined;
 const maybe = executablePath ? describe : describe.skip;
 
 maybe('one start in the browser', () => {
@@ -39,7 +43,9 @@ maybe('one start in the browser', () => {
   beforeAll(async () => {
     server = createServer((req, res) => {
       if (req.url === '/app.js') return res.writeHead(200, { 'content-type': 'text/javascript' }).end(APP_JS);
-      res.writeHead(200, { 'content-type': 'text/html' }).end(`<!doctype html><body>${PAGES[req.url ?? ''] ?? ''}</body>`);
+      res
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end(`<!doctype html><body>${PAGES[req.url ?? ''] ?? ''}</body>`);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -57,7 +63,8 @@ maybe('one start in the browser', () => {
     cpuSlowdown: 1,
     timeoutMs,
     settleMs: 50,
-    scriptSize: async (url: string) => (url.endsWith('/app.js') ? { raw: APP_JS.length, gzip: 40 } : { raw: 0, gzip: 0 }),
+    scriptSize: async (url: string) =>
+      url.endsWith('/app.js') ? { raw: APP_JS.length, gzip: 40 } : { raw: 0, gzip: 0 },
   });
 
   test('times the screen, its long task, first paint, scripts and heap', async () => {
@@ -77,12 +84,16 @@ maybe('one start in the browser', () => {
   test.each([
     ['shows another screen', '/never', /; on screen: other$/],
     ['is stuck in a loop', '/stuck', /1\.5 s at \S+$/],
-  ])('a page that %s ends the run at its time-out, naming the selector', async (_, path, ending) => {
-    const started = Date.now();
-    const run = measureStart(browser, options(path, 1500));
-    await expect(run).rejects.toThrow(StartTimeout);
-    await expect(run).rejects.toThrow('[data-testid="screen"] not on screen within 1.5 s');
-    await expect(run).rejects.toThrow(ending);
-    expect(Date.now() - started).toBeLessThan(8000);
-  }, 30_000);
+  ])(
+    'a page that %s ends the run at its time-out, naming the selector',
+    async (_, path, ending) => {
+      const started = Date.now();
+      const run = measureStart(browser, options(path, 1500));
+      await expect(run).rejects.toThrow(StartTimeout);
+      await expect(run).rejects.toThrow('[data-testid="screen"] not on screen within 1.5 s');
+      await expect(run).rejects.toThrow(ending);
+      expect(Date.now() - started).toBeLessThan(8000);
+    },
+    30_000,
+  );
 });

@@ -142,7 +142,8 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     await page.waitForTimeout(settleMs);
     const { firstPaintMs, longTasks } = await page.evaluate(() => {
       const paint = performance.getEntriesByType('paint');
-      const first = paint.find((e) => e.name === 'first-paint') ?? paint.find((e) => e.name === 'first-contentful-paint');
+      const first =
+        paint.find((e) => e.name === 'first-paint') ?? paint.find((e) => e.name === 'first-contentful-paint');
       return {
         firstPaintMs: first ? first.startTime : Number.NaN,
         longTasks: (window as unknown as { __bench: PageState }).__bench.longTasks,

@@ -3,7 +3,14 @@ import { formatSummary, formatTable, ratioLines, rendererRow, startRows, START_F
 import { summarise } from './stats';
 
 function start(usableMs: number, longTaskMs = 100): StartFigures {
-  return { jsBytes: 2 * 1024 * 1024, jsGzipBytes: 600 * 1024, firstPaintMs: usableMs - 10, usableMs, longTaskMs, heapBytes: 4e6 };
+  return {
+    jsBytes: 2 * 1024 * 1024,
+    jsGzipBytes: 600 * 1024,
+    firstPaintMs: usableMs - 10,
+    usableMs,
+    longTaskMs,
+    heapBytes: 4e6,
+  };
 }
 
 const blank = { runs: [start(400, 50), start(500, 50), start(600, 50)] };
@@ -37,7 +44,9 @@ test('the renderer row compares with the bare parse and names the article size',
   expect(row).toMatchObject({ figure: 'renderer: parse-to-tree, 200 KB article', compares: 'renderer ÷ htmlparser2' });
   expect(row.ratio).toBeCloseTo(3);
   const missing = rendererRow({ articleBytes: 204_900, bare: summarise([10])!, missing: 'no parse step' });
-  expect(ratioLines([missing])).toEqual(['ratio renderer: parse-to-tree, 200 KB article (renderer ÷ htmlparser2): n/a — no parse step']);
+  expect(ratioLines([missing])).toEqual([
+    'ratio renderer: parse-to-tree, 200 KB article (renderer ÷ htmlparser2): n/a — no parse step',
+  ]);
 });
 
 test.each([

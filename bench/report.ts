@@ -38,7 +38,15 @@ function row(
 ): Row {
   const r = ratio(measured, reference);
   const zero = measured && reference && reference.median === 0 ? 'the reference is 0' : undefined;
-  return { figure, unit, compares, measured, reference, ratio: r, missing: r === undefined ? (missing ?? zero) : undefined };
+  return {
+    figure,
+    unit,
+    compares,
+    measured,
+    reference,
+    ratio: r,
+    missing: r === undefined ? (missing ?? zero) : undefined,
+  };
 }
 
 /** One row per start figure of the app, against the blank app. */
@@ -57,7 +65,14 @@ export function startRows(scenario: string, app: StartSeries, blank: StartSeries
 
 export function rendererRow(figures: RendererFigures): Row {
   const kb = Math.round(figures.articleBytes / 1024);
-  return row(`renderer: parse-to-tree, ${kb} KB article`, 'ms', 'renderer ÷ htmlparser2', figures.renderer, figures.bare, figures.missing);
+  return row(
+    `renderer: parse-to-tree, ${kb} KB article`,
+    'ms',
+    'renderer ÷ htmlparser2',
+    figures.renderer,
+    figures.bare,
+    figures.missing,
+  );
 }
 
 const MB = 1024 * 1024;
@@ -89,10 +104,17 @@ export function formatRatio(r: number | undefined): string {
 export function formatTable(rows: readonly Row[]): string {
   const cells = [
     ['figure', 'app / renderer', 'blank app / htmlparser2', 'ratio'],
-    ...rows.map((r) => [r.figure, formatSummary(r.measured, r.unit), formatSummary(r.reference, r.unit), formatRatio(r.ratio)]),
+    ...rows.map((r) => [
+      r.figure,
+      formatSummary(r.measured, r.unit),
+      formatSummary(r.reference, r.unit),
+      formatRatio(r.ratio),
+    ]),
   ];
   const widths = cells[0].map((_, i) => Math.max(...cells.map((c) => c[i].length)));
-  return cells.map((c) => c.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')).join('\n');
+  return cells
+    .map((c) => c.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '))
+    .join('\n');
 }
 
 /** One line per ratio, the figures later work is held to. */

@@ -38,7 +38,8 @@ function readRuns(args: string[], env: NodeJS.ProcessEnv): number {
   const raw = at >= 0 ? args[at + 1] : env.BENCH_RUNS;
   if (raw === undefined || raw === '') return DEFAULT_RUNS;
   const runs = Number(raw);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`the number of runs must be a whole number from 1: "${raw}"`);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`the number of runs must be a whole number from 1: "${raw}"`);
   return runs;
 }
 
@@ -134,12 +135,21 @@ async function main(): Promise<number> {
   watchdog.unref();
 
   const problems: string[] = [];
-  const series: Record<StartKind, StartSeries> = { blank: { runs: [] }, fresh: { runs: [] }, storedToken: { runs: [] } };
+  const series: Record<StartKind, StartSeries> = {
+    blank: { runs: [] },
+    fresh: { runs: [] },
+    storedToken: { runs: [] },
+  };
   let renderer: RendererFigures;
   let chromiumVersion = '';
   const buildMs: Record<string, number> = {};
   try {
-    const ports: Ports = { web: await freePort(), idp: await freePort(), gateway: await freePort(), blank: await freePort() };
+    const ports: Ports = {
+      web: await freePort(),
+      idp: await freePort(),
+      gateway: await freePort(),
+      blank: await freePort(),
+    };
     const appDist = join(OUT_DIR, 'app');
     const blankDist = join(OUT_DIR, 'blank');
     console.log('bench: web exports of the app and the blank app');
@@ -157,7 +167,9 @@ async function main(): Promise<number> {
       distDir: appDist,
       verbose: false,
     });
-    open.blankSite = await startWebServer(readServicesConfig(process.env, { webPort: ports.blank, distDir: blankDist }));
+    open.blankSite = await startWebServer(
+      readServicesConfig(process.env, { webPort: ports.blank, distDir: blankDist }),
+    );
     const client = await oidcClient({
       issuer: open.services.issuer,
       gatewayUrl: open.services.gatewayUrl,
@@ -169,7 +181,11 @@ async function main(): Promise<number> {
 
     const scriptSize = scriptSizes();
     const deadline = started + BROWSER_BUDGET_MS;
-    const base = () => ({ cpuSlowdown: CPU_SLOWDOWN, timeoutMs: Math.min(RUN_TIMEOUT_MS, deadline - Date.now()), scriptSize });
+    const base = () => ({
+      cpuSlowdown: CPU_SLOWDOWN,
+      timeoutMs: Math.min(RUN_TIMEOUT_MS, deadline - Date.now()),
+      scriptSize,
+    });
     const starts: Record<StartKind, () => Promise<StartOptions>> = {
       blank: async () => ({ ...base(), url: `http://${HOST}:${ports.blank}/`, selector: USABLE_SCREENS.blank }),
       fresh: async () => ({ ...base(), url: `http://${HOST}:${ports.web}/`, selector: USABLE_SCREENS.fresh }),
@@ -224,7 +240,9 @@ async function main(): Promise<number> {
   ];
   const totalMs = Date.now() - started;
   for (const problem of problems) console.log(`problem: ${problem}`);
-  console.log(`bench: ${runs} runs each at ${CPU_SLOWDOWN}× CPU slowdown, ${seconds(totalMs)} in all; written to ${RESULTS}`);
+  console.log(
+    `bench: ${runs} runs each at ${CPU_SLOWDOWN}× CPU slowdown, ${seconds(totalMs)} in all; written to ${RESULTS}`,
+  );
   console.log('');
   console.log(formatTable(rows));
   console.log('');

@@ -23,9 +23,11 @@ type Tables = Record<'de' | 'en' | 'pl', Record<string, unknown>>;
 const built = { de, en, pl } as unknown as Tables;
 
 function useDevice(...tags: string[]) {
-  jest.mocked(getLocales).mockReturnValue(
-    tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })) as ReturnType<typeof getLocales>,
-  );
+  jest
+    .mocked(getLocales)
+    .mockReturnValue(
+      tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })) as ReturnType<typeof getLocales>,
+    );
   reloadCurrentLocale();
 }
 
@@ -97,7 +99,18 @@ describe('t', () => {
   test.each([
     ['de', 'locations', [0, 'zero'], [1, 'one'], [2, 'other'], [5, 'other'], [22, 'other']],
     ['en', 'locations', [0, 'zero'], [1, 'one'], [2, 'other'], [5, 'other'], [22, 'other']],
-    ['pl', 'fxLocations', [0, 'zero'], [1, 'one'], [2, 'few'], [5, 'many'], [22, 'few'], [25, 'many'], [12, 'many'], [1.5, 'other']],
+    [
+      'pl',
+      'fxLocations',
+      [0, 'zero'],
+      [1, 'one'],
+      [2, 'few'],
+      [5, 'many'],
+      [22, 'few'],
+      [25, 'many'],
+      [12, 'many'],
+      [1.5, 'other'],
+    ],
   ] as [string, string, ...[number, string][]][])('%s plural forms by count', (lang, key, ...cases) => {
     useDevice(lang);
     const code = lang as keyof Tables;
@@ -123,7 +136,12 @@ describe('t', () => {
   test.each([
     ['an absent key with a default', 'Eingang 999', { defaultValue: 'Eingang 999' }, 'Eingang 999'],
     ['an absent key without a default', 'Error', undefined, 'Error'],
-    ['a company variant that exists', 'fxIntroGS', { defaultValue: '<p>Base intro</p>' }, '<p>Group services intro</p>'],
+    [
+      'a company variant that exists',
+      'fxIntroGS',
+      { defaultValue: '<p>Base intro</p>' },
+      '<p>Group services intro</p>',
+    ],
     ['a company variant that does not exist', 'fxIntroXY', { defaultValue: '<p>Base intro</p>' }, '<p>Base intro</p>'],
     ['a plural entry without count', 'locations', undefined, 'locations'],
     ['a plural entry without count, with a default', 'locations', { defaultValue: 'Sites' }, 'Sites'],

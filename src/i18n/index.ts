@@ -61,8 +61,7 @@ function isPluralText(entry: unknown): entry is PluralText {
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
   const names = Object.keys(entry);
   return (
-    names.length > 0 &&
-    names.every((n) => isPluralForm(n) && typeof (entry as Record<string, unknown>)[n] === 'string')
+    names.length > 0 && names.every((n) => isPluralForm(n) && typeof (entry as Record<string, unknown>)[n] === 'string')
   );
 }
 
@@ -77,8 +76,7 @@ export function t(key: string, options?: TranslateOptions): string {
   for (const [name, value] of Object.entries(rest)) {
     if (!LOOKUP_OPTIONS.includes(name)) values[name] = value;
   }
-  const fallback = () =>
-    typeof defaultValue === 'string' ? fillPlaceholders(defaultValue, values) : String(key);
+  const fallback = () => (typeof defaultValue === 'string' ? fillPlaceholders(defaultValue, values) : String(key));
   if (typeof key !== 'string' || key === '') return fallback();
 
   const table = translator.translations[translator.locale] as unknown;

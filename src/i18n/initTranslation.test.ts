@@ -13,7 +13,7 @@ type Loaded = {
   netInfo: typeof NetInfoType;
 };
 
-const interop = <T,>(m: { default?: T } & T): T => m.default ?? m;
+const interop = <T>(m: { default?: T } & T): T => m.default ?? m;
 
 // A fresh translator and store per test: merges must not leak from one case into the next.
 function load(): Loaded {

@@ -9,8 +9,7 @@ export const TRANSLATIONS_CACHE_KEY = 'app_translations';
 
 type Cache = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // A damaged entry counts as empty, so the next good answer replaces it.
 function readCache(raw: string | null): Cache {

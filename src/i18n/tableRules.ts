@@ -60,8 +60,7 @@ const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
 // Reserved names for documentation and tests: contact data in the texts must be fictional.
 const RESERVED_HOST = /(^|\.)(example\.(com|org|net)|[a-z0-9-]+\.(example|test|invalid|localhost))$/i;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function entryKind(value: unknown): EntryKind | undefined {
   if (typeof value === 'string') {
@@ -85,12 +84,14 @@ function placeholderNames(text: string): string[] {
   return [...text.matchAll(PLACEHOLDER)].map((m) => m[1]);
 }
 
-const sameSet = (a: string[], b: string[]) =>
-  new Set(a).size === new Set(b).size && a.every((x) => b.includes(x));
+const sameSet = (a: string[], b: string[]) => new Set(a).size === new Set(b).size && a.every((x) => b.includes(x));
 const list = (a: Iterable<string>) => [...new Set(a)].sort().join(', ') || 'none';
 
 function hostOf(address: string): string {
-  return address.replace(/^https:\/\//, '').split(/[/?#:]/)[0].toLowerCase();
+  return address
+    .replace(/^https:\/\//, '')
+    .split(/[/?#:]/)[0]
+    .toLowerCase();
 }
 
 function isFictionalHost(host: string): boolean {
@@ -173,7 +174,9 @@ function checkMarkup(text: string, fact: KeyFact, cat: Catalogue, errors: string
     if (closing) {
       if (el === 'br') continue; // a closing br is read as a line break
       if (stack[stack.length - 1] !== el) {
-        errors.push(`</${el}> does not close the open element ${stack.length ? `<${stack[stack.length - 1]}>` : '(none)'}`);
+        errors.push(
+          `</${el}> does not close the open element ${stack.length ? `<${stack[stack.length - 1]}>` : '(none)'}`,
+        );
       } else {
         stack.pop();
       }

@@ -94,7 +94,11 @@ describe('table rules catch faulty entries', () => {
 
   test('tables out of order, with unknown keys or differing key sets are reported', () => {
     const errors = checkTables(
-      { de: { ok: 'Ok', cancel: 'Abbrechen' }, en: { cancel: 'Cancel', ok: 'Ok', nope: 'x' }, pl: { cancel: 'Anuluj', complianceIntroGS: '<p>GS</p>' } },
+      {
+        de: { ok: 'Ok', cancel: 'Abbrechen' },
+        en: { cancel: 'Cancel', ok: 'Ok', nope: 'x' },
+        pl: { cancel: 'Anuluj', complianceIntroGS: '<p>GS</p>' },
+      },
       catalogue,
     );
     expect(errors).toEqual(

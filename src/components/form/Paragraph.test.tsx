@@ -5,7 +5,6 @@ import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
 import { Paragraph, SubHeadline } from './Paragraph';
 
-
 test.each([
   [Paragraph, { fontFamily: 'NQAGTheSans-Light', fontSize: FONT_SIZES.medium }],
   [SubHeadline, { fontFamily: 'NQAGTheSans-Bold', fontSize: FONT_SIZES.xlarge, marginBottom: 16 }],

@@ -5,7 +5,6 @@ import { styleOf as flat } from '../../../test/hostStyle';
 import { t } from '../../i18n';
 import { BackButton, CancelButton, HeaderButton, HeaderTitle } from './index';
 
-
 describe('HeaderTitle', () => {
   beforeEach(() => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 3 });

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { flatStyle as flat } from '../../../test/hostStyle';
 import { NavAssistButton } from './NavAssistButton';
 
-
 describe('NavAssistButton', () => {
   test('default test id; a caller style is merged over the round white button', () => {
     const onPress = jest.fn();
