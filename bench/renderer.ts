@@ -8,7 +8,7 @@ import { summarise, type Summary } from './stats';
 
 /** Where the renderer's parse-to-tree step lives. */
 export const PARSE_STEP = {
-  module: join(__dirname, '..', 'src', 'components', 'htmlRenderer', 'parseContent'),
+  module: join(__dirname, '..', 'src', 'features', 'content', 'htmlRenderer', 'parseContent'),
   name: 'parseContent',
 };
 

@@ -11,7 +11,7 @@ import { TokenStore } from '../platform/tokenStore';
 import { Palette } from '../theme';
 import { ErrorHandler } from './errors';
 import { LoginErrorAlert } from './guards/LoginErrorAlert';
-import { ImportantMessage, loadImportantMessages } from './importantMessages';
+import { ImportantMessage, loadImportantMessages } from '../features/importantMessages';
 import { SecurityGuard } from './guards/SecurityGuard';
 import { useLegal } from './legal/LegalProvider';
 import { login, logout, resetLoginError } from './login';

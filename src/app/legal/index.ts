@@ -1,4 +1,3 @@
-export { AcceptTerms, TermsOfUseItem } from './AcceptTerms';
 export {
   acceptAllTermsOfUse,
   APPROVAL_APP_VERSION,

@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { LoadingPageIndicator } from '../../components/loading';
 import { Disclaimer } from '../../features/links/Disclaimer';
-import { AttachmentViewer, Livestream } from '../../features/viewers';
+import { Livestream } from '../../features/content/livestream/Livestream';
+import { AttachmentViewer } from '../../features/documents/viewer/AttachmentViewer';
 import { t } from '../../i18n';
 import { DataClassification } from '../guards/DataClassification';
 import { StatementOverview } from '../guards/StatementOverview';
-import { IntroStack } from '../intro/IntroStack';
-import { AcceptTerms } from '../legal/AcceptTerms';
+import { IntroStack } from '../../features/intro/IntroStack';
+import { AcceptTerms } from '../../features/legal/screens/AcceptTerms';
 import { placeholderFor } from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props

@@ -8,7 +8,7 @@ import { config } from '../config';
 import { logEvent } from '../logging';
 import { loginSucceeded } from '../login';
 import { configureStore } from '../store/configureStore';
-import { setConfirmedImportantMessages } from '../importantMessages';
+import { setConfirmedImportantMessages } from '../../features/importantMessages';
 import { runAppStartup } from './appStartup';
 
 jest.mock('../../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));

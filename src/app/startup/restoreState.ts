@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setHasCompletedHrOnboarding } from '../../features/hrSelfServices/hrSelfServicesSlice';
 import { setHasCompletedOnboarding, setPushToken } from '../../features/news/channelSubscriptionSlice';
-import { setConfirmedImportantMessages } from '../importantMessages/importantMessagesSlice';
+import { setConfirmedImportantMessages } from '../../features/importantMessages/importantMessagesSlice';
 import { setHasSeenDataClassification } from '../legal/legalSlice';
 import { initLog } from '../logging';
 import { loadState, saveState } from '../persistence';

@@ -13,10 +13,10 @@ import { navigationReducer } from '../../features/news/navigationSlice';
 import { profileReducer } from '../../features/profile/profileSlice';
 import { searchReducer } from '../../features/search/searchSlice';
 import { socialReducer } from '../../features/social/socialSlice';
-import { importantMessagesReducer } from '../importantMessages/importantMessagesSlice';
+import { importantMessagesReducer } from '../../features/importantMessages/importantMessagesSlice';
 import { legalReducer } from '../legal/legalSlice';
 import { loginReducer } from '../login/loginSlice';
-import { permissionsReducer, rolesReducer } from '../roles/rolesSlice';
+import { permissionsReducer, rolesReducer } from '../../features/roles/rolesSlice';
 
 /** The store's 18 keys, in the order the combined reducer is built; each key belongs to one feature. */
 export const reducers = combineReducers({

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CareerNavigatorStack } from '../../features/careers/CareerStack';
 import { t } from '../../i18n';
-import { LoginNavigatorStack, WebNavigatorStack } from '../publicArea/publicStacks';
+import { LoginNavigatorStack, WebNavigatorStack } from '../../features/publicArea/publicStacks';
 import { moreTab } from './moreTab';
 import { tab, tabBarOptions } from './tabOptions';
 

@@ -16,7 +16,7 @@ import { ServiceNavigator } from '../../features/services/ServiceStack';
 import { getServicePermissions, isNewsDraftEnabled } from '../../features/services/getServicePermissions';
 import { t } from '../../i18n';
 import { QueryKeys } from '../queryKeys';
-import { fetchRoles, setRoles } from '../roles';
+import { fetchRoles, setRoles } from '../../features/roles';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { moreTab } from './moreTab';
 import { tab, tabBarOptions } from './tabOptions';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { PrimaryButton } from '../../components/buttons';
-import { HTMLRenderer } from '../../components/htmlRenderer';
+import { HTMLRenderer } from '../content/htmlRenderer';
 import { t } from '../../i18n';
 import { NQAGTheSansBold } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';

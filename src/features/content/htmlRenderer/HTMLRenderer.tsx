@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { openLink } from '../../links/openLink';
+import type { NavigationLike } from '../../links/types';
+import { drawBlocks, type DrawContext } from './HtmlTree';
+import { parseContent, type HtmlNode } from './parseContent';
+import { settingOf, splitStyle, tagStylesFor, type ParentComponent, type TagStyles } from './tagStyles';
+
+export type HTMLRendererProps = {
+  /** The HTML fragment to draw. */
+  content?: string | null;
+  /** Opens document tiles and, by the default link handling, in-app pages; without it tiles do nothing. */
+  navigation?: NavigationLike | null;
+  /** Called with a pressed link's `href`; without it the link goes through `openLink`. */
+  onLinkPress?: (href: string) => void;
+  /** Pressed links become gateway redirect links (default link handling only). */
+  isRedirectLink?: boolean;
+  /** A record for a tag replaces that tag's default style whole. */
+  overwriteTagStyles?: Readonly<TagStyles>;
+  parentComponent?: ParentComponent;
+};
+
+type TreeProps = Omit<HTMLRendererProps, 'content'> & { nodes: readonly HtmlNode[] };
+
+/** Draws parsed content with the renderer's styles and link handling. */
+export function HtmlNodes({
+  nodes,
+  navigation,
+  onLinkPress,
+  isRedirectLink,
+  overwriteTagStyles,
+  parentComponent,
+}: TreeProps) {
+  const { width } = useWindowDimensions();
+  if (nodes.length === 0) return null;
+  const tagStyles = tagStylesFor(parentComponent, width, overwriteTagStyles);
+  const ctx: DrawContext = {
+    tagStyles,
+    linkHandler: onLinkPress ?? ((href) => openLink(href, navigation, isRedirectLink)),
+    navigation,
+    windowWidth: width,
+    listItemWidth: settingOf(parentComponent, width).listItemWidth,
+  };
+  return <View testID="html-renderer">{drawBlocks(nodes, ctx, [splitStyle(tagStyles.body).text], 'h')}</View>;
+}
+
+/**
+ * Draws one HTML fragment with the app's text styles and elements. Nothing in the content is ever
+ * run: code, styles, frames and objects are left out, and only the app's own views are drawn.
+ */
+export function HTMLRenderer({ content, ...rest }: HTMLRendererProps) {
+  const nodes = useMemo(() => parseContent(content), [content]);
+  return <HtmlNodes nodes={nodes} {...rest} />;
+}

@@ -1,0 +1,368 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { NavigationLike } from '../../links/types';
+import { Palette } from '../../../theme/palette';
+import { childElements, textOf, type HtmlElement, type HtmlNode, type HtmlText } from './parseContent';
+import { renderPdfDocuments } from './pdf/renderPdfDocuments';
+import { LinkImage } from './LinkImage';
+import { RenderTranslatedContent } from './RenderTranslatedContent';
+import { bulletStyle, orderedIndexStyle, splitStyle, type TagStyles } from './tagStyles';
+
+/** What one renderer hands down to every element it draws. */
+export type DrawContext = {
+  tagStyles: TagStyles;
+  linkHandler: (href: string) => void;
+  navigation?: NavigationLike | null;
+  windowWidth: number;
+  listItemWidth: number;
+};
+
+/** Elements drawn as boxes of their own; everything else flows as text. */
+const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
+  'html',
+  'body',
+  'main',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'nav',
+  'aside',
+  'address',
+  'center',
+  'div',
+  'p',
+  'blockquote',
+  'pre',
+  'figure',
+  'figcaption',
+  'details',
+  'summary',
+  'form',
+  'fieldset',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'pdf',
+  'video',
+  'audio',
+  'livestream',
+  'lang',
+]);
+
+/** How far below a link its picture is looked for: levels 0 to 4. */
+const IMAGE_LINK_LEVELS = 5;
+
+/** The first `img` below a link, depth-first in document order, at most five levels down. */
+export function findLinkImage(link: HtmlElement): HtmlElement | undefined {
+  const visit = (nodes: readonly HtmlNode[], level: number): HtmlElement | undefined => {
+    if (level >= IMAGE_LINK_LEVELS) return undefined;
+    for (const node of nodes) {
+      if (node.type !== 'element') continue;
+      if (node.name === 'img') return node;
+      const found = visit(node.children, level + 1);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return visit(link.children, 0);
+}
+
+type LinkForm = 'none' | 'plain' | 'image' | 'text';
+
+function linkForm(link: HtmlElement): LinkForm {
+  if (link.attribs.rel && /^\s$/u.test(textOf(link.children))) return 'none';
+  if (!link.attribs.href) return 'plain';
+  return findLinkImage(link) ? 'image' : 'text';
+}
+
+const blockMemo = new WeakMap<HtmlElement, boolean>();
+
+/** Whether a node takes a box of its own (a block element, or an inline one holding a block). */
+function isBlockLevel(node: HtmlNode): boolean {
+  if (node.type === 'text') return false;
+  const known = blockMemo.get(node);
+  if (known !== undefined) return known;
+  let block: boolean;
+  if (BLOCK_ELEMENTS.has(node.name) || node.name.startsWith('nq-lang-')) block = true;
+  else if (node.name === 'a' && linkForm(node) === 'image') block = true;
+  else block = node.children.some(isBlockLevel);
+  blockMemo.set(node, block);
+  return block;
+}
+
+const COLLAPSIBLE = /[ \t\n\r\f]+/g;
+
+/**
+ * The text of each text node in a run, with blanks collapsed as a browser would: runs of blanks
+ * become one, and none is left at the start or end of the run or after a line break.
+ */
+function collapsedTexts(run: readonly HtmlNode[]): Map<HtmlText, string> {
+  const texts = new Map<HtmlText, string>();
+  const ordered: HtmlText[] = [];
+  let atLineStart = true;
+  const visit = (nodes: readonly HtmlNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'text') {
+        let text = node.data.replace(COLLAPSIBLE, ' ');
+        if (atLineStart && text.startsWith(' ')) text = text.slice(1);
+        if (text !== '') atLineStart = text.endsWith(' ');
+        texts.set(node, text);
+        ordered.push(node);
+      } else if (node.name === 'br') {
+        atLineStart = true;
+        const last = ordered[ordered.length - 1];
+        if (last) texts.set(last, (texts.get(last) ?? '').replace(/ $/, ''));
+      } else {
+        visit(node.children);
+      }
+    }
+  };
+  visit(run);
+  for (let i = ordered.length - 1; i >= 0; i -= 1) {
+    const text = texts.get(ordered[i]) ?? '';
+    if (text === '') continue;
+    texts.set(ordered[i], text.replace(/ $/, ''));
+    break;
+  }
+  return texts;
+}
+
+function hasVisibleContent(run: readonly HtmlNode[], texts: Map<HtmlText, string>): boolean {
+  const visit = (nodes: readonly HtmlNode[]): boolean =>
+    nodes.some((n) =>
+      n.type === 'text'
+        ? (texts.get(n) ?? '') !== ''
+        : n.name === 'br' || (n.name === 'a' && linkForm(n) === 'text') || visit(n.children),
+    );
+  return visit(run);
+}
+
+function drawInline(node: HtmlNode, ctx: DrawContext, texts: Map<HtmlText, string>, key: string): ReactNode {
+  if (node.type === 'text') return texts.get(node) ?? '';
+  const children = () => node.children.map((c, i) => drawInline(c, ctx, texts, `${key}.${i}`));
+  switch (node.name) {
+    case 'br':
+      return '\n';
+    case 'img':
+      // pictures outside links are drawn by the picture renderer; there is none yet
+      return null;
+    case 'a': {
+      const form = linkForm(node);
+      if (form === 'none') return null;
+      if (form === 'plain') return <Fragment key={key}>{children()}</Fragment>;
+      const href = node.attribs.href;
+      return (
+        <Text
+          key={key}
+          accessibilityRole="link"
+          accessibilityHint="text-link"
+          style={splitStyle(ctx.tagStyles.a).text}
+          onPress={() => ctx.linkHandler(href)}
+        >
+          {children()}
+        </Text>
+      );
+    }
+    default: {
+      const style = ctx.tagStyles[node.name];
+      if (!style) return <Fragment key={key}>{children()}</Fragment>;
+      return (
+        <Text key={key} style={splitStyle(style).text}>
+          {children()}
+        </Text>
+      );
+    }
+  }
+}
+
+/** Draws a list of nodes as boxes: each run of inline nodes becomes one text. */
+export function drawBlocks(
+  nodes: readonly HtmlNode[],
+  ctx: DrawContext,
+  inherited: readonly TextStyle[],
+  key: string,
+): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    if (run.length === 0) return;
+    const texts = collapsedTexts(run);
+    if (hasVisibleContent(run, texts)) {
+      const runKey = `${key}.t${drawn.length}`;
+      drawn.push(
+        <Text key={runKey} style={Object.assign({}, ...inherited) as TextStyle}>
+          {run.map((n, i) => drawInline(n, ctx, texts, `${runKey}.${i}`))}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    if (isBlockLevel(node)) {
+      flush();
+      drawn.push(drawBlock(node as HtmlElement, ctx, inherited, `${key}.${index}`));
+    } else {
+      run.push(node);
+    }
+  });
+  flush();
+  return drawn;
+}
+
+function drawBox(
+  element: HtmlElement,
+  ctx: DrawContext,
+  inherited: readonly TextStyle[],
+  key: string,
+  extraBox?: object,
+): ReactNode {
+  const { text, box } = splitStyle(ctx.tagStyles[element.name]);
+  return (
+    <View key={key} style={[box, extraBox]}>
+      {drawBlocks(element.children, ctx, [...inherited, text], key)}
+    </View>
+  );
+}
+
+function drawList(
+  element: HtmlElement,
+  ctx: DrawContext,
+  inherited: readonly TextStyle[],
+  key: string,
+  ordered: boolean,
+) {
+  const { text, box } = splitStyle(ctx.tagStyles[element.name]);
+  const rowText = [...inherited, text];
+  const rows = ordered
+    ? childElements(element)
+    : element.children.filter((c) => c.type === 'element' || c.data.trim() !== '');
+  const itemStyle = splitStyle(ctx.tagStyles.li);
+  return (
+    <View key={key} style={[box, ordered ? styles.orderedList : null]}>
+      {rows.map((row, index) => {
+        const rowKey = `${key}.${index}`;
+        const content = row.type === 'element' && row.name === 'li' ? row.children : [row];
+        return (
+          <View key={rowKey} style={styles.row}>
+            {ordered ? (
+              <Text accessibilityHint="ordered-list-index" style={orderedIndexStyle}>{`${index + 1}.`}</Text>
+            ) : (
+              <View style={[styles.bulletBox, { height: bulletLineHeight(rowText) }]}>
+                <View style={bulletStyle} />
+              </View>
+            )}
+            <View style={ordered ? styles.orderedContent : [itemStyle.box, { width: ctx.listItemWidth }]}>
+              {drawBlocks(content, ctx, [...rowText, itemStyle.text], rowKey)}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function bulletLineHeight(texts: readonly TextStyle[]): number {
+  for (let i = texts.length - 1; i >= 0; i -= 1) {
+    if (typeof texts[i].lineHeight === 'number') return texts[i].lineHeight as number;
+  }
+  return 24;
+}
+
+/** The picture form of a link: the whole link is one pressable picture. */
+function renderImageWithLink(element: HtmlElement, ctx: DrawContext, width: number, image: HtmlElement, key: string) {
+  const href = element.attribs.href;
+  return (
+    <Pressable key={key} accessibilityRole="link" accessibilityHint="image-link" onPress={() => ctx.linkHandler(href)}>
+      <LinkImage uri={image.attribs.src} width={width} />
+    </Pressable>
+  );
+}
+
+/** The text form of a link that holds blocks of its own. */
+function renderTextLink(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string) {
+  const href = element.attribs.href;
+  return (
+    <Pressable key={key} accessibilityRole="link" accessibilityHint="text-link" onPress={() => ctx.linkHandler(href)}>
+      {drawBlocks(element.children, ctx, [...inherited, splitStyle(ctx.tagStyles.a).text], key)}
+    </Pressable>
+  );
+}
+
+/** An `a` drawn as a box: nothing, plain content, a picture link or a text link. */
+function linkRenderer(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
+  switch (linkForm(element)) {
+    case 'none':
+      return null;
+    case 'plain':
+      return <View key={key}>{drawBlocks(element.children, ctx, inherited, key)}</View>;
+    case 'image':
+      return renderImageWithLink(element, ctx, ctx.windowWidth - 30, findLinkImage(element) as HtmlElement, key);
+    default:
+      return renderTextLink(element, ctx, inherited, key);
+  }
+}
+
+function drawBlock(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
+  switch (element.name) {
+    case 'a':
+      return linkRenderer(element, ctx, inherited, key);
+    case 'ul':
+      return drawList(element, ctx, inherited, key, false);
+    case 'ol':
+      return drawList(element, ctx, inherited, key, true);
+    case 'div':
+      // a plain div (and, until galleries are drawn, a gallery) adds no box of its own
+      return <Fragment key={key}>{drawBlocks(element.children, ctx, inherited, key)}</Fragment>;
+    case 'pdf': {
+      const { navigation } = ctx;
+      return renderPdfDocuments(
+        element.attribs,
+        (pdf) => {
+          if (navigation) navigation.navigate('AttachmentViewer', { pdf });
+        },
+        key,
+      );
+    }
+    case 'lang':
+      return <RenderTranslatedContent key={key} node={element} navigation={ctx.navigation} />;
+    case 'hr':
+      return <View key={key} style={styles.rule} />;
+    case 'tr':
+      return drawBox(element, ctx, inherited, key, styles.tableRow);
+    case 'td':
+    case 'th':
+      return drawBox(element, ctx, inherited, key, styles.tableCell);
+    default:
+      return drawBox(element, ctx, inherited, key);
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  bulletBox: { justifyContent: 'center' },
+  orderedList: { paddingLeft: 0, marginBottom: 0 },
+  orderedContent: { flex: 1 },
+  rule: { height: 1, backgroundColor: Palette.CLICK_SILVER, marginVertical: 8 },
+  tableRow: { flexDirection: 'row' },
+  tableCell: { flex: 1, paddingRight: 8 },
+});

@@ -1,0 +1,189 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { Text } from 'react-native';
+
+import { getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
+import { resetPlatformFakes } from '../../../platform/mock';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { gatewayClient } from '../../../app/api';
+import { config } from '../../../app/config';
+import { loginSucceeded } from '../../../app/login/loginSlice';
+import { logout } from '../../../app/login/loginThunks';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { configureStore } from '../../../app/store/configureStore';
+import { AcceptTerms } from './AcceptTerms';
+import type { ApprovalState } from '../../../app/legal/legalApi';
+import { LegalProvider, useLegal } from '../../../app/legal/LegalProvider';
+
+const mockSignOutRan = jest.fn();
+jest.mock('../../../app/login/loginThunks', () => ({ logout: jest.fn(() => () => mockSignOutRan()) }));
+jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+let record: ApprovalState;
+let acceptAnswer: () => Promise<number>;
+let sent: InternalAxiosRequestConfig[];
+const originalAdapter = gatewayClient.defaults.adapter;
+let client: QueryClient;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+  sent = [];
+  record = { quilo: { approved: false, version: '3' }, kv: { approved: false, version: '2' } };
+  acceptAnswer = async () => 200;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const adapter: AxiosAdapter = async (request) => {
+    sent.push(request);
+    const status = request.method === 'post' ? await acceptAnswer() : 200;
+    const response = {
+      data: request.method === 'post' ? {} : record,
+      status,
+      statusText: '',
+      headers: {},
+      config: request,
+    };
+    if (status >= 400) throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, response });
+    return response;
+  };
+  gatewayClient.defaults.adapter = adapter;
+});
+
+afterEach(() => {
+  gatewayClient.defaults.adapter = originalAdapter;
+  client.clear();
+});
+
+function Flag() {
+  return <Text testID="accepted-flag">{String(useLegal().hasAcceptedAllTermsOfUseContext)}</Text>;
+}
+
+async function renderScreen() {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded('token'));
+  const view = renderWithStore(
+    <QueryClientProvider client={client}>
+      <LegalProvider store={store}>
+        <AcceptTerms />
+        <Flag />
+      </LegalProvider>
+    </QueryClientProvider>,
+    { store },
+  );
+  await waitFor(() => expect(sent).toHaveLength(1));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  return { ...view, store, accepted: () => screen.getByTestId('accepted-flag').props.children === 'true' };
+}
+
+const rowLabels = () =>
+  screen.queryAllByTestId('terms-of-use-item').map((row) => within(row).getByText(/./).props.children);
+
+describe('AcceptTerms', () => {
+  test.each([
+    [false, false, ['Orbel Norvane App', 'Koll Vey'], ['TermsOfUseQuilo', 'TermsOfUseKV']],
+    [true, false, ['Koll Vey'], ['TermsOfUseKV']],
+    [false, true, ['Orbel Norvane App'], ['TermsOfUseQuilo']],
+  ])('app approved %s, wiki approved %s: rows %j', async (app, wiki, labels, routes) => {
+    record = { quilo: { approved: app, version: '3' }, kv: { approved: wiki, version: '2' } };
+    await renderScreen();
+    expect(rowLabels()).toEqual(labels);
+    screen.getAllByTestId('terms-of-use-item').forEach((row) => fireEvent.press(row));
+    expect(jest.mocked(navigate).mock.calls).toEqual(routes.map((route) => [route, {}]));
+  });
+
+  test('accept sends both entries approved, wiki first, and then counts the terms as accepted', async () => {
+    record = { quilo: { approved: true, version: '3' }, kv: { approved: false, version: '2' } };
+    let release: ((status: number) => void) | undefined;
+    acceptAnswer = () => new Promise((resolve) => (release = resolve));
+    const { accepted } = await renderScreen();
+
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    expect(screen.getByTestId('accept-terms-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    await waitFor(() => expect(release).toBeDefined());
+    await act(async () => release?.(200));
+
+    const posts = sent.filter((r) => r.method === 'post');
+    expect(posts.map((r) => [r.url, r.data])).toEqual([
+      [
+        '/legal/v1/legal/approvalState/accept?language=en&appversion=1.12.1',
+        '{"kv":{"approved":true,"version":"2"},"quilo":{"approved":true,"version":"3"}}',
+      ],
+    ]);
+    expect(screen.queryByTestId('accept-terms-overlay')).toBeNull();
+    expect(accepted()).toBe(true);
+  });
+
+  test('an entry the record lacks is sent without a version', async () => {
+    record = { quilo: { approved: false, version: '3' } };
+    await renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
+    expect(sent.find((r) => r.method === 'post')?.data).toBe(
+      '{"kv":{"approved":true},"quilo":{"approved":true,"version":"3"}}',
+    );
+  });
+
+  test('a failed acceptance shows the connection alert and can be tried again', async () => {
+    acceptAnswer = async () => 500;
+    const { accepted } = await renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
+    expect(getOpenAlert()).toMatchObject({
+      title: 'Connection failed',
+      message: 'An error has occurred during data transfer. Please try again.',
+    });
+    expect(accepted()).toBe(false);
+
+    pressAlertButton(0);
+    acceptAnswer = async () => 200;
+    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
+    expect(accepted()).toBe(true);
+  });
+
+  test('without a loaded record accept does nothing', async () => {
+    const store = configureStore(config);
+    renderWithStore(
+      <QueryClientProvider client={client}>
+        <LegalProvider store={store}>
+          <AcceptTerms />
+        </LegalProvider>
+      </QueryClientProvider>,
+      { store },
+    );
+    expect(rowLabels()).toEqual(['Orbel Norvane App', 'Koll Vey']);
+    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
+    expect(sent).toEqual([]);
+  });
+
+  test('cancel asks first; its cancel keeps everything, OK signs out', async () => {
+    await renderScreen();
+
+    fireEvent.press(screen.getByTestId('btn-cancel-accept-terms'));
+    expect(getOpenAlert()).toMatchObject({
+      title: 'Are you sure?',
+      message: 'If you do not agree to the Terms of Use, you will not be able to log in as an employee.',
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Ok' }],
+    });
+    pressAlertButton(0);
+    expect(mockSignOutRan).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('btn-cancel-accept-terms'));
+    act(() => pressAlertButton(1));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(mockSignOutRan).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link in the description goes through the link routing without a navigator', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByText('privacy policy'));
+    expect(getOpenAlert()).toMatchObject({ title: 'Note!', buttons: [{ text: 'Cancel' }, { text: 'Ok' }] });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('the cancel control stays usable while accepting', async () => {
+    acceptAnswer = () => new Promise(() => undefined);
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    fireEvent.press(screen.getByTestId('btn-cancel-accept-terms'));
+    expect(getOpenAlert()?.title).toBe('Are you sure?');
+  });
+});

@@ -1,0 +1,12 @@
+import { gatewayClient } from '../../app/api/clients';
+
+/** Body of the roles service's answer. */
+export type RolesAnswer = { roles?: string[] };
+
+export const ROLES_PATH = '/roles/v1/config/roles';
+
+/** The signed-in user's roles from the gateway; a failed request fails the call. */
+export async function fetchRoles(): Promise<RolesAnswer> {
+  const { data } = await gatewayClient.get<RolesAnswer>(ROLES_PATH);
+  return data;
+}
