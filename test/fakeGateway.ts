@@ -1,16 +1,35 @@
 // The group's services behind the replaced global fetch, beside the fake identity provider.
 
+/** What a test's gateway gives for one request: a value (sent as JSON, status 200) or a whole Response. */
+export type GatewayAnswer = (request: Request) => unknown;
+
 /**
- * Answers every request to `origin` with the JSON that `answer` gives for it; any other request
- * goes to the fetch installed before (the fake identity provider, whose uninstall restores both).
+ * Answers every request to `origin` with what `answer` gives for it: a `Response` as it is, any
+ * other value (or a promise of one) as JSON with status 200; a rejection is a request that got no
+ * answer. Any other request goes to the fetch installed before (the fake identity provider, whose
+ * uninstall restores both; or `restoreFetch`).
  */
-export function answerGateway(origin: string, answer: (request: Request) => unknown): void {
+export function answerGateway(origin: string, answer: GatewayAnswer): void {
   const before = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     if (!request.url.startsWith(`${origin}/`)) return before(input, init);
-    return new Response(JSON.stringify(answer(request)), { headers: { 'content-type': 'application/json' } });
+    const value = await answer(request);
+    if (value instanceof Response) return value;
+    return new Response(JSON.stringify(value), { headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
+}
+
+/** An answer with an error status (or any status) and an optional JSON body. */
+export function statusAnswer(status: number, body: unknown = {}): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+/** An answer that never arrives unless the request is aborted. */
+export function pendingAnswer(request: Request): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    request.signal.addEventListener('abort', () => reject(request.signal.reason));
+  });
 }
 
 const fetchBefore = global.fetch;

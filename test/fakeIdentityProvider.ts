@@ -2,6 +2,7 @@
 // code exchange, refresh with rotating refresh tokens, end of session and revocation. Its login page
 // is answered by `browserAnswer`, which a test hands to its expo-web-browser mock.
 import { DEFAULT_CONFIG } from '../src/app/buildConfig';
+import { accessToken, jwt } from './jwt';
 
 export const ISSUER = DEFAULT_CONFIG.IDP_ISSUER;
 export const REDIRECT = DEFAULT_CONFIG.IDP_REDIRECT_URL;
@@ -9,25 +10,6 @@ const OIDC = `${ISSUER}/protocol/openid-connect`;
 
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: string };
 export type LoginPageOutcome = 'success' | 'cancel' | 'dismiss' | 'error';
-
-/** An unsigned JSON Web Token with the given claims. */
-export function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.sig`;
-}
-
-export const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-/** An access token with the claims the app reads, valid for `ttl` seconds (negative: expired). */
-export function accessToken(ttl = 300, extra: Record<string, unknown> = {}): string {
-  return jwt({
-    preferred_username: 'anna.beispiel',
-    company_code: '0100',
-    employee_type: 'internal',
-    exp: nowSeconds() + ttl,
-    ...extra,
-  });
-}
 
 export function createFakeProvider() {
   const requests: SentRequest[] = [];

@@ -2,7 +2,8 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { accessToken } from '../../test/jwt';
 import { answerGateway } from '../../test/fakeGateway';
 import { resetPlatformFakes } from '../platform/mock';
 import { setStoredTokens } from '../platform/tokenStore/mock';

@@ -4,13 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { accessToken, createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { accessToken } from '../../test/jwt';
 import { answerGateway } from '../../test/fakeGateway';
 import { getOpenAlert, pressAlertButton } from '../platform/alert/mock';
 import { setDeviceState } from '../platform/deviceSecurity/mock';
 import { resetPlatformFakes } from '../platform/mock';
 import { getStoredTokens, setStoredTokens } from '../platform/tokenStore/mock';
-import { injectStore } from './api';
+import { injectStore } from './http';
 import { config } from './config';
 import { LegalProvider } from './legal/LegalProvider';
 import { loginFailed, loginStarted, loginSucceeded } from './login';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { jwt } from '../../../test/jwt';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { config } from '../config';
 import { loginSucceeded } from '../login';
@@ -10,12 +11,9 @@ import { DataClassification } from './DataClassification';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenWith = (claims: object) => `${base64url({ alg: 'none' })}.${base64url(claims)}.x`;
-
 function signedInStore(claims: object) {
   const store = configureStore(config);
-  store.dispatch(loginSucceeded(tokenWith({ preferred_username: 'anna.beispiel', ...claims })));
+  store.dispatch(loginSucceeded(jwt({ preferred_username: 'anna.beispiel', ...claims })));
   return store;
 }
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { gatewayClient } from '../api';
+import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
+import { config } from '../config';
 import { reducers, type StoreState } from '../store/reducers';
 import { DataClassification } from './DataClassification';
 import { isInFirstChannelChoice, SecurityGuard } from './SecurityGuard';
@@ -35,7 +35,6 @@ jest.mock('../legal/LegalProvider', () => ({ useLegal: () => mockLegal }));
 const ACTIVE = { showInApp: true, content: '<p>A note from the management.</p>', code: '2027-01' };
 
 let statementAnswer: unknown;
-const originalAdapter = gatewayClient.defaults.adapter;
 let queryClient: QueryClient;
 
 beforeEach(async () => {
@@ -43,19 +42,12 @@ beforeEach(async () => {
   mockNavigation.root = undefined;
   await AsyncStorage.clear();
   statementAnswer = { showInApp: false, content: '', code: null };
-  const adapter: AxiosAdapter = async (request) => ({
-    data: statementAnswer,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: request,
-  });
-  gatewayClient.defaults.adapter = adapter;
+  answerGateway(config.GATEWAY_BASE_URL, () => statementAnswer);
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
 
 afterEach(() => {
-  gatewayClient.defaults.adapter = originalAdapter;
+  restoreFetch();
   queryClient.clear();
 });
 

@@ -1,39 +1,35 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { gatewayClient } from '../api';
+import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { config } from '../config';
 import { EMPTY_STATEMENT, fetchStatement, NO_STATEMENT_YET, useStatement, type Statement } from './fetchStatement';
 
 const active: Statement = { showInApp: true, content: '<p>Note</p>', code: '2027-01' };
 
-let sent: InternalAxiosRequestConfig[] = [];
-let answer: (request: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }>;
-const originalAdapter = gatewayClient.defaults.adapter;
+let sent: Request[] = [];
+let answer: () => Promise<{ status: number; data: unknown }>;
 
 beforeEach(() => {
   sent = [];
   answer = async () => ({ status: 200, data: active });
-  const adapter: AxiosAdapter = async (request) => {
+  answerGateway(config.GATEWAY_BASE_URL, async (request) => {
     sent.push(request);
-    const { status, data } = await answer(request);
-    const response = { data, status, statusText: '', headers: {}, config: request };
-    if (status >= 400) throw Object.assign(new Error(`status ${status}`), { response, isAxiosError: true });
-    return response;
-  };
-  gatewayClient.defaults.adapter = adapter;
+    const { status, data } = await answer();
+    return statusAnswer(status, data);
+  });
 });
 
 afterEach(() => {
-  gatewayClient.defaults.adapter = originalAdapter;
+  restoreFetch();
 });
 
 describe('fetchStatement', () => {
   test('asks the gateway in the interface language and gives the answer as it came', async () => {
     await expect(fetchStatement()).resolves.toEqual(active);
-    expect(sent.map((r) => [r.method, r.baseURL, r.url])).toEqual([
-      ['get', 'http://127.0.0.1:4000', '/statement/v1/config/statement?language=en'],
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['GET', 'http://127.0.0.1:4000/statement/v1/config/statement?language=en'],
     ]);
   });
 

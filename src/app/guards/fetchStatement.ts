@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getCurrentLocale } from '../../i18n';
-import { gatewayClient } from '../api';
+import { gatewayClient } from '../http';
 import { QueryKeys } from '../queryKeys';
 
 /** The statement the server may want shown before anything else, as the server sends it. */

@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '../../platform/mock';
-import { gatewayClient } from '../api';
+import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { config } from '../config';
 import type { ApprovalState } from './legalApi';
 import { LegalProvider, useLegal, type SignInSource } from './LegalProvider';
 
@@ -32,8 +32,7 @@ const both: ApprovalState = { quilo: { approved: true, version: '3' }, kv: { app
 const onlyApp: ApprovalState = { quilo: { approved: true, version: '3' }, kv: { approved: false, version: '2' } };
 
 let sent: string[] = [];
-let record: ApprovalState | (() => never) = both;
-const originalAdapter = gatewayClient.defaults.adapter;
+let record: ApprovalState | number = both;
 let client: QueryClient;
 
 beforeEach(() => {
@@ -41,16 +40,15 @@ beforeEach(() => {
   sent = [];
   record = both;
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const adapter: AxiosAdapter = async (request) => {
-    sent.push(`${request.method} ${request.url}`);
-    if (typeof record === 'function') record();
-    return { data: record, status: 200, statusText: 'OK', headers: {}, config: request };
-  };
-  gatewayClient.defaults.adapter = adapter;
+  answerGateway(config.GATEWAY_BASE_URL, (request) => {
+    const url = new URL(request.url);
+    sent.push(`${request.method.toLowerCase()} ${url.pathname}${url.search}`);
+    return typeof record === 'number' ? statusAnswer(record) : record;
+  });
 });
 
 afterEach(() => {
-  gatewayClient.defaults.adapter = originalAdapter;
+  restoreFetch();
   client.clear();
 });
 
@@ -129,9 +127,7 @@ test('an interactive sign-in while a token is held loads the approval again', as
 });
 
 test('a failed load leaves the terms open; an acceptance holds until sign-out', async () => {
-  record = () => {
-    throw Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 500 } });
-  };
+  record = 500;
   const source = signInSource({ accessToken: 'a', isLoggedIn: true, isLoading: false });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>

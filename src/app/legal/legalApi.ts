@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { gatewayClient } from '../api/clients';
+import { gatewayClient, toHttpError } from '../http';
 import { legalLanguage as language, type TermsOfUseApplication } from './legalSlice';
 
 export type ApprovalEntry = { approved: boolean; version?: string };
@@ -11,8 +9,7 @@ export type ApprovalState = Partial<Record<TermsOfUseApplication, ApprovalEntry>
 export const APPROVAL_APP_VERSION = '1.12.1';
 
 function failure(error: unknown): Error {
-  const message = error instanceof Error ? error.message : String(error);
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const { message, status } = toHttpError(error);
   return new Error(`${message} (HTTP status ${status ?? 'none'})`);
 }
 

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
 import { navigate } from '../navigation/navigationRef';
-import type { RequestAction } from '../store/requestMiddleware';
+import type { RequestAction } from '../http';
 import { saveLegalDocument } from './legalDocuments';
 
 export type LegalState = {

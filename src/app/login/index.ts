@@ -1,6 +1,5 @@
 export {
   getProfileImageUrl,
-  isAccessTokenExpired,
   LOGIN_CANCELLED,
   LOGIN_FAILED,
   LOGIN_STARTED,

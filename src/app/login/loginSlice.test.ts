@@ -1,8 +1,6 @@
-import { jwt } from '../../../test/fakeIdentityProvider';
-import { clock } from '../persistence/clock';
+import { jwt } from '../../../test/jwt';
 import {
   getProfileImageUrl,
-  isAccessTokenExpired,
   loginCancelled,
   loginFailed,
   loginInitialState,
@@ -85,20 +83,6 @@ test.each([
 
 test('MARK_INTRO_AS_SHOWN sets the intro flag before anyone has signed in', () => {
   expect(loginReducer(loginInitialState, markIntroAsShown())).toEqual({ isLoading: false, introAlreadyShown: true });
-});
-
-test.each([
-  ['expired half a second ago', { exp: 1000 }, true],
-  ['expiring this instant', { exp: 1000.5 }, true],
-  ['valid for a moment more', { exp: 1000.6 }, false],
-  ['without exp', {}, false],
-])('isAccessTokenExpired: %s', (_case, claims, expired) => {
-  jest.spyOn(clock, 'now').mockReturnValue(1_000_500);
-  expect(isAccessTokenExpired(jwt(claims))).toBe(expired);
-});
-
-test('isAccessTokenExpired fails for a text that is no token', () => {
-  expect(() => isAccessTokenExpired('not a token')).toThrow();
 });
 
 test('the profile picture address encodes the user id', () => {

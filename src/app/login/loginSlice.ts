@@ -3,7 +3,6 @@ import { jwtDecode } from 'jwt-decode';
 
 import { config } from '../config';
 import { writeLog } from '../logging/writeLog';
-import { clock } from '../persistence/clock';
 
 export type LoginError = 'UNKNOWN_ERROR' | 'NO_INTERNET_CONNECTION';
 
@@ -103,15 +102,6 @@ export function loginReducer(state: LoginState = loginInitialState, action: Unkn
     default:
       return state;
   }
-}
-
-/**
- * Expired when `exp` is at or before now (no margin). A token without `exp` counts as valid;
- * an undecodable text throws the decoder's error.
- */
-export function isAccessTokenExpired(token: string): boolean {
-  const { exp } = jwtDecode(token);
-  return typeof exp === 'number' && exp <= clock.now() / 1000;
 }
 
 /** Address of a person's picture on the gateway. */

@@ -1,7 +1,8 @@
 import { configureStore as createStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
-import { accessToken, createFakeProvider, jwt, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { createFakeProvider, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { accessToken, jwt } from '../../../test/jwt';
 import { reloadCurrentLocale } from '../../i18n';
 import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
 import { navigate } from '../navigation/navigationRef';

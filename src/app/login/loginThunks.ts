@@ -1,5 +1,6 @@
 import { cloudRevoke } from '../auth/cloudAuth';
 import { reloadCurrentLocale } from '../../i18n';
+import { isLoginTokenExpired } from '../http/tokenExpiry';
 import { navigate } from '../navigation/navigationRef';
 import { TokenStore } from '../../platform/tokenStore';
 import {
@@ -10,7 +11,7 @@ import {
   type LoginDispatch,
   type LoginGetState,
 } from './authorizationFlights';
-import { isAccessTokenExpired, loginStarted, loginSucceeded, markIntroAsShown, resetTokens } from './loginSlice';
+import { loginStarted, loginSucceeded, markIntroAsShown, resetTokens } from './loginSlice';
 
 /** How long a sign-out waits for the provider before it gives up on it. */
 export const SIGN_OUT_PROVIDER_TIMEOUT_MS = 10_000;
@@ -37,7 +38,8 @@ export function login() {
     dispatch(loginStarted());
     try {
       const token = await TokenStore.loadAccessToken();
-      if (isAccessTokenExpired(token)) await refreshAuthorization(dispatch);
+      // The login rule: a stored token without `exp` is used as it is.
+      if (isLoginTokenExpired(token)) await refreshAuthorization(dispatch);
       else dispatch(loginSucceeded(token));
       // signed out meanwhile: nothing more to do
       if (signOutCount() !== session) return;

@@ -1,8 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerGateway, pendingAnswer, restoreFetch, type GatewayAnswer } from '../../../test/fakeGateway';
 import { accessTokenFor, renderNavigation, settle } from '../../../test/navigationHarness';
 import { t } from '../../i18n';
+import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
 import { RootStack } from './RootStack';
 
@@ -44,16 +46,13 @@ jest.mock('../login/loginThunks', () => ({
   logout: () => mockLogout(),
 }));
 
-const mockGet = jest.fn();
-jest.mock('../api/clients', () => ({
-  ...jest.requireActual('../api/clients'),
-  gatewayClient: { get: (url: string) => mockGet(url) },
-}));
-
+// The gateway answers as a test says; by default it never answers.
+let gatewayAnswer: GatewayAnswer;
 beforeEach(() => {
-  mockGet.mockReset();
-  mockGet.mockImplementation(() => new Promise(() => undefined));
+  gatewayAnswer = pendingAnswer;
+  answerGateway(config.GATEWAY_BASE_URL, (request) => gatewayAnswer(request));
 });
+afterEach(() => restoreFetch());
 
 const focusedRoute = (navigation: Awaited<ReturnType<typeof renderNavigation>>['navigation']) => {
   const state = navigation.getRootState();
@@ -207,10 +206,10 @@ describe('root stack', () => {
   });
 
   test('the bar swaps in place on sign-in and sign-out', async () => {
-    mockGet.mockImplementation(async (url: string) => {
-      if (url.startsWith('/bookmarks/')) return { data: { userId: 'anna.beispiel', bookmarks: '[7]' } };
-      return { data: { services: { internal: {} } } };
-    });
+    gatewayAnswer = (request) =>
+      new URL(request.url).pathname.startsWith('/bookmarks/')
+        ? { userId: 'anna.beispiel', bookmarks: '[7]' }
+        : { services: { internal: {} } };
     const { navigation, store } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate('DataProtection'));
     await settle();

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
 import { renderNavigation, settle } from '../../../test/navigationHarness';
 import { t } from '../../i18n';
+import { config } from '../config';
 import { RootStack } from './RootStack';
 
 // The stack as the web build draws it: its header is plain views with its own back arrow.
@@ -9,10 +11,9 @@ jest.mock('../../../node_modules/@react-navigation/native-stack/lib/module/views
   jest.requireActual('../../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
 );
 
-jest.mock('../api/clients', () => ({
-  ...jest.requireActual('../api/clients'),
-  gatewayClient: { get: () => new Promise(() => undefined) },
-}));
+// The gateway never answers: the stack is drawn without server data.
+beforeEach(() => answerGateway(config.GATEWAY_BASE_URL, pendingAnswer));
+afterEach(() => restoreFetch());
 
 // The navigator's own back arrow is labelled "Go back"; the app's controls carry their hints.
 const defaultBackArrows = () => screen.queryAllByLabelText('Go back', { includeHiddenElements: true });

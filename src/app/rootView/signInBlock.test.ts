@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { accessToken } from '../../../test/fakeIdentityProvider';
+import { accessToken } from '../../../test/jwt';
 import { loginReducer, loginSucceeded } from '../login/loginSlice';
 import { createSignInBlock } from './signInBlock';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accessToken } from '../../../test/fakeIdentityProvider';
+import { accessToken } from '../../../test/jwt';
 import { getLoggedEvents } from '../../platform/eventLogging/mock';
 import { resetPlatformFakes } from '../../platform/mock';
-import { injected } from '../api/injectedStore';
+import { injected } from '../http/injectedStore';
 import { config } from '../config';
 import { logEvent } from '../logging';
 import { loginSucceeded } from '../login';

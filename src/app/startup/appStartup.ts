@@ -5,7 +5,7 @@ import { deleteAllCommentDrafts } from '../../features/comments/commentDrafts';
 import { getCurrentLocale } from '../../i18n';
 import { initTranslation } from '../../i18n/initTranslation';
 import { isTablet } from '../../theme';
-import { injectStore } from '../api';
+import { injectStore } from '../http';
 import { armReviewTimer } from './reviewTimer';
 import { restoreStoredFlags } from './restoreState';
 

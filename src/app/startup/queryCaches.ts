@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+
+import { createQueryClient } from '../http/queryClient';
 
 let onlineWired = false;
 
@@ -20,5 +22,5 @@ export function wireOnlineManager(): void {
  * the first, which then no longer takes part in refetching on reconnect.
  */
 export function createQueryCache(): QueryClient {
-  return new QueryClient();
+  return createQueryClient();
 }

@@ -1,10 +1,11 @@
 import { configureStore as createToolkitStore } from '@reduxjs/toolkit';
 
 import type { BuildConfig } from '../config';
-import { authorizeInterceptor, UNKNOWN } from './authorizeInterceptor';
-import { clients } from './clients';
+import { authorizeInterceptor } from '../http/authorizeInterceptor';
+import { clients } from '../http/clients';
+import { createRequestMiddleware } from '../http/requestMiddleware';
+import { UNKNOWN } from '../http/userAgent';
 import { reducers } from './reducers';
-import { createRequestMiddleware } from './requestMiddleware';
 
 /**
  * A new store over `reducers` with two middlewares, in this order: thunks, then the request

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
 import { accessTokenFor, renderNavigation, settle } from '../../../test/navigationHarness';
 import { t } from '../../i18n';
 import { config } from '../config';
@@ -12,17 +13,20 @@ import { tabPressEmitter } from './tabPressEmitter';
 type Answer = { data: unknown } | Error | Promise<{ data: unknown }>;
 const answers = new Map<string, () => Answer>();
 const requested: string[] = [];
-const mockGet = jest.fn(async (url: string) => {
-  requested.push(url);
-  const path = url.split('?')[0];
-  const answer = answers.get(path)?.() ?? new Promise(() => undefined);
-  if (answer instanceof Error) throw answer;
-  return answer;
+
+// The gateway: each path answers as the test sets it, or never; an Error is a request without answer.
+beforeEach(() => {
+  answerGateway(config.GATEWAY_BASE_URL, async (request) => {
+    const url = new URL(request.url);
+    requested.push(url.pathname + url.search);
+    const answer = answers.get(url.pathname);
+    if (!answer) return pendingAnswer(request);
+    const given = await answer();
+    if (given instanceof Error) throw new TypeError(given.message);
+    return given.data;
+  });
 });
-jest.mock('../api/clients', () => ({
-  ...jest.requireActual('../api/clients'),
-  gatewayClient: { get: (url: string) => mockGet(url) },
-}));
+afterEach(() => restoreFetch());
 
 const SERVICES = '/news/v1/config/services';
 const BOOKMARKS = '/bookmarks/v1/favourites';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestAction } from '../../app/store/requestMiddleware';
+import type { RequestAction } from '../../app/http';
 import { documentPath } from './documentAddress';
 
 /** A running download; it can be cancelled. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { clock } from '../../app/persistence/clock';
-import type { RequestAction } from '../../app/store/requestMiddleware';
+import type { RequestAction } from '../../app/http';
 
 /** A message's identity; kept exactly as the server sent it. */
 export type CreationTime = string | number;

@@ -1,7 +1,13 @@
 import * as Sharing from 'expo-sharing';
 
-import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
+import { answerGateway, restoreFetch, stubFetch } from '../../../test/fakeGateway';
+import { createFakeProvider } from '../../../test/fakeIdentityProvider';
+import { accessToken } from '../../../test/jwt';
 import { config } from '../../app/config';
+import { injectStore } from '../../app/http';
+import { loginSucceeded, resetTokens } from '../../app/login/loginSlice';
+import { configureStore } from '../../app/store/configureStore';
+import { __reset as resetTokenStore, setStoredTokens } from '../../platform/tokenStore/mock';
 import { sharePDF } from './sharePDF';
 
 // Files as the document directory holds them, by name.
@@ -32,10 +38,15 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 let requests: { url: string; authorization: string | null }[];
 let answer: () => Promise<Response>;
 const shared = Sharing.shareAsync as jest.Mock;
+const TOKEN = accessToken(300);
+const store = configureStore(config);
 
 beforeEach(() => {
   mockFiles.clear();
   jest.clearAllMocks();
+  resetTokenStore();
+  store.dispatch(loginSucceeded(TOKEN));
+  injectStore(store);
   requests = [];
   answer = async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 });
   stubFetch((request) => {
@@ -54,10 +65,10 @@ test('downloads with the bearer token, shares the file as a PDF and removes it',
   shared.mockImplementationOnce(async () => {
     presentWhileSharing = mockFiles.has('Donation form.pdf');
   });
-  await sharePDF('forms/donation 1', 'token-1', 'Donation form', onError);
+  await sharePDF('forms/donation 1', 'Donation form', onError);
 
   expect(requests).toEqual([
-    { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/forms%2Fdonation%201`, authorization: 'Bearer token-1' },
+    { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/forms%2Fdonation%201`, authorization: `Bearer ${TOKEN}` },
   ]);
   expect(shared).toHaveBeenCalledWith(
     'file:///documents/Donation form.pdf',
@@ -75,7 +86,7 @@ test.each([
 ])('%s calls onError once and opens no share sheet', async (_name, failing) => {
   answer = failing;
   const onError = jest.fn();
-  await sharePDF('k', 'token', undefined, onError);
+  await sharePDF('k', undefined, onError);
   expect(onError).toHaveBeenCalledTimes(1);
   expect(shared).not.toHaveBeenCalled();
 });
@@ -83,7 +94,7 @@ test.each([
 test('a failing share sheet calls onError once and leaves no file', async () => {
   shared.mockRejectedValueOnce(new Error('no share target'));
   const onError = jest.fn();
-  await sharePDF('k', 'token', 'Brochure', onError);
+  await sharePDF('k', 'Brochure', onError);
   expect(onError).toHaveBeenCalledTimes(1);
   expect(mockFiles.size).toBe(0);
 });
@@ -93,6 +104,39 @@ test.each([
   ['../../secrets', '_.._secrets.pdf'],
   ['Plan: A/B', 'Plan_ A_B.pdf'],
 ])('the file name from %p stays in the document directory', async (fileName, file) => {
-  await sharePDF('k', 'token', fileName);
+  await sharePDF('k', fileName);
   expect(shared).toHaveBeenCalledWith(`file:///documents/${file}`, expect.anything());
+});
+
+describe('the token of the download', () => {
+  test('signed out: the download goes without Authorization', async () => {
+    store.dispatch(resetTokens());
+    await sharePDF('k');
+    expect(requests).toEqual([{ url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/k`, authorization: null }]);
+  });
+
+  test('an expired token is refreshed first; the download carries the new one, never the old', async () => {
+    const provider = createFakeProvider();
+    provider.install();
+    try {
+      const granted = provider.grantRefreshToken();
+      setStoredTokens({ refresh: granted.refresh_token });
+      const expired = accessToken(-5);
+      store.dispatch(loginSucceeded(expired));
+      const seen: (string | null)[] = [];
+      answerGateway(config.GATEWAY_BASE_URL, (request) => {
+        seen.push(request.headers.get('authorization'));
+        return new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 });
+      });
+      const onError = jest.fn();
+      await sharePDF('k', 'Plan', onError);
+
+      expect(provider.sentTo('token')).toHaveLength(1);
+      expect(seen).toEqual([`Bearer ${store.getState().login.accessToken}`]);
+      expect(seen).not.toContain(`Bearer ${expired}`);
+      expect(onError).not.toHaveBeenCalled();
+    } finally {
+      provider.uninstall();
+    }
+  });
 });

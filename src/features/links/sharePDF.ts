@@ -8,15 +8,10 @@ import { pdfFileName } from './pdfFileName';
  * Downloads a document of the document service and hands it to the system share sheet as a PDF;
  * the file lives only while the sheet is open. Every failure calls `onError` once.
  */
-export async function sharePDF(
-  documentKey: string,
-  accessToken: string | null | undefined,
-  fileName = 'document',
-  onError?: () => void,
-): Promise<void> {
+export async function sharePDF(documentKey: string, fileName = 'document', onError?: () => void): Promise<void> {
   let file: File | undefined;
   try {
-    const response = await downloadDocument(documentKey, accessToken);
+    const response = await downloadDocument(documentKey);
     const bytes = new Uint8Array(await response.arrayBuffer());
     file = new File(Paths.document, pdfFileName(fileName));
     file.write(bytes);

@@ -5,14 +5,9 @@ import { pdfFileName } from './pdfFileName';
  * Browsers have no document directory: the download stays in memory and goes to the browser's
  * share sheet, or is saved as a file where there is none. Every failure calls `onError` once.
  */
-export async function sharePDF(
-  documentKey: string,
-  accessToken: string | null | undefined,
-  fileName = 'document',
-  onError?: () => void,
-): Promise<void> {
+export async function sharePDF(documentKey: string, fileName = 'document', onError?: () => void): Promise<void> {
   try {
-    const response = await downloadDocument(documentKey, accessToken);
+    const response = await downloadDocument(documentKey);
     const blob = await response.blob();
     const name = pdfFileName(fileName);
     const file = new globalThis.File([blob], name, { type: 'application/pdf' });

@@ -1,4 +1,4 @@
-import { gatewayClient } from '../../app/api/clients';
+import { gatewayClient } from '../../app/http';
 
 /** Body of the roles service's answer. */
 export type RolesAnswer = { roles?: string[] };

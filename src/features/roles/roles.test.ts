@@ -1,8 +1,8 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
 
 import { answerGateway, restoreFetch, stubFetch } from '../../../test/fakeGateway';
-import { accessToken } from '../../../test/fakeIdentityProvider';
-import { injectStore } from '../../app/api/injectedStore';
+import { accessToken } from '../../../test/jwt';
+import { injectStore } from '../../app/http';
 import { loginReducer } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { DEFAULT_CONFIG } from '../../app/buildConfig';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestAction, RequestSuccessAction } from '../../app/store/requestMiddleware';
+import type { RequestAction, RequestSuccessAction } from '../../app/http';
 
 export type RolesState = { roles: string[] };
 

@@ -1,4 +1,4 @@
-import { gatewayClient } from '../../app/api';
+import { gatewayClient } from '../../app/http';
 
 export type ServiceEntry = { enabled?: boolean; [field: string]: unknown };
 

@@ -8,6 +8,7 @@ import { loginSucceeded } from '../../../app/login/loginSlice';
 import { setLanguage } from '../languageNewsSlice';
 import { translator } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
+import { accessToken } from '../../../../test/jwt';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import samples from '../../../../dev-services/data/importantMessagesSamples.json';
 import { HTMLRenderer } from './HTMLRenderer';
@@ -161,7 +162,7 @@ describe('HTMLRenderer', () => {
       ['<a href="/x"><i><b><span><em><u><img src="a.png"></u></em></span></b></i></a>', 1, 0],
       ['<a href="/x"><img src="a.png"><img src="b.png">caption</a>', 0, 1],
     ])('%s: %d text links, %d image links', async (content, textLinks, imageLinks) => {
-      render(<HTMLRenderer content={content} />);
+      renderWithStore(<HTMLRenderer content={content} />);
       await flush();
       expect(screen.queryAllByHintText('text-link')).toHaveLength(textLinks);
       expect(screen.queryAllByHintText('image-link')).toHaveLength(imageLinks);
@@ -170,7 +171,7 @@ describe('HTMLRenderer', () => {
 
     test('an image link hands its href to the handler', async () => {
       const onLinkPress = jest.fn();
-      render(
+      renderWithStore(
         <HTMLRenderer content='<a href="https://example.org/p"><img src="p.png"></a>' onLinkPress={onLinkPress} />,
       );
       await flush();
@@ -179,15 +180,19 @@ describe('HTMLRenderer', () => {
     });
   });
 
+  const TOKEN = accessToken(300);
   test.each([
-    [`${config.NEWS_SERVICE_URL}/images/1.png`, 'Bearer t-1'],
-    [`${config.MARKETPLACE_BASE_URL}?id=2`, 'Bearer t-1'],
+    [`${config.NEWS_SERVICE_URL}/images/1.png`, `Bearer ${TOKEN}`],
+    [`${config.MARKETPLACE_BASE_URL}?id=2`, `Bearer ${TOKEN}`],
     [`${config.NEWS_SERVICE_URL}.example.org/1.png`, undefined],
+    [`${config.NEWS_SERVICE_URL}2/1.png`, undefined],
+    [config.NEWS_SERVICE_URL.replace('://', '://user@') + '/1.png', undefined],
+    [`${config.GATEWAY_BASE_URL}/images/1.png`, undefined],
     ['https://example.org/1.png', undefined],
   ])('the picture of an image link at %s goes with the bearer token: %s', async (src, authorization) => {
     const { store } = renderWithStore(<HTMLRenderer content={`<a href="/x"><img src="${src}"></a>`} />);
     await act(async () => {
-      store.dispatch(loginSucceeded('t-1'));
+      store.dispatch(loginSucceeded(TOKEN));
     });
     await flush();
     const [source] = [screen.getByTestId('link-image').props.source].flat();

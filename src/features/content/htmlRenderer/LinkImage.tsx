@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
 import { config } from '../../../app/config';
+import { useBearerHeaders } from '../../../app/http';
 import { Palette } from '../../../theme/palette';
 
 type Props = { uri?: string; width: number };
@@ -11,29 +11,8 @@ type Props = { uri?: string; width: number };
 // Before the natural size is known the picture takes a 16:9 box.
 const DEFAULT_RATIO = 9 / 16;
 
-/** Whether a picture lives on one of the group's own media services, which want the bearer token. */
-export function needsToken(uri: string): boolean {
-  return [config.NEWS_SERVICE_URL, config.MARKETPLACE_BASE_URL].some((base) => {
-    if (!base || !uri.startsWith(base)) return false;
-    const next = uri.charAt(base.length);
-    return next === '' || next === '/' || next === '?';
-  });
-}
-
-type StateWithToken = { login?: { accessToken?: string | null } };
-
-function useAccessToken(): string | undefined {
-  const context = useContext(ReactReduxContext);
-  const store = context?.store;
-  const [token, setToken] = useState(() => (store?.getState() as StateWithToken | undefined)?.login?.accessToken);
-  useEffect(() => {
-    if (!store) return undefined;
-    const read = () => setToken((store.getState() as StateWithToken).login?.accessToken);
-    read();
-    return store.subscribe(read);
-  }, [store]);
-  return token ?? undefined;
-}
+// The group's own media services want the bearer token; no other address gets it.
+const TOKEN_BASES = [config.NEWS_SERVICE_URL, config.MARKETPLACE_BASE_URL];
 
 /**
  * The picture of an image link, as wide as it is given and as high as its proportions ask. The
@@ -41,13 +20,9 @@ function useAccessToken(): string | undefined {
  */
 export function LinkImage({ uri, width }: Props) {
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
-  const token = useAccessToken();
+  const { isLoading, headers } = useBearerHeaders(uri, TOKEN_BASES);
   // One source object per picture and token: a new one would fetch the picture again.
-  const source = useMemo(
-    () =>
-      uri ? { uri, headers: token && needsToken(uri) ? { Authorization: `Bearer ${token}` } : undefined } : undefined,
-    [uri, token],
-  );
+  const source = useMemo(() => (uri && !isLoading ? { uri, headers } : undefined), [uri, isLoading, headers]);
 
   if (!source) return <View style={[styles.placeholder, { width, height: width * DEFAULT_RATIO }]} />;
   return (

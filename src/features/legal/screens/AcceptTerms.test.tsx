@@ -1,12 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
 import { getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { gatewayClient } from '../../../app/api';
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { logout } from '../../../app/login/loginThunks';
@@ -22,8 +21,8 @@ jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() 
 
 let record: ApprovalState;
 let acceptAnswer: () => Promise<number>;
-let sent: InternalAxiosRequestConfig[];
-const originalAdapter = gatewayClient.defaults.adapter;
+type Sent = { method: string; url: string; data: string };
+let sent: Sent[];
 let client: QueryClient;
 
 beforeEach(() => {
@@ -33,24 +32,16 @@ beforeEach(() => {
   record = { quilo: { approved: false, version: '3' }, kv: { approved: false, version: '2' } };
   acceptAnswer = async () => 200;
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const adapter: AxiosAdapter = async (request) => {
-    sent.push(request);
-    const status = request.method === 'post' ? await acceptAnswer() : 200;
-    const response = {
-      data: request.method === 'post' ? {} : record,
-      status,
-      statusText: '',
-      headers: {},
-      config: request,
-    };
-    if (status >= 400) throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, response });
-    return response;
-  };
-  gatewayClient.defaults.adapter = adapter;
+  answerGateway(config.GATEWAY_BASE_URL, async (request) => {
+    const url = new URL(request.url);
+    const post = request.method === 'POST';
+    sent.push({ method: request.method, url: url.pathname + url.search, data: await request.text() });
+    return statusAnswer(post ? await acceptAnswer() : 200, post ? {} : record);
+  });
 });
 
 afterEach(() => {
-  gatewayClient.defaults.adapter = originalAdapter;
+  restoreFetch();
   client.clear();
 });
 
@@ -103,7 +94,7 @@ describe('AcceptTerms', () => {
     await waitFor(() => expect(release).toBeDefined());
     await act(async () => release?.(200));
 
-    const posts = sent.filter((r) => r.method === 'post');
+    const posts = sent.filter((r) => r.method === 'POST');
     expect(posts.map((r) => [r.url, r.data])).toEqual([
       [
         '/legal/v1/legal/approvalState/accept?language=en&appversion=1.12.1',
@@ -118,7 +109,7 @@ describe('AcceptTerms', () => {
     record = { quilo: { approved: false, version: '3' } };
     await renderScreen();
     await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
-    expect(sent.find((r) => r.method === 'post')?.data).toBe(
+    expect(sent.find((r) => r.method === 'POST')?.data).toBe(
       '{"kv":{"approved":true},"quilo":{"approved":true,"version":"3"}}',
     );
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { gatewayClient } from '../../../app/api';
+import { gatewayClient } from '../../../app/http';
 
 /** Device entry of the bookmarked news ids: one list per device, whoever is signed in. */
 export const BOOKMARKS_KEY = 'bookmarks';

@@ -1,8 +1,9 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
-import { answerGateway } from '../../../test/fakeGateway';
-import { accessToken, createFakeProvider, jwt, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { answerGateway, pendingAnswer, statusAnswer } from '../../../test/fakeGateway';
+import { createFakeProvider, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { accessToken, jwt } from '../../../test/jwt';
 import { setDeviceInfo, __reset as resetDevice } from '../../platform/deviceInfo/mock';
 import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
 import { DEFAULT_CONFIG } from '../buildConfig';
@@ -10,6 +11,7 @@ import { loginReducer, loginSucceeded, type LoginState } from '../login/loginSli
 import { configureStore } from '../store/configureStore';
 import { navigate } from '../navigation/navigationRef';
 import { documentClient, gatewayClient, newsClient } from './clients';
+import { HttpError, httpFailureOf, type HttpFailure } from './httpError';
 import { injectStore } from './injectedStore';
 
 const mockBrowser = {
@@ -170,4 +172,48 @@ test('a failed wait for the foreground fails the request without sending it', as
   expect(sent).toEqual([]);
   expect(store.getState().login).toMatchObject({ isLoading: false, error: 'UNKNOWN_ERROR' });
   jest.useRealTimers();
+});
+
+describe('every failure reaches the fetch function as an HttpError of its kind', () => {
+  const JSON_TYPE = { 'content-type': 'application/json' };
+  test.each<[string, (request: Request) => unknown, HttpFailure]>([
+    [
+      'an error status',
+      () => statusAnswer(503, { reason: 'down' }),
+      { kind: 'status', status: 503, data: { reason: 'down' } },
+    ],
+    [
+      'an error status with a page for a body',
+      () => new Response('<html>Bad gateway</html>', { status: 502, headers: JSON_TYPE }),
+      { kind: 'status', status: 502, data: '<html>Bad gateway</html>' },
+    ],
+    [
+      'a body that is not JSON',
+      () => new Response('{"malformed": [1, 2', { status: 200, headers: JSON_TYPE }),
+      { kind: 'malformed', status: 200 },
+    ],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), { kind: 'noAnswer' }],
+  ])('%s', async (_case, answer, failure) => {
+    storeWith({ accessToken: accessToken(300) });
+    answerGateway(GATEWAY, answer);
+    const error = await gatewayClient.get('/statement/v1/config/statement').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(httpFailureOf(error)).toEqual(failure);
+  });
+
+  test('a request its caller gives up is cancelled', async () => {
+    storeWith({});
+    answerGateway(GATEWAY, pendingAnswer);
+    const abort = new AbortController();
+    const request = gatewayClient.get('/a', { signal: abort.signal }).catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    abort.abort();
+    expect(httpFailureOf(await request)).toEqual({ kind: 'cancelled' });
+  });
+
+  test('the message names the status, as the fetch functions pass it on', async () => {
+    storeWith({});
+    answerGateway(GATEWAY, () => statusAnswer(404));
+    await expect(newsClient.get('/x')).rejects.toThrow('404');
+  });
 });

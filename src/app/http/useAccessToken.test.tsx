@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { accessToken, createFakeProvider, jwt, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { createFakeProvider, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { accessToken, jwt } from '../../../test/jwt';
 import { __reset as resetTokenStore, setStoredTokens } from '../../platform/tokenStore/mock';
 import { loginReducer, loginSucceeded, resetTokens, type LoginState } from '../login/loginSlice';
 import { injectStore } from './injectedStore';

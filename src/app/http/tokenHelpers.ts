@@ -2,7 +2,6 @@ import { jwtDecode } from 'jwt-decode';
 
 import { idpContantID } from '../auth/idpConfiguration';
 import { config } from '../config';
-import { clock } from '../persistence/clock';
 
 /** Client roles of the users of the group's Polish sales company. */
 export const ROLE_KANVOR: readonly string[] = [
@@ -12,24 +11,6 @@ export const ROLE_KANVOR: readonly string[] = [
 ];
 
 type RoleClaims = { resource_access: Record<string, { roles: string[] }> };
-
-/**
- * Expired when `exp` is at or before now; a token without `exp` counts as expired here, so it is
- * renewed before use. An undecodable text throws the decoder's error.
- */
-export function isAccessTokenExpired(token: string): boolean {
-  const { exp } = jwtDecode(token);
-  return (exp ?? 0) <= clock.now() / 1000;
-}
-
-/** Whether a token must be renewed before use: expired by the rule above, or unreadable. */
-export function needsRenewal(token: string): boolean {
-  try {
-    return isAccessTokenExpired(token);
-  } catch {
-    return true;
-  }
-}
 
 const clientIdentifier = () => config.IDP_CLIENT_ID || idpContantID;
 

@@ -1,17 +1,7 @@
-import { jwt } from '../../../test/fakeIdentityProvider';
-import { clock } from '../persistence/clock';
-import { isAccessTokenExpired, isKanvor, isRoleIncluded, ROLE_KANVOR } from './tokenHelpers';
+import { jwt } from '../../../test/jwt';
+import { isKanvor, isRoleIncluded, ROLE_KANVOR } from './tokenHelpers';
 
 const withRoles = (access: unknown) => jwt({ resource_access: access });
-
-test.each([
-  ['expired', { exp: 1000 }, true],
-  ['valid a moment more', { exp: 1000.6 }, false],
-  ['without exp: counts as expired here', {}, true],
-])('isAccessTokenExpired: %s', (_case, claims, expired) => {
-  jest.spyOn(clock, 'now').mockReturnValue(1_000_500);
-  expect(isAccessTokenExpired(jwt(claims))).toBe(expired);
-});
 
 test.each([
   ['a role of the list', withRoles({ 'quilo-app': { roles: ['x', 'NQAG_NQKN_QUILO_PILOTUSR'] } }), true],

@@ -1,15 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { DeviceInfo } from '../../platform/deviceInfo';
-import type { LoginState } from '../login/loginSlice';
+import type { TokenSession } from './requestHeaders';
+import type { DeviceFacts } from './userAgent';
 
 /** What the query layer needs of the store. */
-export type InjectedStore = {
-  getState(): { login: LoginState };
-  dispatch: (action: UnknownAction) => unknown;
-};
+export type InjectedStore = TokenSession;
 
-let current: { store: InjectedStore; appName: string; system: string } | undefined;
+let current: ({ store: InjectedStore } & DeviceFacts) | undefined;
 
 /** Hands the store to the query-layer clients, with the device facts their User-Agent carries. */
 export function injectStore(store: InjectedStore): void {

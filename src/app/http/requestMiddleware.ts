@@ -1,6 +1,7 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 
+import type { LoginState } from '../login/loginSlice';
 import type { ClientName, Clients } from './clients';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
@@ -69,8 +70,11 @@ export type OutgoingRequest = {
   action: RequestAction;
 };
 
+/** The store as the request middleware and its interceptors see it. */
+export type RequestStore = MiddlewareAPI<Dispatch, { login: LoginState }>;
+
 export type RequestInterceptor = (
-  store: MiddlewareAPI<Dispatch, unknown>,
+  store: RequestStore,
   request: OutgoingRequest,
 ) => OutgoingRequest | Promise<OutgoingRequest>;
 
@@ -115,7 +119,7 @@ function failure(error: unknown, sent: boolean): RequestFailure {
 export function createRequestMiddleware(
   namedClients: Clients,
   interceptors: readonly RequestInterceptor[] = [],
-): Middleware {
+): Middleware<Record<never, never>, { login: LoginState }> {
   return (store) => (next) => (action) => {
     if (!isRequestAction(action)) {
       return next(action);

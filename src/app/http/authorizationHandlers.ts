@@ -1,11 +1,11 @@
+import type { LoginDispatch, LoginGetState } from '../login/authorizationFlights';
 import { authorizeOnCloudIdp, refreshAuthorization } from '../login/loginThunks';
-import type { AppDispatch, RootState } from './types';
 
 /** Exchanges the stored refresh token for new tokens and puts the new access token into the store. */
-export type RefreshAccessToken = (dispatch: AppDispatch) => Promise<unknown>;
+export type RefreshAccessToken = (dispatch: LoginDispatch) => Promise<unknown>;
 
 /** The interactive sign-in at the identity provider. */
-export type SignInInteractively = (getState: () => RootState, dispatch: AppDispatch) => Promise<unknown>;
+export type SignInInteractively = (getState: LoginGetState, dispatch: LoginDispatch) => Promise<unknown>;
 
 export type AuthorizationHandlers = {
   refreshAccessToken: RefreshAccessToken;
@@ -20,7 +20,7 @@ const loginHandlers: AuthorizationHandlers = {
 
 let handlers: AuthorizationHandlers = loginHandlers;
 
-/** Registers the token refresh and the interactive sign-in that the request interceptor calls. */
+/** Registers the token refresh and the interactive sign-in that the store's request interceptor calls. */
 export function setAuthorizationHandlers(next: Partial<AuthorizationHandlers>): void {
   handlers = { ...handlers, ...next };
 }

@@ -1,14 +1,15 @@
 import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
+import { jwt } from '../../../test/jwt';
 import { DEFAULT_CONFIG, type BuildConfig } from '../buildConfig';
 import { clock } from '../persistence/clock';
 import { resetAuthorizationHandlers, setAuthorizationHandlers } from './authorizationHandlers';
 import { authorizeInterceptor } from './authorizeInterceptor';
 import { clients, type ClientName } from './clients';
-import { configureStore } from './configureStore';
+import { configureStore } from '../store/configureStore';
 import { createRequestMiddleware, type RequestAction, type RequestAnswerAction } from './requestMiddleware';
-import { store } from './store';
+import { store } from '../store/store';
 
 // Every service on its own host, so the address shows which client sent a request.
 const CONFIG: BuildConfig = {
@@ -70,11 +71,6 @@ function request(
     payload: { ...(client ? { client } : {}), request: { url: '/things?page=1', needsAuthentication } },
     ...fields,
   };
-}
-
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.signature`;
 }
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);

@@ -1,0 +1,39 @@
+import { getAuthorizationHandlers } from './authorizationHandlers';
+import { authorizationHeaders, type RequestLayer } from './requestHeaders';
+import type { RequestInterceptor } from './requestMiddleware';
+import { isLoginTokenExpired } from './tokenExpiry';
+import { UNKNOWN } from './userAgent';
+
+/**
+ * The store clients' request interceptor: adds the bearer token to requests that ask for it and
+ * always the app's User-Agent. Expiry follows the login rule here: a token without `exp` is sent
+ * as it is, and an unreadable one fails the request.
+ */
+export function authorizeInterceptor(appName: string = UNKNOWN, system: string = UNKNOWN): RequestInterceptor {
+  // Requests that find the token expired while a renewal runs wait for that one.
+  let renewal: Promise<void> | undefined;
+
+  const layer: RequestLayer = {
+    userAgent: 'store',
+    isExpired: isLoginTokenExpired,
+    renew: (session) => {
+      renewal ??= (async () => {
+        const { refreshAccessToken, signInInteractively } = getAuthorizationHandlers();
+        try {
+          await refreshAccessToken(session.dispatch);
+        } catch {
+          await signInInteractively(session.getState, session.dispatch);
+        }
+      })().finally(() => {
+        renewal = undefined;
+      });
+      return renewal;
+    },
+  };
+
+  return async (store, request) => {
+    const wantsToken = request.action.payload.request.needsAuthentication === true;
+    const added = await authorizationHeaders(store, layer, { appName, system }, wantsToken);
+    return { ...request, headers: { ...request.headers, ...added } };
+  };
+}

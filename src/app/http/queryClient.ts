@@ -1,0 +1,38 @@
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { t } from '../../i18n';
+import { MessageService } from '../logging/MessageService';
+
+/** What a query or mutation may ask of the cache beside its data. */
+export type RequestMeta = {
+  /** Report a failure (after the retries) with the error toast: for loads the screen does not show itself. */
+  errorToast?: boolean;
+};
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: RequestMeta;
+    mutationMeta: RequestMeta;
+  }
+}
+
+function reportFailure(meta: RequestMeta | undefined): void {
+  if (meta?.errorToast) {
+    MessageService.showError({ title: t('errorMessageTitle'), body: t('errorServerConnectionMessage') });
+  }
+}
+
+/**
+ * A new, empty query cache with the app's rules, set here and nowhere else: a query's data is stale
+ * at once and a failing query is tried three more times before it reports its error; mutations are
+ * not retried. A query or mutation with `meta.errorToast` reports its failure with the error toast.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: (_error, query) => reportFailure(query.meta) }),
+    mutationCache: new MutationCache({
+      onError: (_error, _variables, _context, mutation) => reportFailure(mutation.meta),
+    }),
+    defaultOptions: { queries: { retry: 3, staleTime: 0 }, mutations: { retry: false } },
+  });
+}

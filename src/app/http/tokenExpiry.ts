@@ -1,0 +1,34 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { clock } from '../persistence/clock';
+
+// Two expiry rules that differ only for a token without `exp`, each kept where the system has
+// always applied it. Both compare with the current time in seconds, fractions included, without
+// margin, and throw the decoder's error for a text that is no token.
+
+/**
+ * The login rule: expired when `exp` is at or before now; a token without `exp` is valid. Used by
+ * the silent sign-in and the store's request interceptor.
+ */
+export function isLoginTokenExpired(token: string): boolean {
+  const { exp } = jwtDecode(token);
+  return typeof exp === 'number' && exp <= clock.now() / 1000;
+}
+
+/**
+ * The query-layer rule: expired when `exp` is at or before now; a token without `exp` counts as
+ * expired, so it is renewed before use. Used by the query-layer clients and the fresh-token helpers.
+ */
+export function isQueryTokenExpired(token: string): boolean {
+  const { exp } = jwtDecode(token);
+  return (exp ?? 0) <= clock.now() / 1000;
+}
+
+/** Whether the query layer renews a token before use: expired by its rule, or unreadable. */
+export function needsRenewal(token: string): boolean {
+  try {
+    return isQueryTokenExpired(token);
+  } catch {
+    return true;
+  }
+}
