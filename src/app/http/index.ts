@@ -30,6 +30,8 @@ export {
   createRequestMiddleware,
   FAIL_SUFFIX,
   isRequestAction,
+  requestFailed,
+  requestSucceeded,
   SUCCESS_SUFFIX,
   type OutgoingRequest,
   type RequestAction,

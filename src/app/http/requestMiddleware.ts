@@ -1,5 +1,5 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
-import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
+import { isAction, type Dispatch, type Middleware, type MiddlewareAPI } from '@reduxjs/toolkit';
 
 import type { LoginState } from '../login/loginSlice';
 import type { ClientName, Clients } from './clients';
@@ -77,6 +77,18 @@ export type RequestInterceptor = (
   store: RequestStore,
   request: OutgoingRequest,
 ) => OutgoingRequest | Promise<OutgoingRequest>;
+
+/** Matches the success answer of the request `type`, for `builder.addMatcher` and listeners. */
+export function requestSucceeded(type: string) {
+  return (action: unknown): action is RequestSuccessAction =>
+    isAction(action) && action.type === type + SUCCESS_SUFFIX && 'payload' in action;
+}
+
+/** Matches the failure answer of the request `type`. */
+export function requestFailed(type: string) {
+  return (action: unknown): action is RequestFailAction =>
+    isAction(action) && action.type === type + FAIL_SUFFIX && 'error' in action;
+}
 
 export function isRequestAction(action: unknown): action is RequestAction {
   if (typeof action !== 'object' || action === null) return false;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
 import { navigate } from '../navigation/navigationRef';
-import type { RequestAction } from '../http';
+import { requestFailed, requestSucceeded, type RequestAction, type RequestSuccessAction } from '../http';
+import { createFieldAction } from '../store/fieldAction';
 import { saveLegalDocument } from './legalDocuments';
 
 export type LegalState = {
@@ -80,9 +81,9 @@ export function loadTermsOfUseRequest(tosType: string, version: string, cache = 
   };
 }
 
-export function setHasSeenDataClassification(value: unknown) {
-  return { type: SET_HAS_SEEN_DATA_CLASSIFICATION, newValue: Boolean(value) } as const;
-}
+export const setHasSeenDataClassification = createFieldAction(SET_HAS_SEEN_DATA_CLASSIFICATION, (value: unknown) => ({
+  newValue: Boolean(value),
+}));
 
 /** The app's version up to its first "-": "1.12.1" for "1.12.1-123". */
 function appVersion(): Promise<string> {
@@ -91,17 +92,19 @@ function appVersion(): Promise<string> {
 
 type Dispatch = (action: UnknownAction) => unknown;
 
+const htmlOf = (answer: RequestSuccessAction): string | undefined =>
+  typeof answer.payload?.data === 'string' ? answer.payload.data : undefined;
+
 // The offline copy is written once a load asked to keep it has succeeded; a failed write is ignored.
 function keepOnSuccess(answer: unknown, documentName: string) {
-  const { type, payload } = (answer ?? {}) as { type?: unknown; payload?: { data?: unknown } };
-  const html = payload?.data;
-  if (type === `${LOAD_LEGAL_DATA_PRIVACY}_SUCCESS` || type === `${LOAD_LEGAL_TERMS_OF_USE}_SUCCESS`) {
-    if (typeof html === 'string') void saveLegalDocument(documentName, html);
+  if (requestSucceeded(LOAD_LEGAL_DATA_PRIVACY)(answer) || requestSucceeded(LOAD_LEGAL_TERMS_OF_USE)(answer)) {
+    const html = htmlOf(answer);
+    if (html !== undefined) void saveLegalDocument(documentName, html);
   }
 }
 
 function send(dispatch: Dispatch, action: LegalRequestAction, documentName: string) {
-  const answered = dispatch(action as unknown as UnknownAction);
+  const answered = dispatch(action);
   if (action.cache)
     Promise.resolve(answered).then(
       (answer) => keepOnSuccess(answer, documentName),
@@ -135,46 +138,37 @@ export function acceptDataClassification() {
 }
 
 /** The reducer of `legal`. */
-export function legalReducer(state: LegalState = legalInitialState, action: UnknownAction): LegalState {
-  switch (action.type) {
-    case LOAD_LEGAL_DATA_PRIVACY:
-      return { ...state, isLoadingLegalDataPrivacy: true, dataPrivacyHTML: undefined };
-    case LOAD_LEGAL_DATA_PRIVACY_SUCCESS:
-      return {
-        ...state,
-        isLoadingLegalDataPrivacy: false,
-        dataPrivacyHTML: htmlOf(action),
-        loadingLegalDataHasFailed: false,
-      };
-    case LOAD_LEGAL_DATA_PRIVACY_FAIL:
-      return {
-        ...state,
-        isLoadingLegalDataPrivacy: false,
-        dataPrivacyHTML: undefined,
-        loadingLegalDataHasFailed: true,
-      };
-    case LOAD_LEGAL_TERMS_OF_USE:
-      return { ...state, isLoadingLegalTermsOfUse: true, termsOfUseHTML: undefined };
-    case LOAD_LEGAL_TERMS_OF_USE_SUCCESS:
-      return {
-        ...state,
-        isLoadingLegalTermsOfUse: false,
-        termsOfUseHTML: htmlOf(action),
-        loadingLegalDataHasFailed: false,
-      };
-    case LOAD_LEGAL_TERMS_OF_USE_FAIL:
-      return { ...state, isLoadingLegalTermsOfUse: false, termsOfUseHTML: undefined, loadingLegalDataHasFailed: true };
-    case SET_HAS_SEEN_DATA_CLASSIFICATION:
-      return {
-        ...state,
-        hasSeenDataClassification: (action as ReturnType<typeof setHasSeenDataClassification>).newValue,
-      };
-    default:
-      return state;
-  }
-}
-
-function htmlOf(action: UnknownAction): string | undefined {
-  const data = (action as { payload?: { data?: unknown } }).payload?.data;
-  return typeof data === 'string' ? data : undefined;
-}
+export const legalReducer = createReducer(legalInitialState, (builder) => {
+  builder
+    .addCase(setHasSeenDataClassification, (state, { newValue }) => {
+      state.hasSeenDataClassification = newValue;
+    })
+    .addCase(LOAD_LEGAL_DATA_PRIVACY, (state) => {
+      state.isLoadingLegalDataPrivacy = true;
+      state.dataPrivacyHTML = undefined;
+    })
+    .addCase(LOAD_LEGAL_TERMS_OF_USE, (state) => {
+      state.isLoadingLegalTermsOfUse = true;
+      state.termsOfUseHTML = undefined;
+    })
+    .addMatcher(requestSucceeded(LOAD_LEGAL_DATA_PRIVACY), (state, answer) => {
+      state.isLoadingLegalDataPrivacy = false;
+      state.dataPrivacyHTML = htmlOf(answer);
+      state.loadingLegalDataHasFailed = false;
+    })
+    .addMatcher(requestFailed(LOAD_LEGAL_DATA_PRIVACY), (state) => {
+      state.isLoadingLegalDataPrivacy = false;
+      state.dataPrivacyHTML = undefined;
+      state.loadingLegalDataHasFailed = true;
+    })
+    .addMatcher(requestSucceeded(LOAD_LEGAL_TERMS_OF_USE), (state, answer) => {
+      state.isLoadingLegalTermsOfUse = false;
+      state.termsOfUseHTML = htmlOf(answer);
+      state.loadingLegalDataHasFailed = false;
+    })
+    .addMatcher(requestFailed(LOAD_LEGAL_TERMS_OF_USE), (state) => {
+      state.isLoadingLegalTermsOfUse = false;
+      state.termsOfUseHTML = undefined;
+      state.loadingLegalDataHasFailed = true;
+    });
+});

@@ -1,4 +1,7 @@
 import { jwt } from '../../../test/jwt';
+import { __reset as resetFiles, getFiles } from '../../platform/fileSystem/mock';
+import { config } from '../config';
+import { configureStore } from '../store/configureStore';
 import {
   getProfileImageUrl,
   loginCancelled,
@@ -89,4 +92,19 @@ test('the profile picture address encodes the user id', () => {
   expect(getProfileImageUrl('anna beispiel/../x')).toBe(
     'http://127.0.0.1:4000/news/v1/profile/anna%20beispiel%2F..%2Fx/avatar',
   );
+});
+
+test("the app's store writes every action type to the debug log, in dispatch order, and no thunk", async () => {
+  resetFiles();
+  const store = configureStore(config);
+  store.dispatch(loginStarted());
+  store.dispatch((dispatch) => dispatch({ type: 'SET_ROLES', payload: {} }));
+  store.dispatch(markIntroAsShown());
+  await new Promise((resolve) => setImmediate(resolve));
+  const lines = Object.values(getFiles()).join('').trim().split('\n');
+  expect(lines.map((line) => line.replace(/^\S+ /, ''))).toEqual([
+    'loginReducer - action.type: LOGIN_STARTED',
+    'loginReducer - action.type: SET_ROLES',
+    'loginReducer - action.type: MARK_INTRO_AS_SHOWN',
+  ]);
 });

@@ -1,8 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
 import { config } from '../config';
 import { writeLog } from '../logging/writeLog';
+import type { StoreEffects } from '../store/effects';
+import { createFieldAction } from '../store/fieldAction';
 
 export type LoginError = 'UNKNOWN_ERROR' | 'NO_INTERNET_CONNECTION';
 
@@ -31,14 +33,15 @@ export const RESET_TOKENS = 'RESET_TOKENS';
 export const MARK_INTRO_AS_SHOWN = 'MARK_INTRO_AS_SHOWN';
 export const RESET_ERROR = 'RESET_ERROR';
 
-export const loginStarted = () => ({ type: LOGIN_STARTED }) as const;
-export const loginSucceeded = (accessToken: string) => ({ type: LOGIN_SUCCEEDED, accessToken }) as const;
-export const loginFailed = (connectionEnabled: boolean) =>
-  ({ type: LOGIN_FAILED, payload: { connectionEnabled } }) as const;
-export const loginCancelled = () => ({ type: LOGIN_CANCELLED }) as const;
-export const resetTokens = () => ({ type: RESET_TOKENS }) as const;
-export const markIntroAsShown = () => ({ type: MARK_INTRO_AS_SHOWN }) as const;
-export const resetLoginError = () => ({ type: RESET_ERROR }) as const;
+export const loginStarted = createAction(LOGIN_STARTED);
+export const loginSucceeded = createFieldAction(LOGIN_SUCCEEDED, (accessToken: string) => ({ accessToken }));
+export const loginFailed = createAction(LOGIN_FAILED, (connectionEnabled: boolean) => ({
+  payload: { connectionEnabled },
+}));
+export const loginCancelled = createAction(LOGIN_CANCELLED);
+export const resetTokens = createAction(RESET_TOKENS);
+export const markIntroAsShown = createAction(MARK_INTRO_AS_SHOWN);
+export const resetLoginError = createAction(RESET_ERROR);
 
 export type LoginAction = ReturnType<
   | typeof loginStarted
@@ -52,57 +55,58 @@ export type LoginAction = ReturnType<
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-function signedIn(state: LoginState, accessToken: string): LoginState {
-  let claims: DecodedAccessToken | null = null;
+function claimsOf(accessToken: string): DecodedAccessToken | null {
   try {
-    claims = jwtDecode<DecodedAccessToken>(accessToken);
+    return jwtDecode<DecodedAccessToken>(accessToken);
   } catch {
     // an undecodable token carries no claims; the sign-in paths never hand one over
+    return null;
   }
-  return {
-    ...state,
-    isLoggedIn: true,
-    isLoading: false,
-    accessToken,
-    decodedAccessToken: claims,
-    userId: text(claims?.preferred_username),
-    companyCode: text(claims?.company_code),
-    employeeType: text(claims?.employee_type),
-  };
 }
 
-/** The store key `login`; every action type of the app goes to the debug log first. */
-export function loginReducer(state: LoginState = loginInitialState, action: UnknownAction): LoginState {
-  void writeLog(action.type, 'loginReducer - action.type');
-  const known = action as LoginAction;
-  switch (known.type) {
-    case LOGIN_STARTED:
-      return { ...state, isLoading: true };
-    case LOGIN_SUCCEEDED:
-      return signedIn(state, known.accessToken);
-    case LOGIN_FAILED:
-      return {
-        ...state,
-        error: known.payload.connectionEnabled ? 'UNKNOWN_ERROR' : 'NO_INTERNET_CONNECTION',
-        isLoading: false,
-        isLoggedIn: false,
-      };
-    case LOGIN_CANCELLED:
-      return { isLoading: false };
-    case RESET_TOKENS: {
-      const { accessToken: _token, decodedAccessToken: _claims, ...kept } = state;
-      return { ...kept, isLoggedIn: false, isLoading: false };
-    }
-    case MARK_INTRO_AS_SHOWN:
-      return { ...state, introAlreadyShown: true };
-    case RESET_ERROR: {
-      const { error: _error, ...kept } = state;
-      return kept;
-    }
-    default:
-      return state;
-  }
-}
+/** The store key `login`. */
+export const loginReducer = createReducer(loginInitialState, (builder) => {
+  builder
+    .addCase(loginStarted, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(loginSucceeded, (state, { accessToken }) => {
+      const claims = claimsOf(accessToken);
+      state.isLoggedIn = true;
+      state.isLoading = false;
+      state.accessToken = accessToken;
+      state.decodedAccessToken = claims;
+      state.userId = text(claims?.preferred_username);
+      state.companyCode = text(claims?.company_code);
+      state.employeeType = text(claims?.employee_type);
+    })
+    .addCase(loginFailed, (state, { payload }) => {
+      state.error = payload.connectionEnabled ? 'UNKNOWN_ERROR' : 'NO_INTERNET_CONNECTION';
+      state.isLoading = false;
+      state.isLoggedIn = false;
+    })
+    .addCase(loginCancelled, () => ({ isLoading: false }))
+    .addCase(resetTokens, (state) => {
+      delete state.accessToken;
+      delete state.decodedAccessToken;
+      state.isLoggedIn = false;
+      state.isLoading = false;
+    })
+    .addCase(markIntroAsShown, (state) => {
+      state.introAlreadyShown = true;
+    })
+    .addCase(resetLoginError, (state) => {
+      delete state.error;
+    });
+});
+
+/** Every action type of the app goes to the debug log, in the order the actions come. */
+export const loginEffects: StoreEffects = (startListening) => {
+  startListening({
+    predicate: () => true,
+    effect: (action) => void writeLog(action.type, 'loginReducer - action.type'),
+  });
+};
 
 /** Address of a person's picture on the gateway. */
 export function getProfileImageUrl(userId: string): string {

@@ -1,25 +1,29 @@
-import { configureStore as createToolkitStore } from '@reduxjs/toolkit';
+import { configureStore as createToolkitStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
 import type { BuildConfig } from '../config';
 import { authorizeInterceptor } from '../http/authorizeInterceptor';
 import { clients } from '../http/clients';
 import { createRequestMiddleware } from '../http/requestMiddleware';
 import { UNKNOWN } from '../http/userAgent';
+import { storeEffects } from './effects';
 import { reducers } from './reducers';
 
 /**
  * A new store over `reducers` with two middlewares, in this order: thunks, then the request
- * middleware over the named clients with the one authorising interceptor.
+ * middleware over the named clients with the one authorising interceptor. In front of them the
+ * listeners of the slices' side effects, which act once an action has been reduced.
  */
 export function configureStore(config: BuildConfig, appName: string = UNKNOWN, system: string = UNKNOWN) {
   const requestMiddleware = createRequestMiddleware(clients(config), [authorizeInterceptor(appName, system)]);
+  const effects = createListenerMiddleware();
+  for (const register of storeEffects) register(effects.startListening);
   return createToolkitStore({
     reducer: reducers,
     // Only the thunk middleware of the defaults: request answers carry records the checks would flag.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(
-        requestMiddleware,
-      ),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false })
+        .prepend(effects.middleware)
+        .concat(requestMiddleware),
   });
 }
 

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 export type CompanyIdCardState = {
   isSending: boolean;
@@ -9,10 +9,5 @@ export type CompanyIdCardState = {
 
 export const companyIdCardInitialState: CompanyIdCardState = { isSending: false, hasError: false };
 
-const companyIdCardSlice = createSlice({
-  name: 'companyIdCard',
-  initialState: companyIdCardInitialState,
-  reducers: {},
-});
-
-export const companyIdCardReducer = companyIdCardSlice.reducer;
+// No actions yet: the screens that change this key bring them.
+export const companyIdCardReducer = createReducer(companyIdCardInitialState, () => undefined);

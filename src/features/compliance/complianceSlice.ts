@@ -1,9 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 export type ComplianceState = { drafts: Record<string, string> };
 
 export const complianceInitialState: ComplianceState = { drafts: {} };
 
-const complianceSlice = createSlice({ name: 'compliance', initialState: complianceInitialState, reducers: {} });
-
-export const complianceReducer = complianceSlice.reducer;
+// No actions yet: the screens that change this key bring them.
+export const complianceReducer = createReducer(complianceInitialState, () => undefined);

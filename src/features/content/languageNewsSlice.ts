@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** One language of a news item; `id` is absent for the blocks of a `lang` element. */
 export type LanguageVersion = { code: string; id?: string | number };
@@ -14,37 +14,28 @@ export const SET_LANGUAGE = 'SET_LANGUAGE';
 export const SET_AVAILABLE_LANGUAGES = 'SET_AVAILABLE_LANGUAGES';
 export const CLEAR_LANGUAGES = 'CLEAR_LANGUAGES';
 
-export type SetLanguageAction = { type: typeof SET_LANGUAGE; payload: LanguageVersion };
-export type SetAvailableLanguagesAction = { type: typeof SET_AVAILABLE_LANGUAGES; payload: LanguageVersion[] };
-export type ClearLanguagesAction = { type: typeof CLEAR_LANGUAGES };
-
 const copy = ({ code, id }: LanguageVersion): LanguageVersion => (id === undefined ? { code } : { code, id });
 
-export function setLanguage(entry: LanguageVersion): SetLanguageAction {
-  return { type: SET_LANGUAGE, payload: copy(entry) };
-}
+export const setLanguage = createAction(SET_LANGUAGE, (entry: LanguageVersion) => ({ payload: copy(entry) }));
 
-export function setAvailableLanguages(list: readonly LanguageVersion[]): SetAvailableLanguagesAction {
-  return { type: SET_AVAILABLE_LANGUAGES, payload: list.map(copy) };
-}
+export const setAvailableLanguages = createAction(SET_AVAILABLE_LANGUAGES, (list: readonly LanguageVersion[]) => ({
+  payload: list.map(copy),
+}));
 
-export function clearLanguages(): ClearLanguagesAction {
-  return { type: CLEAR_LANGUAGES };
-}
+export const clearLanguages = createAction(CLEAR_LANGUAGES);
+
+export type SetLanguageAction = ReturnType<typeof setLanguage>;
+export type SetAvailableLanguagesAction = ReturnType<typeof setAvailableLanguages>;
+export type ClearLanguagesAction = ReturnType<typeof clearLanguages>;
 
 /** The reducer of `languageNews`: what the open news item offers and the reader's pick. */
-export function languageReducer(
-  state: LanguageNewsState = languageNewsInitialState,
-  action: UnknownAction,
-): LanguageNewsState {
-  switch (action.type) {
-    case SET_LANGUAGE:
-      return { ...state, currentLanguage: copy((action as SetLanguageAction).payload) };
-    case SET_AVAILABLE_LANGUAGES:
-      return { ...state, availableLanguages: (action as SetAvailableLanguagesAction).payload.map(copy) };
-    case CLEAR_LANGUAGES:
-      return { currentLanguage: null, availableLanguages: [] };
-    default:
-      return state;
-  }
-}
+export const languageReducer = createReducer(languageNewsInitialState, (builder) => {
+  builder
+    .addCase(setLanguage, (state, { payload }) => {
+      state.currentLanguage = copy(payload);
+    })
+    .addCase(setAvailableLanguages, (state, { payload }) => {
+      state.availableLanguages = payload.map(copy);
+    })
+    .addCase(clearLanguages, () => ({ currentLanguage: null, availableLanguages: [] }));
+});

@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { RequestAction } from '../../app/http';
+import { httpFailureOf, requestFailed, requestSucceeded, type RequestAction } from '../../app/http';
+import { createFieldAction } from '../../app/store/fieldAction';
 import { documentPath } from './documentAddress';
 
 /** A running download; it can be cancelled. */
@@ -29,32 +30,27 @@ export const LOAD_IN_STORE_FAIL = 'LOAD_IN_STORE_FAIL';
 // Keys the slice's own flags use; a caller's entry never replaces them.
 const OWN_FIELDS = new Set(['isLoadingDocument', 'hasDocumentError', 'downloadTask', '__proto__']);
 
-export const startDownload = () => ({ type: LOAD_DOCUMENT }) as const;
-export const updateDownloadTask = (downloadTask: DownloadTask) =>
-  ({ type: UPDATE_DOWNLOAD_TASK, downloadTask }) as const;
-export const downloadFinished = () => ({ type: LOAD_DOCUMENT_SUCCESS }) as const;
-export const downloadFailed = () => ({ type: LOAD_DOCUMENT_FAIL }) as const;
+export const startDownload = createAction(LOAD_DOCUMENT);
+export const updateDownloadTask = createFieldAction(UPDATE_DOWNLOAD_TASK, (downloadTask: DownloadTask) => ({
+  downloadTask,
+}));
+export const downloadFinished = createAction(LOAD_DOCUMENT_SUCCESS);
+export const downloadFailed = createAction(LOAD_DOCUMENT_FAIL);
 
 /** Loads a document service answer into the slice under `key`. */
-export function loadInStore(key: string, name: string): RequestAction<typeof LOAD_IN_STORE> & { key: string } {
-  return {
-    type: LOAD_IN_STORE,
+export const loadInStore = createFieldAction(
+  LOAD_IN_STORE,
+  (key: string, name: string): { key: string; payload: RequestAction['payload'] } => ({
     key,
     payload: {
       client: 'document',
-      request: {
-        url: documentPath(name.replace(/\//g, '')),
-        method: 'get',
-        needsAuthentication: true,
-      },
+      request: { url: documentPath(name.replace(/\//g, '')), method: 'get', needsAuthentication: true },
     },
-  };
-}
+  }),
+);
 
-function entryKey(action: UnknownAction): string | undefined {
-  const key =
-    (action as { key?: unknown; meta?: { previousAction?: { key?: unknown } } }).key ??
-    (action as { meta?: { previousAction?: { key?: unknown } } }).meta?.previousAction?.key;
+/** The caller's key of an entry, from the request or from the request an answer carries. */
+function entryKey(key: unknown): string | undefined {
   return typeof key === 'string' && !OWN_FIELDS.has(key) ? key : undefined;
 }
 
@@ -63,34 +59,46 @@ function entryOf(state: DocumentState, key: string): StoredDocumentEntry | undef
   return typeof value === 'object' && value !== null && 'isLoading' in value ? value : undefined;
 }
 
+// Entries are set as new records: a key comes from the caller and must stay a key of its own.
+const withEntry = (state: DocumentState, key: string, entry: StoredDocumentEntry): DocumentState => ({
+  ...state,
+  [key]: entry,
+});
+
 /** The reducer of `document`: the tracked download and the entries loaded into the store. */
-export function documentReducer(state: DocumentState = documentInitialState, action: UnknownAction): DocumentState {
-  switch (action.type) {
-    case LOAD_DOCUMENT:
+export const documentReducer = createReducer(documentInitialState, (builder) => {
+  builder
+    .addCase(startDownload, (state) => {
       // a failure stays visible while the retry runs
-      return { ...state, isLoadingDocument: true };
-    case UPDATE_DOWNLOAD_TASK:
-      return { ...state, downloadTask: (action as ReturnType<typeof updateDownloadTask>).downloadTask };
-    case LOAD_DOCUMENT_SUCCESS:
-      return { ...state, isLoadingDocument: false, downloadTask: undefined, hasDocumentError: false };
-    case LOAD_DOCUMENT_FAIL:
-      return { ...state, isLoadingDocument: false, hasDocumentError: true, downloadTask: undefined };
-    case LOAD_IN_STORE:
-    case LOAD_IN_STORE_SUCCESS:
-    case LOAD_IN_STORE_FAIL: {
-      const key = entryKey(action);
-      if (!key) return state;
-      const previous = entryOf(state, key);
-      if (action.type === LOAD_IN_STORE) return { ...state, [key]: { ...previous, isLoading: true } };
-      if (action.type === LOAD_IN_STORE_SUCCESS) {
-        const data = (action as { payload?: { data?: unknown } }).payload?.data;
-        return { ...state, [key]: { isLoading: false, error: undefined, data } };
-      }
-      const failure = (action as { error?: { status?: number; response?: { status?: number } } }).error;
-      const status = failure?.response?.status ?? failure?.status ?? 503;
-      return { ...state, [key]: { isLoading: false, error: status, data: [] } };
-    }
-    default:
-      return state;
-  }
-}
+      state.isLoadingDocument = true;
+    })
+    .addCase(updateDownloadTask, (state, { downloadTask }) => {
+      state.downloadTask = downloadTask;
+    })
+    .addCase(downloadFinished, (state) => {
+      state.isLoadingDocument = false;
+      state.downloadTask = undefined;
+      state.hasDocumentError = false;
+    })
+    .addCase(downloadFailed, (state) => {
+      state.isLoadingDocument = false;
+      state.hasDocumentError = true;
+      state.downloadTask = undefined;
+    })
+    .addCase(loadInStore, (state, action) => {
+      const key = entryKey(action.key);
+      if (key) return withEntry(state, key, { ...entryOf(state, key), isLoading: true });
+    })
+    .addMatcher(requestSucceeded(LOAD_IN_STORE), (state, { payload, meta }) => {
+      const key = entryKey(meta?.previousAction?.key);
+      if (key) return withEntry(state, key, { isLoading: false, error: undefined, data: payload?.data });
+    })
+    .addMatcher(requestFailed(LOAD_IN_STORE), (state, { error, meta }) => {
+      const key = entryKey(meta?.previousAction?.key);
+      if (!key) return;
+      const failure = httpFailureOf(error);
+      // a failure without an answer gets the code of an unavailable service
+      const status = failure.kind === 'status' ? failure.status : 503;
+      return withEntry(state, key, { isLoading: false, error: status, data: [] });
+    });
+});

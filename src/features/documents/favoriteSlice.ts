@@ -1,4 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { createFieldAction } from '../../app/store/fieldAction';
 
 /** Favourite kind (the device-storage key suffix) to its items. */
 export type FavoriteState = { favorites: Record<string, unknown[]> };
@@ -14,29 +16,23 @@ export const LOADED_FAVORITES = 'LOADED_FAVORITES';
 export const ADD_FAVORITE = 'ADD_FAVORITE';
 export const REMOVE_FAVORITE = 'REMOVE_FAVORITE';
 
-type FavoriteListAction = {
-  type: typeof LOADED_FAVORITES | typeof ADD_FAVORITE | typeof REMOVE_FAVORITE;
-  favoriteType: string;
-  favorites: unknown[];
-};
+const list = (favoriteType: string, favorites: unknown[]) => ({ favoriteType, favorites });
 
-export const loadedFavorites = (favoriteType: string, favorites: unknown[]): FavoriteListAction => ({
-  type: LOADED_FAVORITES,
-  favoriteType,
-  favorites,
-});
+export const loadedFavorites = createFieldAction(LOADED_FAVORITES, list);
+export const addedFavorite = createFieldAction(ADD_FAVORITE, list);
+export const removedFavorite = createFieldAction(REMOVE_FAVORITE, list);
+
+type FavoriteListAction = ReturnType<typeof loadedFavorites | typeof addedFavorite | typeof removedFavorite>;
+
+function replaceList(state: FavoriteState, { favoriteType, favorites }: FavoriteListAction): FavoriteState | undefined {
+  if (typeof favoriteType !== 'string' || favoriteType === '__proto__' || !Array.isArray(favorites)) return undefined;
+  return { ...state, favorites: { ...state.favorites, [favoriteType]: favorites } };
+}
 
 /** The reducer of `favorite`: each list action replaces the list of its kind; other kinds stay. */
-export function favoriteReducer(state: FavoriteState = favoriteInitialState, action: UnknownAction): FavoriteState {
-  switch (action.type) {
-    case LOADED_FAVORITES:
-    case ADD_FAVORITE:
-    case REMOVE_FAVORITE: {
-      const { favoriteType, favorites } = action as FavoriteListAction;
-      if (typeof favoriteType !== 'string' || favoriteType === '__proto__' || !Array.isArray(favorites)) return state;
-      return { ...state, favorites: { ...state.favorites, [favoriteType]: favorites } };
-    }
-    default:
-      return state;
-  }
-}
+export const favoriteReducer = createReducer(favoriteInitialState, (builder) => {
+  builder
+    .addCase(loadedFavorites, replaceList)
+    .addCase(addedFavorite, replaceList)
+    .addCase(removedFavorite, replaceList);
+});

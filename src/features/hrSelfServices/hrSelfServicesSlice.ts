@@ -1,3 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { createFieldAction } from '../../app/store/fieldAction';
+
 export const SET_HAS_COMPLETED_HR_ONBOARDING = 'SET_HAS_COMPLETED_HR_ONBOARDING';
 
 /** Start-up restores the stored text as it is ("true" or nothing); readers test it as a truth value. */
@@ -5,21 +9,17 @@ export type HrOnboardingValue = boolean | string | null | undefined;
 
 export type HrSelfServicesState = { hasCompletedHrOnboarding: HrOnboardingValue };
 
-export type SetHasCompletedHrOnboardingAction = {
-  type: typeof SET_HAS_COMPLETED_HR_ONBOARDING;
-  newValue: HrOnboardingValue;
-};
-
 export const hrSelfServicesInitialState: HrSelfServicesState = { hasCompletedHrOnboarding: false };
 
-export function setHasCompletedHrOnboarding(newValue?: HrOnboardingValue): SetHasCompletedHrOnboardingAction {
-  return { type: SET_HAS_COMPLETED_HR_ONBOARDING, newValue };
-}
+export const setHasCompletedHrOnboarding = createFieldAction(
+  SET_HAS_COMPLETED_HR_ONBOARDING,
+  (newValue?: HrOnboardingValue) => ({ newValue }),
+);
 
-export function hrSelfServicesReducer(
-  state: HrSelfServicesState = hrSelfServicesInitialState,
-  action: SetHasCompletedHrOnboardingAction | { type: string },
-): HrSelfServicesState {
-  if (action.type !== SET_HAS_COMPLETED_HR_ONBOARDING) return state;
-  return { ...state, hasCompletedHrOnboarding: (action as SetHasCompletedHrOnboardingAction).newValue };
-}
+export type SetHasCompletedHrOnboardingAction = ReturnType<typeof setHasCompletedHrOnboarding>;
+
+export const hrSelfServicesReducer = createReducer(hrSelfServicesInitialState, (builder) => {
+  builder.addCase(setHasCompletedHrOnboarding, (state, { newValue }) => {
+    state.hasCompletedHrOnboarding = newValue;
+  });
+});

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { clock } from '../../app/persistence/clock';
-import type { RequestAction } from '../../app/http';
+import { requestSucceeded, type RequestAction } from '../../app/http';
 
 /** A message's identity; kept exactly as the server sent it. */
 export type CreationTime = string | number;
@@ -37,13 +37,9 @@ export function loadImportantMessages(): RequestAction<typeof LOAD_IMPORTANT_MES
   };
 }
 
-export function confirmCurrentImportantMessage() {
-  return { type: CONFIRM_FIRST_MESSAGE } as const;
-}
+export const confirmCurrentImportantMessage = createAction(CONFIRM_FIRST_MESSAGE);
 
-export function setConfirmedImportantMessages(list: CreationTime[]) {
-  return { type: SET_CONFIRMED_IMPORTANT_MESSAGES, payload: list } as const;
-}
+export const setConfirmedImportantMessages = createAction<CreationTime[]>(SET_CONFIRMED_IMPORTANT_MESSAGES);
 
 /** The message to show now: the first one still to be shown. */
 export function selectCurrentMessage(state: ImportantMessagesState | undefined): ImportantMessageRecord | undefined {
@@ -82,24 +78,16 @@ function confirmFirst(state: ImportantMessagesState): ImportantMessagesState {
 }
 
 /** The reducer of `importantMessages`. */
-export function importantMessagesReducer(
-  state: ImportantMessagesState = importantMessagesInitialState,
-  action: UnknownAction,
-): ImportantMessagesState {
-  switch (action.type) {
-    case LOAD_IMPORTANT_MESSAGES_SUCCESS: {
-      const received = (action as { payload?: { data?: unknown } }).payload?.data;
+export const importantMessagesReducer = createReducer(importantMessagesInitialState, (builder) => {
+  builder
+    .addCase(confirmCurrentImportantMessage, (state) => confirmFirst(state))
+    .addCase(setConfirmedImportantMessages, (state, { payload }) => {
+      if (Array.isArray(payload)) state.confirmed = [...payload];
+    })
+    .addMatcher(requestSucceeded(LOAD_IMPORTANT_MESSAGES), (state, { payload }) => {
+      const received: unknown = payload?.data;
       // An answer that is not a list of records cannot be filtered; the loaded messages stay.
-      if (!Array.isArray(received) || !received.every(isRecord)) return state;
-      return { ...state, data: received.filter((m) => isShowable(m, state.confirmed)) };
-    }
-    case CONFIRM_FIRST_MESSAGE:
-      return confirmFirst(state);
-    case SET_CONFIRMED_IMPORTANT_MESSAGES: {
-      const list = (action as ReturnType<typeof setConfirmedImportantMessages>).payload;
-      return { ...state, confirmed: Array.isArray(list) ? [...list] : state.confirmed };
-    }
-    default:
-      return state;
-  }
-}
+      if (!Array.isArray(received) || !received.every(isRecord)) return;
+      state.data = received.filter((m) => isShowable(m, state.confirmed));
+    });
+});

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { config } from '../../app/config';
+import { configureStore } from '../../app/store/configureStore';
 import {
-  channelInitialState,
   channelSubscriptionReducer,
   HAS_COMPLETED_ONBOARDING_KEY,
   PUSH_TOKEN_KEY,
@@ -9,21 +10,27 @@ import {
   setPushToken,
 } from './channelSubscriptionSlice';
 
-// The writes are not awaited by the action creators; let them land.
+// The writes are not awaited by the store's listeners; let them land.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => AsyncStorage.clear());
+let store: ReturnType<typeof configureStore>;
+const channel = () => store.getState().channel;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = configureStore(config);
+});
 
 describe('push token', () => {
   test('a token reaches the slice and the device; an empty one clears both', async () => {
-    let state = channelSubscriptionReducer(channelInitialState, setPushToken('device-token-1'));
+    store.dispatch(setPushToken('device-token-1'));
     await settle();
-    expect(state.pushToken).toBe('device-token-1');
+    expect(channel().pushToken).toBe('device-token-1');
     expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBe('device-token-1');
 
-    state = channelSubscriptionReducer(state, setPushToken(''));
+    store.dispatch(setPushToken(''));
     await settle();
-    expect(state.pushToken).toBeFalsy();
+    expect(channel().pushToken).toBeFalsy();
     expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
   });
 });
@@ -37,18 +44,25 @@ describe('onboarding flag', () => {
     { value: null, flag: false, stored: null },
     { value: undefined, flag: false, stored: null },
   ])('$value sets $flag and stores $stored', async ({ value, flag, stored }) => {
-    const state = channelSubscriptionReducer(channelInitialState, setHasCompletedOnboarding(value));
+    store.dispatch(setHasCompletedOnboarding(value));
     await settle();
-    expect(state.hasCompletedOnboarding).toBe(flag);
+    expect(channel().hasCompletedOnboarding).toBe(flag);
     expect(await AsyncStorage.getItem(HAS_COMPLETED_ONBOARDING_KEY)).toBe(stored);
   });
 
   test('a later false never takes back the stored completion', async () => {
-    setHasCompletedOnboarding(true);
-    setHasCompletedOnboarding(false);
+    store.dispatch(setHasCompletedOnboarding(true));
+    store.dispatch(setHasCompletedOnboarding(false));
     await settle();
     expect(await AsyncStorage.getItem(HAS_COMPLETED_ONBOARDING_KEY)).toBe('true');
   });
+});
+
+test('the actions themselves write nothing: only a store with the slice effects does', async () => {
+  setPushToken('t');
+  channelSubscriptionReducer(undefined, setHasCompletedOnboarding(true));
+  await settle();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 test('other actions leave the state as it is', () => {

@@ -26,7 +26,7 @@ describe('related-news history', () => {
     },
     {
       name: 'backward on 1, 2, 1 leaves 1',
-      actions: ['1', '2', '1'].map((id) => navigateForward(id, true)).concat(navigateBackward('9', true)),
+      actions: [...['1', '2', '1'].map((id) => navigateForward(id, true)), navigateBackward('9', true)],
       news: ['1'],
     },
     { name: 'backward on an empty list', actions: [navigateBackward('1', true)], news: [] },

@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 export const NAVIGATE_RELATED_NEWS_DETAIL_FORWARD = 'NAVIGATE_RELATED_NEWS_DETAIL_FORWARD';
 export const NAVIGATE_RELATED_NEWS_DETAIL_BACKWARD = 'NAVIGATE_RELATED_NEWS_DETAIL_BACKWARD';
 export const NAVIGATION_RELATED_NEWS_CLEAR_HISTORY = 'NAVIGATION_RELATED_NEWS_CLEAR_HISTORY';
@@ -13,33 +15,25 @@ export type RelatedNewsHistory = {
 
 type HistoryPayload = { newsScreenID: string; isNews: boolean };
 
-export type NavigationAction =
-  | { type: typeof NAVIGATE_RELATED_NEWS_DETAIL_FORWARD; payload: HistoryPayload }
-  | { type: typeof NAVIGATE_RELATED_NEWS_DETAIL_BACKWARD; payload: HistoryPayload }
-  | { type: typeof NAVIGATION_RELATED_NEWS_CLEAR_HISTORY; payload: { isNews: boolean } }
-  | { type: typeof TOGGLE_ACTION_SCREEN; payload: 'push' | 'pop' };
-
 export const navigationInitialState: RelatedNewsHistory = { history: { news: [], draft: [] }, transition: null };
 
-export const navigateForward = (newsScreenID: string, isNews: boolean): NavigationAction => ({
-  type: NAVIGATE_RELATED_NEWS_DETAIL_FORWARD,
+const history = (newsScreenID: string, isNews: boolean): { payload: HistoryPayload } => ({
   payload: { newsScreenID, isNews },
 });
 
-export const navigateBackward = (newsScreenID: string, isNews: boolean): NavigationAction => ({
-  type: NAVIGATE_RELATED_NEWS_DETAIL_BACKWARD,
-  payload: { newsScreenID, isNews },
-});
+export const navigateForward = createAction(NAVIGATE_RELATED_NEWS_DETAIL_FORWARD, history);
 
-export const clearHistory = (isNews: boolean): NavigationAction => ({
-  type: NAVIGATION_RELATED_NEWS_CLEAR_HISTORY,
+export const navigateBackward = createAction(NAVIGATE_RELATED_NEWS_DETAIL_BACKWARD, history);
+
+export const clearHistory = createAction(NAVIGATION_RELATED_NEWS_CLEAR_HISTORY, (isNews: boolean) => ({
   payload: { isNews },
-});
+}));
 
-export const toggleTransitionBetweenScreens = (payload: 'push' | 'pop'): NavigationAction => ({
-  type: TOGGLE_ACTION_SCREEN,
-  payload,
-});
+export const toggleTransitionBetweenScreens = createAction<'push' | 'pop'>(TOGGLE_ACTION_SCREEN);
+
+export type NavigationAction = ReturnType<
+  typeof navigateForward | typeof navigateBackward | typeof clearHistory | typeof toggleTransitionBetweenScreens
+>;
 
 function withList(state: RelatedNewsHistory, isNews: boolean, list: string[]): RelatedNewsHistory {
   const { news, draft } = state.history;
@@ -49,27 +43,20 @@ function withList(state: RelatedNewsHistory, isNews: boolean, list: string[]): R
   };
 }
 
-export function navigationReducer(
-  state: RelatedNewsHistory = navigationInitialState,
-  action: NavigationAction | { type: string },
-): RelatedNewsHistory {
-  const a = action as NavigationAction;
-  switch (a.type) {
-    case NAVIGATE_RELATED_NEWS_DETAIL_FORWARD: {
-      const list = a.payload.isNews ? state.history.news : state.history.draft;
-      return withList(state, a.payload.isNews, [...list, a.payload.newsScreenID]);
-    }
-    case NAVIGATE_RELATED_NEWS_DETAIL_BACKWARD: {
-      const list = a.payload.isNews ? state.history.news : state.history.draft;
+const listOf = (state: RelatedNewsHistory, isNews: boolean) => (isNews ? state.history.news : state.history.draft);
+
+export const navigationReducer = createReducer(navigationInitialState, (builder) => {
+  builder
+    .addCase(navigateForward, (state, { payload: { newsScreenID, isNews } }) =>
+      withList(state, isNews, [...listOf(state, isNews), newsScreenID]),
+    )
+    .addCase(navigateBackward, (state, { payload: { isNews } }) => {
       // Repeats go first (each id kept at its first place), then the last entry.
-      const once = [...new Set(list)];
-      return withList(state, a.payload.isNews, once.slice(0, -1));
-    }
-    case NAVIGATION_RELATED_NEWS_CLEAR_HISTORY:
-      return withList(state, a.payload.isNews, []);
-    case TOGGLE_ACTION_SCREEN:
-      return { history: state.history, transition: a.payload };
-    default:
-      return state;
-  }
-}
+      const once = [...new Set(listOf(state, isNews))];
+      return withList(state, isNews, once.slice(0, -1));
+    })
+    .addCase(clearHistory, (state, { payload: { isNews } }) => withList(state, isNews, []))
+    .addCase(toggleTransitionBetweenScreens, (state, { payload }) => {
+      state.transition = payload;
+    });
+});

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { clock } from '../../app/persistence/clock';
 
@@ -18,6 +18,5 @@ export const profileInitialState: ProfileState = {
   profileImageTimestamp: clock.now(),
 };
 
-const profileSlice = createSlice({ name: 'profile', initialState: profileInitialState, reducers: {} });
-
-export const profileReducer = profileSlice.reducer;
+// No actions yet: the screens that change this key bring them.
+export const profileReducer = createReducer(profileInitialState, () => undefined);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { RequestAction, RequestSuccessAction } from '../../app/http';
+import { requestSucceeded, type RequestAction } from '../../app/http';
 
 export type RolesState = { roles: string[] };
 
@@ -8,15 +8,16 @@ export const rolesInitialState: RolesState = { roles: [] };
 
 export const SET_ROLES = 'SET_ROLES';
 
-export const setRoles = (roles: string[] | undefined) => ({ type: SET_ROLES, payload: { roles } }) as const;
+export const setRoles = createAction(SET_ROLES, (roles: string[] | undefined) => ({ payload: { roles } }));
 
 /** `rolesInfo`: the signed-in user's roles as the roles service gave them. */
-export function rolesReducer(state: RolesState = rolesInitialState, action: UnknownAction): RolesState {
-  if (action.type !== SET_ROLES) return state;
-  const { roles } = (action as ReturnType<typeof setRoles>).payload ?? {};
-  // An answer without a list leaves readers an empty one rather than nothing to look into.
-  return { roles: Array.isArray(roles) ? roles : [] };
-}
+export const rolesReducer = createReducer(rolesInitialState, (builder) => {
+  builder.addCase(setRoles, (_state, { payload }) => {
+    const roles: unknown = payload?.roles;
+    // An answer without a list leaves readers an empty one rather than nothing to look into.
+    return { roles: Array.isArray(roles) ? roles : [] };
+  });
+});
 
 export type ServiceSwitch = { enabled: boolean; [field: string]: unknown };
 
@@ -66,13 +67,15 @@ export const loadAllowedServices = (): RequestAction<typeof LOAD_ALLOWED_SERVICE
   payload: { client: 'gateway', request: { url: '/news/v1/config/services', needsAuthentication: true } },
 });
 
-/** `permissions`: the services document of the last successful load. */
-export function permissionsReducer(
-  state: PermissionsState = permissionInitialState,
-  action: UnknownAction,
-): PermissionsState {
-  if (action.type !== `${LOAD_ALLOWED_SERVICES}_SUCCESS`) return state;
-  const services = (action as RequestSuccessAction<{ services?: unknown }>).payload?.data?.services;
-  if (services === null || typeof services !== 'object') return state;
-  return { services: services as ServicesConfiguration };
+function isServicesConfiguration(value: unknown): value is ServicesConfiguration {
+  return value !== null && typeof value === 'object';
 }
+
+/** `permissions`: the services document of the last successful load. */
+export const permissionsReducer = createReducer(permissionInitialState, (builder) => {
+  builder.addMatcher(requestSucceeded(LOAD_ALLOWED_SERVICES), (state, { payload }) => {
+    const data: unknown = payload?.data;
+    const services = data !== null && typeof data === 'object' && 'services' in data ? data.services : undefined;
+    if (isServicesConfiguration(services)) return { services };
+  });
+});

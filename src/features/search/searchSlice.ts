@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 // Answer records of the search service, used as received.
 export type SearchResponse = Record<string, unknown>;
@@ -35,6 +35,5 @@ export const searchInitialState: SearchState = {
   searchPersonError: false,
 };
 
-const searchSlice = createSlice({ name: 'search', initialState: searchInitialState, reducers: {} });
-
-export const searchReducer = searchSlice.reducer;
+// No actions yet: the screens that change this key bring them.
+export const searchReducer = createReducer(searchInitialState, () => undefined);

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 export type SocialStatus = 'UNSTARTED' | 'SENDING' | 'SUCCESS' | 'ERROR';
 
@@ -33,6 +33,5 @@ export const initialSocialState: SocialState = {
   coaching: { data: [], loading: false },
 };
 
-const socialSlice = createSlice({ name: 'social', initialState: initialSocialState, reducers: {} });
-
-export const socialReducer = socialSlice.reducer;
+// No actions yet: the screens that change this key bring them.
+export const socialReducer = createReducer(initialSocialState, () => undefined);
