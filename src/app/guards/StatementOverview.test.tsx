@@ -13,9 +13,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('shows the statement and its continue button', () => {
+test('shows the statement and its continue button', async () => {
   render(<StatementOverview route={routeWith({ content: '<p>A note from the management.</p>', code: '2027-01' })} />);
-  expect(screen.getByText('A note from the management.')).toBeTruthy();
+  expect(await screen.findByText('A note from the management.')).toBeTruthy();
   expect(screen.getByText('CONTINUE')).toBeTruthy();
 });
 

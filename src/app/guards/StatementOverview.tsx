@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons';
 import { Page } from '../../components/containers';
-import { HTMLRenderer } from '../../features/content/htmlRenderer';
+import { HTMLRenderer } from '../../features/content';
 import { t } from '../../i18n';
 import { Palette } from '../../theme/palette';
 import { navigate } from '../navigation/navigationRef';

@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getCurrentLocale } from '../../i18n';
 import { gatewayClient } from '../http';
-import { QueryKeys } from '../queryKeys';
+import { statementKeys } from './statementKeys';
 
 /** The statement the server may want shown before anything else, as the server sends it. */
 export type Statement = {
@@ -29,7 +29,7 @@ export async function fetchStatement(): Promise<Statement> {
 
 /** One cache entry, one request: the security guard and the root stack observe the same query. */
 export const statementQueryOptions = queryOptions<Statement | StatementPlaceholder>({
-  queryKey: QueryKeys.statement.statement(),
+  queryKey: statementKeys.statement(),
   queryFn: fetchStatement,
   placeholderData: NO_STATEMENT_YET,
 });

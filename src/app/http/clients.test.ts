@@ -18,6 +18,7 @@ const mockBrowser = {
   answer: (_url: string, _redirect: string): Promise<unknown> => Promise.resolve({ type: 'cancel' }),
 };
 jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
   maybeCompleteAuthSession: jest.fn(),
   openAuthSessionAsync: (url: string, redirect: string) => mockBrowser.answer(url, redirect),
 }));

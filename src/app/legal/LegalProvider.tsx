@@ -2,7 +2,7 @@ import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-q
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AppInformation } from '../../platform/appInformation';
-import { QueryKeys } from '../queryKeys';
+import { legalKeys } from '../../features/legal';
 import { store as appStore } from '../store/store';
 import { getApprovalState, isApproved, type ApprovalState } from './legalApi';
 
@@ -66,7 +66,7 @@ function deviceVersion(): Promise<string> {
   return new Promise((resolve) => AppInformation.getVersion(resolve));
 }
 
-const approvalKey = QueryKeys.legal.tos();
+const approvalKey = legalKeys.tos();
 
 /**
  * Holds whether both terms of use are accepted. The approval state belongs to the signed-in

@@ -9,35 +9,14 @@ import { loginSucceeded, resetTokens } from '../login';
 import { RootStack } from './RootStack';
 
 // Screens of the routes are the features' business; here each shows its name and params.
-jest.mock('./screens', () => {
+jest.mock('./stackRoutes', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
-  const names = [
-    'Main',
-    'LoadingScreen',
-    'AcceptTerms',
-    'Statement',
-    'Livestream',
-    'AttachmentViewer',
-    'FeedbackInput',
-    'Disclaimer',
-    'ComplianceInfoPointForm',
-    'DataClassification',
-    'RequestCompanyIdCard',
-    'RequestCompanyIdCardSummary',
-    'RequestCompanyIdCardReadOnlySummary',
-    'TermsOfUse',
-    'DataProtection',
-    'BenevolentFundSignup',
-    'DonationFormOverview',
-    'ZSESetup',
-    'PersonDetails',
-  ];
-  const screen = (name: string) =>
+  const screen = () =>
     function Screen({ route }: { route: { name: string; params?: object } }) {
-      return <Text testID={`screen:${route.name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+      return <Text testID={`screen:${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
     };
-  return { rootScreens: Object.fromEntries(names.map((name) => [name, screen(name)])) };
+  return { ...jest.requireActual('./stackRoutes'), screenOf: screen };
 });
 
 const mockLogout = jest.fn(() => ({ type: 'LOGOUT_REQUESTED' }));
@@ -176,7 +155,7 @@ describe('root stack', () => {
     await settle();
     // The navigator reports a nested screen it does not have, in development only.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => navigation.dispatch(CommonActions.navigate({ name: 'Tabbar', params, pop: true })));
+    await act(() => navigation.dispatch(CommonActions.navigate('Tabbar', params, { pop: true })));
     await settle();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabbar']);
     const tabs = focusedRoute(navigation)?.state;

@@ -1,43 +1,40 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
-import { BackButton, CancelButton, HeaderButton } from '../../components/header';
-import { CancelButtonRequestCompanyIdCard } from '../../features/companyIdCard/CancelButtonRequestCompanyIdCard';
+import { LoadingPageIndicator } from '../../components/loading';
 import { t } from '../../i18n';
 import { statementOf, useStatement } from '../guards/fetchStatement';
-import { logout } from '../login';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { APP_MODULES } from '../modules/appModules';
+import { rootRoutesOf } from '../modules/compose';
+import { useAppSelector } from '../store/hooks';
 import { PublicTabBarNavigatorStack } from '../tabbar/PublicTabBarNavigatorStack';
 import { TabStackScreen } from '../tabbar/TabStackScreen';
-import { rootScreens } from './screens';
-import { headerTitleOf, stackScreenOptions } from './stackOptions';
-import type { RootStackParamList } from './types';
+import { screenOf, type StackRoute } from './stackRoutes';
+import { headerTitleOf, noHeader, noHeaderFixed, stackScreenOptions } from './stackOptions';
+import type { FrameRoutes, RootStackParamList } from './types';
 import { usePersonData } from './usePersonData';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Navigation = NavigationProp<ParamListBase>;
-type Route = { params?: object };
-type Options = (props: { navigation: Navigation; route: Route }) => NativeStackNavigationOptions;
+// The frame's own screens; the statement and the notice load when first shown.
+const LoadingScreen = screenOf({ component: LoadingPageIndicator });
+const StatementOverview = screenOf({
+  load: () => import('../guards/StatementOverview').then((m) => m.StatementOverview),
+});
+const DataClassification = screenOf({
+  load: () => import('../guards/DataClassification').then((m) => m.DataClassification),
+});
 
-const hidden: NativeStackNavigationOptions = { headerShown: false };
-const hiddenFixed: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const statementOptions: NativeStackNavigationOptions = { headerTitle: headerTitleOf(() => t('statement')) };
 
-/** Header options with a title (from the route where it says so) and `LeftButton` going back one step. */
-const headerWith =
-  (LeftButton: ComponentType<{ onPress: () => void }>) =>
-  (title: (route: Route) => string): Options =>
-  ({ navigation, route }) => ({
-    headerTitle: headerTitleOf(() => title(route)),
-    headerLeft: () => <LeftButton onPress={() => navigation.goBack()} />,
-  });
+const FRAME_ROUTES: readonly (keyof FrameRoutes)[] = ['Tabbar', 'LoadingScreen', 'Statement', 'DataClassification'];
 
-const withBack = headerWith(BackButton);
-const withCancel = headerWith(CancelButton);
-
-const titleParam = (route: Route, field: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[field];
+// The modules' routes, each with its screen made once: a new component per draw would remount it.
+const MODULE_ROUTES: StackRoute[] = rootRoutesOf(APP_MODULES, FRAME_ROUTES).map(({ name, entry }) => ({
+  name,
+  entry,
+  component: screenOf(entry),
+}));
 
 // The person signed in whose tab bar may mount; see usePersonData.
 const SignedInPerson = createContext<string | undefined>(undefined);
@@ -64,9 +61,8 @@ function TabbarScreen() {
   return wanted === 'public' ? <PublicTabBarNavigatorStack /> : <TabStackScreen key={wanted} />;
 }
 
-/** The app's outermost stack: the intro, the tab bar and the full-screen routes over it. */
+/** The app's outermost stack: the tab bar, the frame's routes over it and those of the feature modules. */
 export function RootStack() {
-  const dispatch = useAppDispatch();
   const person = usePersonData();
   // Shared with the security guard: one cache entry, one request.
   const statement = statementOf(useStatement());
@@ -74,94 +70,25 @@ export function RootStack() {
   return (
     <SignedInPerson.Provider value={person}>
       <Stack.Navigator initialRouteName="Tabbar" screenOptions={stackScreenOptions}>
-        <Stack.Screen name="Main" component={rootScreens.Main} options={hiddenFixed} />
-        <Stack.Screen name="Tabbar" component={TabbarScreen} options={hiddenFixed} />
-        <Stack.Screen name="LoadingScreen" component={rootScreens.LoadingScreen} options={hidden} />
-        <Stack.Screen
-          name="AcceptTerms"
-          component={rootScreens.AcceptTerms}
-          options={{
-            // A fixed text, as the terms screen has always been titled.
-            headerTitle: headerTitleOf(() => 'Welcome'),
-            // Declining the terms signs out; there is nothing to go back to.
-            headerLeft: () => <CancelButton onPress={() => dispatch(logout())} />,
-          }}
-        />
+        <Stack.Screen name="Tabbar" component={TabbarScreen} options={noHeaderFixed} />
+        <Stack.Screen name="LoadingScreen" component={LoadingScreen} options={noHeader} />
         <Stack.Screen
           name="Statement"
-          component={rootScreens.Statement}
+          component={StatementOverview}
           initialParams={{ content: statement.content, code: statement.code }}
-          options={{ headerTitle: headerTitleOf(() => t('statement')) }}
+          options={statementOptions}
         />
-        <Stack.Screen name="Livestream" component={rootScreens.Livestream} options={hidden} />
-        <Stack.Screen
-          name="AttachmentViewer"
-          component={rootScreens.AttachmentViewer}
-          // Document titles are shown as they come, not looked up.
-          options={withBack((route) => String((titleParam(route, 'pdf') as { title?: string })?.title ?? ''))}
-        />
-        <Stack.Screen
-          name="FeedbackInput"
-          component={rootScreens.FeedbackInput}
-          options={withCancel((route) => t(String(titleParam(route, 'title') ?? '')))}
-        />
-        <Stack.Screen name="Disclaimer" component={rootScreens.Disclaimer} options={withBack(() => t('legal'))} />
-        <Stack.Screen
-          name="ComplianceInfoPointForm"
-          component={rootScreens.ComplianceInfoPointForm}
-          options={withCancel(() => t('complianceInfopoint'))}
-        />
-        <Stack.Screen name="DataClassification" component={rootScreens.DataClassification} options={hidden} />
-        <Stack.Screen
-          name="RequestCompanyIdCard"
-          component={rootScreens.RequestCompanyIdCard}
-          options={{
-            headerTitle: headerTitleOf(() => t('requestCompanyIdCard')),
-            headerLeft: () => <CancelButtonRequestCompanyIdCard />,
-          }}
-        />
-        <Stack.Screen
-          name="RequestCompanyIdCardSummary"
-          component={rootScreens.RequestCompanyIdCardSummary}
-          options={withBack(() => t('requestCompanyIdCardSummary'))}
-        />
-        <Stack.Screen
-          name="RequestCompanyIdCardReadOnlySummary"
-          component={rootScreens.RequestCompanyIdCardReadOnlySummary}
-          options={withBack(() => t('companyIdCard'))}
-        />
-        <Stack.Screen
-          name="TermsOfUseQuilo"
-          component={rootScreens.TermsOfUse}
-          initialParams={{ application: 'quilo' }}
-          options={withBack(() => t('legal'))}
-        />
-        <Stack.Screen
-          name="TermsOfUseKV"
-          component={rootScreens.TermsOfUse}
-          initialParams={{ application: 'kv', headlineKey: 'termsOfUseKV' }}
-          options={withBack(() => t('legal'))}
-        />
-        <Stack.Screen
-          name="DataProtection"
-          component={rootScreens.DataProtection}
-          options={withBack(() => t('legal'))}
-        />
-        <Stack.Screen name="BenevolentFundSignup" component={rootScreens.BenevolentFundSignup} options={hidden} />
-        <Stack.Screen name="DonationFormOverview" component={rootScreens.DonationFormOverview} options={hidden} />
-        <Stack.Screen
-          name="ZSESetup"
-          component={rootScreens.ZSESetup}
-          options={({ navigation }) => ({
-            headerTitle: headerTitleOf(() => t('zseSetupHeaderTitle')),
-            headerLeft: () => <HeaderButton text={t('cancel')} onPress={() => navigation.goBack()} />,
-          })}
-        />
-        <Stack.Screen
-          name="PersonDetails"
-          component={rootScreens.PersonDetails}
-          options={withBack(() => t('searchPersonDetailsTitle'))}
-        />
+        <Stack.Screen name="DataClassification" component={DataClassification} options={noHeader} />
+        {MODULE_ROUTES.map(({ name, entry, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof RootStackParamList}
+            component={component}
+            options={entry.options}
+            initialParams={entry.initialParams}
+            getId={entry.getId}
+          />
+        ))}
       </Stack.Navigator>
     </SignedInPerson.Provider>
   );

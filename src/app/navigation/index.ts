@@ -1,15 +1,25 @@
 export { goBack, navigate, navigationRef } from './navigationRef';
 export { linking } from './linking';
+export { lazyComponent, lazyScreen, type ComponentLoader, type LazyComponent } from './lazyScreen';
 export { PlaceholderScreen, placeholderFor, type PlaceholderScreenProps } from './PlaceholderScreen';
-export { placeholderStack } from './placeholderStack';
 export { RootStack, RootStackScreen } from './RootStack';
-export { headerTitleOf, stackScreenOptions } from './stackOptions';
+export {
+  backHeader,
+  cancelHeader,
+  cancelTextHeader,
+  headerTitleOf,
+  headerWith,
+  noHeader,
+  noHeaderFixed,
+  stackScreenOptions,
+} from './stackOptions';
 export type {
-  CompanyIdCardSummaryParams,
-  NestedParams,
-  PdfParams,
-  PersonPreview,
+  AppRouteParamList,
+  FrameRoutes,
+  NavigateArgs,
   RootRouteName,
   RootStackParamList,
-  TermsOfUseParams,
+  TabbarParams,
+  TabParamList,
+  TabStackParamList,
 } from './types';

@@ -59,9 +59,11 @@ afterEach(() => jest.useRealTimers());
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute();
 const act$ = (fn: () => void) => act(async () => fn());
+// A route of this tree's News stack that the app's own stack does not have.
+const openNewsDetail = () => (navigate as (name: string, params?: object) => void)('NewsDetail', { newsId: 7 });
 
 test('calls before the container is ready are dropped and not replayed later', async () => {
-  navigate('PersonDetails', { id: 'a' });
+  navigate('PersonDetails', { userId: 'a' });
   goBack();
   await renderApp();
   expect(current()?.name).toBe('NewsScreen');
@@ -69,9 +71,9 @@ test('calls before the container is ready are dropped and not replayed later', a
 
 test('a call for the current deepest route does nothing, whatever its params', async () => {
   await renderApp();
-  await act$(() => navigate('PersonDetails', { id: 'a' }));
-  await act$(() => navigate('PersonDetails', { id: 'b' }));
-  expect(current()).toMatchObject({ name: 'PersonDetails', params: { id: 'a' } });
+  await act$(() => navigate('PersonDetails', { userId: 'a' }));
+  await act$(() => navigate('PersonDetails', { userId: 'b' }));
+  expect(current()).toMatchObject({ name: 'PersonDetails', params: { userId: 'a' } });
   expect(rootRoutes()).toEqual(['Tabbar', 'PersonDetails']);
 });
 
@@ -84,7 +86,7 @@ test('Main with Intro still acts while the intro shows, since the current route 
 
 test('moving to Tabbar from Main returns to the one Tabbar and keeps the tab stacks', async () => {
   await renderApp();
-  await act$(() => navigate('NewsDetail', { newsId: 7 }));
+  await act$(() => openNewsDetail());
   await act$(() => navigate('Main', { screen: 'Intro' }));
   expect(rootRoutes()).toEqual(['Tabbar', 'Main']);
 
@@ -95,7 +97,7 @@ test('moving to Tabbar from Main returns to the one Tabbar and keeps the tab sta
 
 test('goBack steps back once the container is ready', async () => {
   await renderApp();
-  await act$(() => navigate('PersonDetails', { id: 'a' }));
+  await act$(() => navigate('PersonDetails', { userId: 'a' }));
   await act$(() => goBack());
   expect(current()?.name).toBe('NewsScreen');
 });

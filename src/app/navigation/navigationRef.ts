@@ -1,14 +1,19 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppRouteParamList, NavigateArgs, RootStackParamList } from './types';
 
 /** The app's one navigation container reference, handed to the container by the app root. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * Navigation from outside screens. Acts only once the container is ready and when the deepest
- * focused route has another name; a dropped call is not queued. A target already in a stack is
- * returned to (the screens above it close) rather than opened a second time.
+ * Navigation from outside screens, to a root route or a route of a tab's stack. Acts only once
+ * the container is ready and when the deepest focused route has another name; a dropped call is
+ * not queued. A target already in a stack is returned to (the screens above it close) rather than
+ * opened a second time.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends keyof AppRouteParamList & string>(
+  ...[name, params]: NavigateArgs<AppRouteParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.getCurrentRoute()?.name === name) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));

@@ -1,58 +1,45 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Nested navigation into a tab bar or stack: a route of it, and that route's own params. */
-export type NestedParams = { screen?: string; params?: object };
+import type { StatementParams } from '../guards/StatementOverview';
+import type { AppModules } from '../modules/appModules';
+import type { ParamMap, RoutesOf, TabsOf } from '../modules/featureModule';
 
-export type PdfParams = { url: string; title: string; filesize?: number | string };
+type Tabs = TabsOf<AppModules>;
 
-export type PersonPreview = { displayName?: string; image?: string; ProfileImage?: string };
+/** The tabs of both bars, each opening its stack, optionally at one of its routes. */
+export type TabParamList = { [Tab in keyof Tabs]: undefined | NavigatorScreenParams<Tabs[Tab]> };
 
-export type TermsOfUseParams = { application?: 'quilo' | 'kv'; headlineKey?: string };
+type UnionToIntersection<U> = (U extends unknown ? (whole: U) => void : never) extends (whole: infer I) => void
+  ? I
+  : never;
 
-/** Params of the card request summary, as the request form hands them over. */
-export type CompanyIdCardSummaryParams = {
-  costCenter: string;
-  staffNumber: string;
-  requestReason: string;
-  requestComment: string;
-  idPicturePath?: string | null;
-  isStolen: boolean;
-  location: string;
-  locationKey: string;
-  pickupPlace: string;
-  locationContactNumber: string[];
-  locationContactNumberExternalLink?: string;
-};
+/** The routes of every tab's stack. */
+export type TabStackParamList = UnionToIntersection<{ [Tab in keyof Tabs]: Tabs[Tab] }[keyof Tabs]>;
 
-/** Routes of the root stack: the contract by which every feature opens these screens. */
-export type RootStackParamList = ParamListBase & {
-  Main: undefined | { screen: 'Intro' | 'Onboarding'; params?: object };
-  Tabbar: undefined | NestedParams;
+/**
+ * Params of `Tabbar`: a tab, optionally with a route of its stack. The sign-in paths open the news
+ * as `{ screen: 'NewsScreen' }`, a route of the News tab named on the bar; the bar has no such tab
+ * and stays on (or starts with) its first one, which is News for people signed in.
+ */
+export type TabbarParams = undefined | NavigatorScreenParams<TabParamList> | { screen: 'NewsScreen' };
+
+/** The frame's own routes over the tab bars. */
+export type FrameRoutes = {
+  Tabbar: TabbarParams;
   LoadingScreen: undefined;
-  AcceptTerms: undefined;
-  Statement: undefined | { content?: string; code?: string | null; statementActive?: (active: boolean) => void };
-  Livestream: { livestream: { uri: string; sessionCookie?: string } };
-  AttachmentViewer: { pdf: PdfParams };
-  FeedbackInput: {
-    type: 'problem' | 'miscellaneous';
-    title: string;
-    subject: string;
-    textPlaceholder: string;
-    legalText: string;
-  };
-  Disclaimer: { content: string; photoAction: () => void };
-  ComplianceInfoPointForm: { name: string; recipientKey: string; authority?: unknown };
+  Statement: undefined | StatementParams;
   DataClassification: undefined;
-  RequestCompanyIdCard: undefined;
-  RequestCompanyIdCardSummary: CompanyIdCardSummaryParams;
-  RequestCompanyIdCardReadOnlySummary: undefined;
-  TermsOfUseQuilo: undefined | TermsOfUseParams;
-  TermsOfUseKV: undefined | TermsOfUseParams;
-  DataProtection: undefined;
-  BenevolentFundSignup: undefined;
-  DonationFormOverview: undefined;
-  ZSESetup: undefined | { returnScreen?: string };
-  PersonDetails: { userId: string; person?: Record<string, unknown>; personPreview?: PersonPreview };
 };
+
+/** Routes of the root stack: the frame's and the modules', exactly, with their params. */
+export type RootStackParamList = FrameRoutes & RoutesOf<AppModules>;
 
 export type RootRouteName = Extract<keyof RootStackParamList, string>;
+
+/** Every route the global `navigate` may name: the root stack's, the tabs and the routes of their stacks. */
+export type AppRouteParamList = RootStackParamList & TabParamList & TabStackParamList;
+
+/** The arguments of a navigation to `Name`: params may be left out only where the route takes none. */
+export type NavigateArgs<List extends ParamMap, Name extends keyof List> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CreationTime } from '../../features/importantMessages/importantMessagesSlice';
+import type { CreationTime } from '../../features/importantMessages';
 
 export const CONFIRMED_MESSAGES_KEY = 'confirmedMessages';
 

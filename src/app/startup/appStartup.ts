@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { deleteAllCommentDrafts } from '../../features/comments/commentDrafts';
+import { deleteAllCommentDrafts } from '../../features/comments';
 import { getCurrentLocale } from '../../i18n';
 import { initTranslation } from '../../i18n/initTranslation';
 import { isTablet } from '../../theme';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setHasCompletedHrOnboarding } from '../../features/hrSelfServices/hrSelfServicesSlice';
-import { setHasCompletedOnboarding, setPushToken } from '../../features/news/channelSubscriptionSlice';
-import { setConfirmedImportantMessages } from '../../features/importantMessages/importantMessagesSlice';
+import { setHasCompletedHrOnboarding } from '../../features/hrSelfServices';
+import { setHasCompletedOnboarding, setPushToken } from '../../features/news';
+import { setConfirmedImportantMessages } from '../../features/importantMessages';
 import { setHasSeenDataClassification } from '../legal/legalSlice';
 import { initLog } from '../logging';
 import { loadState, saveState } from '../persistence';

@@ -1,4 +1,4 @@
-import { triggerFeedbackFlow } from '../../features/news/feedbackFlow';
+import { triggerFeedbackFlow } from '../../features/news';
 
 export const REVIEW_DELAY_MS = 600_000;
 export const REVIEW_INTERACTION = 'spent more than 10 minutes in a row in the app';

@@ -1,43 +1,37 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { companyIdCardReducer } from '../../features/companyIdCard/companyIdCardSlice';
-import { commentsReducer } from '../../features/comments/commentsSlice';
-import { complianceReducer } from '../../features/compliance/complianceSlice';
-import { languageReducer } from '../../features/content/languageNewsSlice';
-import { documentReducer } from '../../features/documents/documentSlice';
-import { favoriteReducer } from '../../features/documents/favoriteSlice';
-import { hrSelfServicesReducer } from '../../features/hrSelfServices/hrSelfServicesSlice';
-import { channelSubscriptionReducer } from '../../features/news/channelSubscriptionSlice';
-import { likeNewsReducer } from '../../features/news/likeNewsSlice';
-import { navigationReducer } from '../../features/news/navigationSlice';
-import { profileReducer } from '../../features/profile/profileSlice';
-import { searchReducer } from '../../features/search/searchSlice';
-import { socialReducer } from '../../features/social/socialSlice';
-import { importantMessagesReducer } from '../../features/importantMessages/importantMessagesSlice';
-import { legalReducer } from '../legal/legalSlice';
-import { loginReducer } from '../login/loginSlice';
-import { permissionsReducer, rolesReducer } from '../../features/roles/rolesSlice';
+import { RESET_TOKENS } from '../login/loginSlice';
+import { APP_MODULES } from '../modules/appModules';
+import { reducersOf, signOutResetsOf } from '../modules/compose';
+import type { ReducerMap } from '../modules/featureModule';
+import { resettingForNextPerson } from '../modules/signOutResets';
 
-/** The store's 18 keys, in the order the combined reducer is built; each key belongs to one feature. */
-export const reducers = combineReducers({
-  login: loginReducer,
-  legal: legalReducer,
-  channel: channelSubscriptionReducer,
-  document: documentReducer,
-  search: searchReducer,
-  compliance: complianceReducer,
-  profile: profileReducer,
-  favorite: favoriteReducer,
-  companyIdCard: companyIdCardReducer,
-  hrSelfServices: hrSelfServicesReducer,
-  importantMessages: importantMessagesReducer,
-  permissions: permissionsReducer,
-  navigation: navigationReducer,
-  rolesInfo: rolesReducer,
-  likesNews: likeNewsReducer,
-  social: socialReducer,
-  comments: commentsReducer,
-  languageNews: languageReducer,
-});
+/** The store's keys the app has always had, in their order; a new key follows them in module order. */
+export const STORE_KEYS = [
+  'login',
+  'legal',
+  'channel',
+  'document',
+  'search',
+  'compliance',
+  'profile',
+  'favorite',
+  'companyIdCard',
+  'hrSelfServices',
+  'importantMessages',
+  'permissions',
+  'navigation',
+  'rolesInfo',
+  'likesNews',
+  'social',
+  'comments',
+  'languageNews',
+] as const;
+
+const byKey = reducersOf(APP_MODULES, STORE_KEYS);
+const resets = Object.fromEntries(signOutResetsOf(APP_MODULES).map((key) => [key, (byKey as ReducerMap)[key]]));
+
+/** The combined reducer over every module's keys; each key belongs to one feature. */
+export const reducers = resettingForNextPerson(combineReducers(byKey), resets, RESET_TOKENS);
 
 export type StoreState = ReturnType<typeof reducers>;

@@ -1,4 +1,4 @@
-export { PublicTabBarNavigatorStack, type PublicTabParamList } from './PublicTabBarNavigatorStack';
+export { PublicTabBarNavigatorStack } from './PublicTabBarNavigatorStack';
 export { TabBarLabel, type TabBarLabelProps } from './TabBarLabel';
-export { TabStackScreen, type SignedInTabParamList } from './TabStackScreen';
+export { TabStackScreen } from './TabStackScreen';
 export { tabPressEmitter, type TabPressEvent } from './tabPressEmitter';

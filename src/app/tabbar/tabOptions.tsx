@@ -1,5 +1,4 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 import { Icon, ICON_SIZES } from '../../components/Icon';
 import { isTablet, isTabletWidth } from '../../theme/device';
@@ -35,21 +34,4 @@ export function tabOptions(label: () => string, focusedIcon: string, icon: strin
     tabBarLabel: ({ focused, color }) => <TabBarLabel focused={focused} tintColor={color} label={label()} />,
     tabBarIcon: ({ focused }) => <Icon type={focused ? focusedIcon : icon} size={ICON_SIZES.TAB_BAR} />,
   };
-}
-
-/** One tab of a bar: its route, the stack it holds and its options. */
-export type TabEntry<Name extends string> = {
-  name: Name;
-  component: ComponentType;
-  options: BottomTabNavigationOptions;
-};
-
-export function tab<Name extends string>(
-  name: Name,
-  component: ComponentType,
-  label: () => string,
-  focusedIcon: string,
-  icon: string,
-): TabEntry<Name> {
-  return { name, component, options: tabOptions(label, focusedIcon, icon) };
 }

@@ -17,3 +17,5 @@ export function CancelButtonRequestCompanyIdCard() {
   };
   return <CancelButton onPress={onPress} />;
 }
+
+export const cancelRequestHeaderLeft = () => <CancelButtonRequestCompanyIdCard />;

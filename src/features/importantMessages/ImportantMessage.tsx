@@ -1,4 +1,4 @@
-import { HTMLRenderer } from '../content/htmlRenderer';
+import { HTMLRenderer } from '../content';
 import { QuiloModal } from '../../components/QuiloModal';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';

@@ -1,9 +1,16 @@
+import { featureModule } from '../../app/modules/featureModule';
+import { importantMessagesReducer } from './importantMessagesSlice';
+
+export const importantMessagesModule = featureModule({
+  name: 'importantMessages',
+  reducers: { importantMessages: importantMessagesReducer },
+});
+
 export { ImportantMessage } from './ImportantMessage';
 export {
   CONFIRM_FIRST_MESSAGE,
   confirmCurrentImportantMessage,
   importantMessagesInitialState,
-  importantMessagesReducer,
   LOAD_IMPORTANT_MESSAGES,
   LOAD_IMPORTANT_MESSAGES_SUCCESS,
   loadImportantMessages,

@@ -37,6 +37,3 @@ export function IntroStackScreen() {
     </Stack.Navigator>
   );
 }
-
-/** Alias under which the root stack mounts it. */
-export const IntroStack = IntroStackScreen;

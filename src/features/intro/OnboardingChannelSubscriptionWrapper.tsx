@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Onboarding, type OnboardingProps } from '../news/onboarding/Onboarding';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { loadOnboarding, type OnboardingProps } from '../news';
+
+const Onboarding = lazyScreen(loadOnboarding);
 
 /**
  * The first channel choice inside the intro stack. There the system back button closes the app:

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { LinksRoutes } from '.';
 import { Disclaimer } from './Disclaimer';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Disclaimer'>;
+type Props = NativeStackScreenProps<LinksRoutes, 'Disclaimer'>;
 
 function renderNotice() {
   const calls: string[] = [];

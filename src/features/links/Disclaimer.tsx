@@ -2,18 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { LinksRoutes } from '.';
 import { PrimaryButton } from '../../components/buttons';
-import { HTMLRenderer } from '../content/htmlRenderer';
+import { HTMLRenderer } from '../content';
 import { t } from '../../i18n';
 import { NQAGTheSansBold } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { commonStyles, defaultShadow } from '../../theme/styles';
 
-export type DisclaimerParams = RootStackParamList['Disclaimer'];
-
 /** A notice before an outside action: continue runs the action and closes it, cancel only closes it. */
-export function Disclaimer({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Disclaimer'>) {
+export function Disclaimer({ navigation, route }: NativeStackScreenProps<LinksRoutes, 'Disclaimer'>) {
   const { content, photoAction } = route.params;
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { bearerHeaders, statusError, toHttpError } from '../../app/http';
-import { documentAddress } from '../documents/documentAddress';
+import { documentAddress } from '../documents';
 
 /**
  * A document of the document service, fetched with a fresh bearer token (renewed first when it has

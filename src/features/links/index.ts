@@ -1,3 +1,23 @@
+import { featureModule, routeTable } from '../../app/modules/featureModule';
+import { backHeader } from '../../app/navigation/stackOptions';
+import { t } from '../../i18n';
+
+export type DisclaimerParams = { content: string; photoAction: () => void };
+
+export type LinksRoutes = {
+  Disclaimer: DisclaimerParams;
+};
+
+export const linksModule = featureModule({
+  name: 'links',
+  routes: routeTable<LinksRoutes>({
+    Disclaimer: {
+      load: () => import('./Disclaimer').then((m) => m.Disclaimer),
+      options: backHeader(() => t('legal')),
+    },
+  }),
+});
+
 export {
   createRedirectLink,
   IN_APP_BROWSER_SETTINGS,
@@ -9,5 +29,4 @@ export {
   showDisclaimer,
 } from './openLink';
 export type { NavigationLike } from './types';
-export { Disclaimer, type DisclaimerParams } from './Disclaimer';
 export { sharePDF } from './sharePDF';

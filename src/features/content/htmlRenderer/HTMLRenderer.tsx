@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { openLink } from '../../links/openLink';
-import type { NavigationLike } from '../../links/types';
+import { openLink } from '../../links';
+import type { NavigationLike } from '../../links';
 import { drawBlocks, type DrawContext } from './HtmlTree';
 import { parseContent, type HtmlNode } from './parseContent';
 import { settingOf, splitStyle, tagStylesFor, type ParentComponent, type TagStyles } from './tagStyles';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { NavigationLike } from '../../links/types';
+import type { NavigationLike } from '../../links';
 import { Palette } from '../../../theme/palette';
 import { childElements, textOf, type HtmlElement, type HtmlNode, type HtmlText } from './parseContent';
 import { renderPdfDocuments } from './pdf/renderPdfDocuments';

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { ReactReduxContext, useDispatch, useSelector } from 'react-redux';
 
 import { clearLanguages, setAvailableLanguages, type LanguageNewsState } from '../languageNewsSlice';
-import type { NavigationLike } from '../../links/types';
+import type { NavigationLike } from '../../links';
 import { getCurrentLocale, translator } from '../../../i18n';
 import { HtmlNodes } from './HTMLRenderer';
 import { childElements, type HtmlElement } from './parseContent';

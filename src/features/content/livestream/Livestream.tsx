@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { ContentRoutes } from '..';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { Icon } from '../../../components/Icon';
 import { t } from '../../../i18n';
 
 /** The livestream's full-screen route with its own close control; the player comes later. */
-export function Livestream({ navigation }: NativeStackScreenProps<RootStackParamList, 'Livestream'>) {
+export function Livestream({ navigation }: NativeStackScreenProps<ContentRoutes, 'Livestream'>) {
   return (
     <View style={styles.page}>
       <PlaceholderScreen title={t('linkToEnglishLivestream')} />

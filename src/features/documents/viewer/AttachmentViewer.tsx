@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { DocumentsRoutes } from '..';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 
 /** The document viewer's route; until documents are drawn it shows the document's title. */
-export function AttachmentViewer({ route }: NativeStackScreenProps<RootStackParamList, 'AttachmentViewer'>) {
+export function AttachmentViewer({ route }: NativeStackScreenProps<DocumentsRoutes, 'AttachmentViewer'>) {
   return <PlaceholderScreen title={route.params?.pdf?.title ?? ''} />;
 }

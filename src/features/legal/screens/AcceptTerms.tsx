@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components/buttons';
-import { HTMLRenderer } from '../../content/htmlRenderer';
+import { HTMLRenderer } from '../../content';
 import { Icon } from '../../../components/Icon';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { t } from '../../../i18n';

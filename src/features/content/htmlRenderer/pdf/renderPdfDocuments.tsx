@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { documentAddress } from '../../../documents/documentAddress';
+import { documentAddress } from '../../../documents';
 import { t } from '../../../../i18n';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../../theme/fonts';
 import { Palette } from '../../../../theme/palette';

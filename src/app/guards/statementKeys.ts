@@ -1,0 +1,3 @@
+import { keyFamily } from '../queryKeyFamily';
+
+export const statementKeys = keyFamily('statement', { statement: () => ['statement'] });

@@ -1,0 +1,122 @@
+import type { ComponentType } from 'react';
+
+import type { KeyFamily } from '../queryKeyFamily';
+import type {
+  AnyFeatureModule,
+  AnyRouteEntry,
+  AnyTabEntry,
+  KeyFamiliesOf,
+  PersonData,
+  ReducerMap,
+  ReducersOf,
+  TabBarName,
+  WebPath,
+} from './featureModule';
+
+/** A route or tab with its name and the module it came from. */
+export type Named<E> = { name: string; entry: E; module: string };
+
+function collect<E>(
+  what: string,
+  modules: readonly AnyFeatureModule[],
+  pick: (module: AnyFeatureModule) => Record<string, E> | undefined,
+  taken: readonly string[] = [],
+): Named<E>[] {
+  const seen = new Map<string, string>(taken.map((name) => [name, 'the frame']));
+  const found: Named<E>[] = [];
+  for (const module of modules) {
+    for (const [name, entry] of Object.entries(pick(module) ?? {})) {
+      const other = seen.get(name);
+      if (other !== undefined) throw new Error(`${what} "${name}" of ${module.name} is already given by ${other}`);
+      seen.set(name, module.name);
+      found.push({ name, entry, module: module.name });
+    }
+  }
+  return found;
+}
+
+/**
+ * Entries by name: first those of `order` (the order the app has always had), then the others in
+ * module order. A name of `order` that no module gives is a mistake and throws.
+ */
+function inOrder<E>(what: string, found: readonly Named<E>[], order: readonly string[]): Record<string, E> {
+  const byName = new Map(found.map((item) => [item.name, item.entry]));
+  const missing = order.filter((name) => !byName.has(name));
+  if (missing.length > 0) throw new Error(`no module gives the ${what} ${missing.map((n) => `"${n}"`).join(', ')}`);
+  const names = [...order, ...found.map((item) => item.name).filter((name) => !order.includes(name))];
+  return Object.fromEntries(names.map((name) => [name, byName.get(name) as E]));
+}
+
+/** The root stack's routes in module order; `frameRoutes` are the frame's own names, which no module may take. */
+export function rootRoutesOf(
+  modules: readonly AnyFeatureModule[],
+  frameRoutes: readonly string[] = [],
+): Named<AnyRouteEntry>[] {
+  return collect('the root route', modules, (m) => m.routes, frameRoutes);
+}
+
+/** The tabs of every bar, in module order. */
+export function tabsOf(modules: readonly AnyFeatureModule[]): Named<AnyTabEntry>[] {
+  return collect('the tab', modules, (m) => m.tabs);
+}
+
+/** The tabs of one bar, in module order. */
+export function barTabsOf(modules: readonly AnyFeatureModule[], bar: TabBarName): Named<AnyTabEntry>[] {
+  return tabsOf(modules).filter((tab) => tab.entry.bars.includes(bar));
+}
+
+/** The store's reducers by key, in `order` and then module order; a key given twice throws. */
+export function reducersOf<M extends readonly AnyFeatureModule[]>(modules: M, order: readonly string[]): ReducersOf<M> {
+  const found = collect<ReducerMap[string]>('the store key', modules, (m) => m.reducers);
+  // The modules' own types name the keys this object holds.
+  return inOrder('store key', found, order) as ReducersOf<M>;
+}
+
+/** The store keys set back at sign-out and at a change of person. */
+export function signOutResetsOf(modules: readonly AnyFeatureModule[]): string[] {
+  return modules.flatMap((m) => [...(m.resetAtSignOut ?? [])]);
+}
+
+/** The query-key registry, in `order` and then module order; a family must carry its own name. */
+export function keyFamiliesOf<M extends readonly AnyFeatureModule[]>(
+  modules: M,
+  order: readonly string[],
+): KeyFamiliesOf<M> {
+  const found = collect<KeyFamily>('the query-key family', modules, (m) => m.queryKeys);
+  for (const { name, entry, module } of found) {
+    if (entry._def[0] !== name) throw new Error(`${module} registers the key family "${entry._def[0]}" as "${name}"`);
+  }
+  // The modules' own types name the families this object holds.
+  return inOrder('query-key family', found, order) as KeyFamiliesOf<M>;
+}
+
+export function whileSignedInOf(modules: readonly AnyFeatureModule[]): ComponentType[] {
+  return modules.flatMap((m) => [...(m.whileSignedIn ?? [])]);
+}
+
+export function personDataOf(modules: readonly AnyFeatureModule[]): PersonData[] {
+  return modules.flatMap((m) => (m.personData ? [m.personData] : []));
+}
+
+type Screens = Record<string, string | WebPath>;
+
+function addressesOf(routes: readonly [string, AnyRouteEntry][], first?: string): Screens {
+  const screens: Screens = {};
+  for (const [name, entry] of routes) {
+    // A tab's first route sits at the tab's own address.
+    const path = entry.path ?? (name === first ? '' : undefined);
+    if (path !== undefined) screens[name] = path;
+  }
+  return screens;
+}
+
+/** Web addresses of the modules' root routes and of every tab with its stack. */
+export function webAddressesOf(modules: readonly AnyFeatureModule[]): { routes: Screens; tabs: Screens } {
+  const routes = addressesOf(rootRoutesOf(modules).map((r) => [r.name, r.entry]));
+  const tabs: Screens = {};
+  for (const { name, entry } of tabsOf(modules)) {
+    const stack: [string, AnyRouteEntry][] = Object.entries(entry.routes);
+    tabs[name] = { path: entry.path, screens: addressesOf(stack, stack[0]?.[0]) };
+  }
+  return { routes, tabs };
+}

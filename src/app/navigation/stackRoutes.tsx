@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AnyRouteEntry, ParamMap, RouteTable, ScreenComponent } from '../modules/featureModule';
+import { lazyScreen } from './lazyScreen';
+import { stackScreenOptions } from './stackOptions';
+
+/** A route ready for a stack navigator: its entry and its screen component, made once. */
+export type StackRoute = { name: string; entry: AnyRouteEntry; component: ScreenComponent };
+
+/** The screen of a route: its own component, or one that loads the code when first shown. */
+export function screenOf(entry: AnyRouteEntry): ScreenComponent {
+  return entry.component ?? lazyScreen(entry.load);
+}
+
+/** The routes of a table in their order, each with its screen. */
+export function stackRoutesOf(table: RouteTable<ParamMap>): StackRoute[] {
+  return Object.entries(table).map(([name, entry]) => ({ name, entry, component: screenOf(entry) }));
+}
+
+/** A stack navigator over a route table; its first route opens it. */
+export function stackNavigatorOf(table: RouteTable<ParamMap>) {
+  const Stack = createNativeStackNavigator<ParamMap>();
+  const routes = stackRoutesOf(table);
+  function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {routes.map(({ name, entry, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={entry.options}
+            initialParams={entry.initialParams}
+            getId={entry.getId}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return RouteStack;
+}

@@ -1,0 +1,24 @@
+import { featureModule, routeTable } from '../../app/modules/featureModule';
+import { cancelHeader } from '../../app/navigation/stackOptions';
+import { t } from '../../i18n';
+import { complianceReducer } from './complianceSlice';
+import { complianceKeys } from './queries';
+
+export type ComplianceRoutes = {
+  ComplianceInfoPointForm: { name: string; recipientKey: string; authority?: unknown };
+};
+
+export const complianceModule = featureModule({
+  name: 'compliance',
+  routes: routeTable<ComplianceRoutes>({
+    ComplianceInfoPointForm: {
+      load: () => import('./screens/ComplianceInfoPointForm').then((m) => m.ComplianceInfoPointForm),
+      options: cancelHeader(() => t('complianceInfopoint')),
+      path: 'compliance/info-point',
+    },
+  }),
+  reducers: { compliance: complianceReducer },
+  queryKeys: { compliance: complianceKeys },
+});
+
+export { complianceKeys } from './queries';

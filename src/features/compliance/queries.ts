@@ -1,0 +1,3 @@
+import { keyFamily } from '../../app/queryKeyFamily';
+
+export const complianceKeys = keyFamily('compliance', { infoPoint: () => ['complianceInfoPoint'] });

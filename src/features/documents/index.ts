@@ -1,0 +1,24 @@
+import { featureModule, routeTable } from '../../app/modules/featureModule';
+import { backHeader } from '../../app/navigation/stackOptions';
+import { documentReducer } from './documentSlice';
+import { favoriteReducer } from './favoriteSlice';
+import type { PdfParams } from './types';
+
+export type DocumentsRoutes = {
+  AttachmentViewer: { pdf: PdfParams };
+};
+
+export const documentsModule = featureModule({
+  name: 'documents',
+  routes: routeTable<DocumentsRoutes>({
+    AttachmentViewer: {
+      load: () => import('./viewer/AttachmentViewer').then((m) => m.AttachmentViewer),
+      // Document titles are shown as they come, not looked up.
+      options: backHeader((params?: DocumentsRoutes['AttachmentViewer']) => String(params?.pdf?.title ?? '')),
+    },
+  }),
+  reducers: { document: documentReducer, favorite: favoriteReducer },
+});
+
+export { documentAddress, documentPath } from './documentAddress';
+export type { PdfParams } from './types';

@@ -1,0 +1,5 @@
+import { keyFamily } from '../../app/queryKeyFamily';
+
+export const ideaManagementKeys = keyFamily('ideaManagement', {
+  contactPersons: () => ['persons'],
+});

@@ -1,0 +1,48 @@
+import { featureModule, routeTable } from '../../app/modules/featureModule';
+import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
+import { t } from '../../i18n';
+import { declineTermsHeaderLeft } from './components/DeclineTermsButton';
+import { legalKeys } from './queries';
+import type { TermsOfUseParams } from './types';
+
+export type LegalRoutes = {
+  AcceptTerms: undefined;
+  TermsOfUseQuilo: undefined | TermsOfUseParams;
+  TermsOfUseKV: undefined | TermsOfUseParams;
+  DataProtection: undefined;
+};
+
+const loadTermsOfUse = () => import('./screens/TermsOfUse').then((m) => m.TermsOfUse);
+
+export const legalModule = featureModule({
+  name: 'legal',
+  routes: routeTable<LegalRoutes>({
+    AcceptTerms: {
+      load: () => import('./screens/AcceptTerms').then((m) => m.AcceptTerms),
+      // A fixed text, as the terms screen has always been titled.
+      options: { headerTitle: headerTitleOf(() => 'Welcome'), headerLeft: declineTermsHeaderLeft },
+      path: 'terms/accept',
+    },
+    TermsOfUseQuilo: {
+      load: loadTermsOfUse,
+      initialParams: { application: 'quilo' },
+      options: backHeader(() => t('legal')),
+      path: 'legal/terms-of-use',
+    },
+    TermsOfUseKV: {
+      load: loadTermsOfUse,
+      initialParams: { application: 'kv', headlineKey: 'termsOfUseKV' },
+      options: backHeader(() => t('legal')),
+      path: 'legal/terms-of-use-kv',
+    },
+    DataProtection: {
+      load: () => import('./screens/DataProtection').then((m) => m.DataProtection),
+      options: backHeader(() => t('legal')),
+      path: 'legal/data-protection',
+    },
+  }),
+  queryKeys: { legal: legalKeys },
+});
+
+export { legalKeys } from './queries';
+export type { TermsOfUseParams } from './types';

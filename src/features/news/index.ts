@@ -1,0 +1,58 @@
+import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
+import { headerTitleOf } from '../../app/navigation/stackOptions';
+import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
+import { t } from '../../i18n';
+import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
+import { ServerCopyOfBookmarks } from './bookmarks/ServerCopyOfBookmarks';
+import { channelSubscriptionReducer } from './channelSubscriptionSlice';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { likeNewsReducer } from './likeNewsSlice';
+import { navigationReducer } from './navigationSlice';
+import { PushNotificationSetup } from './PushNotificationSetup';
+import { bookmarksKeys, newsKeys } from './queries';
+
+/** The routes of the News tab's stack. */
+export type NewsStackParamList = {
+  NewsScreen: undefined;
+};
+
+export const newsModule = featureModule({
+  name: 'news',
+  tabs: {
+    News: tabStack<NewsStackParamList>({
+      bars: ['signedIn'],
+      label: () => t('news'),
+      focusedIcon: 'news-filled',
+      icon: 'news-subtle',
+      path: 'news',
+      // Each press asks the feed to scroll to the top.
+      onPress: () => tabPressEmitter.emit('scrollToTop'),
+      routes: routeTable<NewsStackParamList>({
+        NewsScreen: {
+          load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
+          options: { headerTitle: headerTitleOf(() => t('news')) },
+        },
+      }),
+    }),
+  },
+  reducers: { channel: channelSubscriptionReducer, navigation: navigationReducer, likesNews: likeNewsReducer },
+  queryKeys: { news: newsKeys, bookmarks: bookmarksKeys },
+  whileSignedIn: [DeepLinkHandler, PushNotificationSetup, ServerCopyOfBookmarks],
+  personData: { claim: claimBookmarks, forget: forgetBookmarks },
+});
+
+/** The first channel choice, loaded when first shown. */
+export const loadOnboarding = () => import('./onboarding/Onboarding').then((m) => m.Onboarding);
+export type { OnboardingParams, OnboardingProps } from './onboarding/Onboarding';
+
+export { BOOKMARKS_KEY, type BookmarksAndFavourites } from './bookmarks/bookmarksAndFavourites';
+export { BOOKMARKS_OWNER_KEY } from './bookmarks/personData';
+export {
+  HAS_COMPLETED_ONBOARDING_KEY,
+  PUSH_TOKEN_KEY,
+  setHasCompletedOnboarding,
+  setPushToken,
+  type ChannelState,
+} from './channelSubscriptionSlice';
+export { triggerFeedbackFlow } from './feedbackFlow';
+export { newsKeys, bookmarksKeys } from './queries';

@@ -1,0 +1,7 @@
+import { featureModule } from '../../app/modules/featureModule';
+import { profileReducer } from './profileSlice';
+
+export const profileModule = featureModule({
+  name: 'profile',
+  reducers: { profile: profileReducer },
+});

@@ -1,0 +1,3 @@
+import { keyFamily } from '../../app/queryKeyFamily';
+
+export const recommendKeys = keyFamily('recommend', { recommend: () => ['recommend'] });

@@ -1,0 +1,3 @@
+import { keyFamily } from '../../app/queryKeyFamily';
+
+export const rolesKeys = keyFamily('roles', { roles: () => ['roles'] });
