@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { KeyFamily } from '../queryKeyFamily';
+import type { StoreEffects } from '../store/effects';
 import type {
   AnyFeatureModule,
   AnyRouteEntry,
@@ -88,6 +89,11 @@ export function keyFamiliesOf<M extends readonly AnyFeatureModule[]>(
   }
   // The modules' own types name the families this object holds.
   return inOrder('query-key family', found, order) as KeyFamiliesOf<M>;
+}
+
+/** The store's side effects, in module order. */
+export function effectsOf(modules: readonly AnyFeatureModule[]): StoreEffects[] {
+  return modules.flatMap((m) => [...(m.effects ?? [])]);
 }
 
 export function whileSignedInOf(modules: readonly AnyFeatureModule[]): ComponentType[] {

@@ -4,6 +4,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
 import type { KeyFamily } from '../queryKeyFamily';
+import type { StoreEffects } from '../store/effects';
 
 /** Routes of one navigator and their params, as React Navigation's param lists have them. */
 export type ParamMap = { [route: string]: object | undefined };
@@ -144,6 +145,8 @@ export type FeatureModule<
   readonly tabs?: TabTable<T>;
   /** The store keys this feature owns, each with its reducer. */
   readonly reducers?: S;
+  /** What the feature's actions do beside changing the state (device writes): store listeners. */
+  readonly effects?: readonly StoreEffects[];
   /** Store keys set back to their initial state at sign-out and when another person signs in. */
   readonly resetAtSignOut?: readonly (keyof S & string)[];
   /** The feature's query-key families, under their family names. */

@@ -5,7 +5,8 @@ import { authorizeInterceptor } from '../http/authorizeInterceptor';
 import { clients } from '../http/clients';
 import { createRequestMiddleware } from '../http/requestMiddleware';
 import { UNKNOWN } from '../http/userAgent';
-import { storeEffects } from './effects';
+import { APP_MODULES } from '../modules/appModules';
+import { effectsOf } from '../modules/compose';
 import { reducers } from './reducers';
 
 /**
@@ -16,7 +17,7 @@ import { reducers } from './reducers';
 export function configureStore(config: BuildConfig, appName: string = UNKNOWN, system: string = UNKNOWN) {
   const requestMiddleware = createRequestMiddleware(clients(config), [authorizeInterceptor(appName, system)]);
   const effects = createListenerMiddleware();
-  for (const register of storeEffects) register(effects.startListening);
+  for (const register of effectsOf(APP_MODULES)) register(effects.startListening);
   return createToolkitStore({
     reducer: reducers,
     // Only the thunk middleware of the defaults: request answers carry records the checks would flag.

@@ -21,6 +21,10 @@ import {
   type ImportantMessageRecord,
   type ImportantMessagesState,
 } from './importantMessagesSlice';
+import { HTMLRenderer } from '../content';
+
+// The renderer's code loads with the first content drawn; here it is loaded from the start.
+beforeAll(() => HTMLRenderer.preload());
 
 const NOW = Date.parse('2027-01-01T09:00:00Z');
 const LATER = '2027-06-01T00:00:00Z';

@@ -23,10 +23,10 @@ function renderNotice() {
 }
 
 describe('Disclaimer', () => {
-  test('shows the notice and its text', () => {
+  test('shows the notice and its text', async () => {
     renderNotice();
     expect(screen.getByText('Note!')).toBeTruthy();
-    expect(screen.getByText('Pictures are checked. See privacy.')).toBeTruthy();
+    expect(await screen.findByText('Pictures are checked. See privacy.')).toBeTruthy();
   });
 
   test('continue runs the action once and then closes the notice', () => {
@@ -43,9 +43,9 @@ describe('Disclaimer', () => {
     expect(calls).toEqual(['back']);
   });
 
-  test('a link in the notice goes through the link routing with the screen navigation', () => {
+  test('a link in the notice goes through the link routing with the screen navigation', async () => {
     const { calls } = renderNotice();
-    fireEvent.press(screen.getByText('privacy'));
+    fireEvent.press(await screen.findByText('privacy'));
     expect(calls).toEqual(['open DataProtection']);
   });
 });

@@ -4,7 +4,7 @@ import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
 import { ServerCopyOfBookmarks } from './bookmarks/ServerCopyOfBookmarks';
-import { channelSubscriptionReducer } from './channelSubscriptionSlice';
+import { channelSubscriptionEffects, channelSubscriptionReducer } from './channelSubscriptionSlice';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { likeNewsReducer } from './likeNewsSlice';
 import { navigationReducer } from './navigationSlice';
@@ -36,6 +36,7 @@ export const newsModule = featureModule({
     }),
   },
   reducers: { channel: channelSubscriptionReducer, navigation: navigationReducer, likesNews: likeNewsReducer },
+  effects: [channelSubscriptionEffects],
   queryKeys: { news: newsKeys, bookmarks: bookmarksKeys },
   whileSignedIn: [DeepLinkHandler, PushNotificationSetup, ServerCopyOfBookmarks],
   personData: { claim: claimBookmarks, forget: forgetBookmarks },

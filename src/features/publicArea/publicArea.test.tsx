@@ -6,6 +6,10 @@ import { renderNavigation, settle } from '../../../test/navigationHarness';
 import { t } from '../../i18n';
 import { config } from '../../app/config';
 import { PublicTabBarNavigatorStack } from '../../app/tabbar/PublicTabBarNavigatorStack';
+import { HTMLRenderer } from '../content';
+
+// The renderer's code loads with the first content drawn; here it is loaded from the start.
+beforeAll(() => HTMLRenderer.preload());
 
 const mockLogin = jest.fn(() => ({ type: 'SIGN_IN_REQUESTED' }));
 jest.mock('../../app/login/loginThunks', () => ({

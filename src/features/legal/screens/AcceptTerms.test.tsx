@@ -14,6 +14,10 @@ import { configureStore } from '../../../app/store/configureStore';
 import { AcceptTerms } from './AcceptTerms';
 import type { ApprovalState } from '../../../app/legal/legalApi';
 import { LegalProvider, useLegal } from '../../../app/legal/LegalProvider';
+import { HTMLRenderer } from '../../content';
+
+// The renderer's code loads with the first content drawn; here it is loaded from the start.
+beforeAll(() => HTMLRenderer.preload());
 
 const mockSignOutRan = jest.fn();
 jest.mock('../../../app/login/loginThunks', () => ({ logout: jest.fn(() => () => mockSignOutRan()) }));
