@@ -6,7 +6,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/baseline/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    // tsconfig.web.json matches the web-file pattern of the Expo rules but is no script.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'bench/baseline/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: {

@@ -1,4 +1,5 @@
-// npm test: install when needed, then lint, typecheck, Jest, web export and browser tests.
+// npm test: install when needed, then lint, formatting, typecheck (phones, then web), Jest, web export
+// and browser tests.
 // Ends with one line "N passed, N failed": Jest and browser tests, plus one failure for each other
 // step that failed, so a broken lint or build never reads as green.
 import { spawnSync } from 'node:child_process';
@@ -65,7 +66,9 @@ if (!depsOk) {
   failed += 1;
 } else {
   check('lint', 'npx', ['eslint', '.']);
-  check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+  check('formatting', 'npx', ['prettier', '--check', '.']);
+  check('typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', '.']);
+  check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 
   step('jest', () => {
     const out = join(work, 'jest.json');

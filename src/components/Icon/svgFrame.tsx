@@ -18,7 +18,8 @@ export function SvgFrame({ grid, own, style, color: _ink, children, ...rest }: F
   return (
     <Svg
       {...rest}
-      style={viewStyle}
+      // a list: the web Svg takes its style as one
+      style={[viewStyle]}
       width={width as number | string | undefined}
       height={height as number | string | undefined}
       viewBox={grid ? `0 0 ${grid} ${grid}` : undefined}

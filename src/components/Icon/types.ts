@@ -1,5 +1,9 @@
+import type { ComponentProps } from 'react';
 import type { ColorValue, ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type Svg from 'react-native-svg';
+
+// The drawing's props as each platform's Svg takes them (its web typings export no SvgProps).
+type SvgProps = ComponentProps<typeof Svg>;
 
 // Icon styles carry two entries beyond a view style: the ink `color` and the box `size` read by "language".
 export type IconStyle = ViewStyle & { color?: ColorValue; size?: number };

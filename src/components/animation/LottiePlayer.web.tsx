@@ -2,9 +2,9 @@ import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './LottiePlayer';
+import type { LottiePlayerProps } from './LottiePlayer.types';
 
-export type { LottiePlayerProps } from './LottiePlayer';
+export type { LottiePlayerProps } from './LottiePlayer.types';
 
 // lottie-web's SVG renderer is bundled with the app: nothing is fetched at run time, and frames can be driven.
 // The light build has no expression engine, so documents never run code.
