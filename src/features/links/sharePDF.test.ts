@@ -7,32 +7,11 @@ import { config } from '../../app/config';
 import { injectStore } from '../../app/http';
 import { loginSucceeded, resetTokens } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
+import { fileSystem } from '../../platform/fileSystem';
+import { __reset as resetFiles, getByteFiles } from '../../platform/fileSystem/mock';
 import { __reset as resetTokenStore, setStoredTokens } from '../../platform/tokenStore/mock';
 import { sharePDF } from './sharePDF';
 
-// Files as the document directory holds them, by name.
-const mockFiles = new Map<string, Uint8Array>();
-jest.mock('expo-file-system', () => {
-  class File {
-    name: string;
-    constructor(_dir: unknown, name: string) {
-      this.name = name;
-    }
-    get uri() {
-      return `file:///documents/${this.name}`;
-    }
-    get exists() {
-      return mockFiles.has(this.name);
-    }
-    write(bytes: Uint8Array) {
-      mockFiles.set(this.name, bytes);
-    }
-    delete() {
-      mockFiles.delete(this.name);
-    }
-  }
-  return { File, Paths: { document: {} } };
-});
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 let requests: { url: string; authorization: string | null }[];
@@ -42,7 +21,7 @@ const TOKEN = accessToken(300);
 const store = configureStore(config);
 
 beforeEach(() => {
-  mockFiles.clear();
+  resetFiles();
   jest.clearAllMocks();
   resetTokenStore();
   store.dispatch(loginSucceeded(TOKEN));
@@ -63,7 +42,7 @@ test('downloads with the bearer token, shares the file as a PDF and removes it',
   const onError = jest.fn();
   let presentWhileSharing = false;
   shared.mockImplementationOnce(async () => {
-    presentWhileSharing = mockFiles.has('Donation form.pdf');
+    presentWhileSharing = 'Donation form.pdf' in getByteFiles();
   });
   await sharePDF('forms/donation 1', 'Donation form', onError);
 
@@ -71,11 +50,11 @@ test('downloads with the bearer token, shares the file as a PDF and removes it',
     { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/forms%2Fdonation%201`, authorization: `Bearer ${TOKEN}` },
   ]);
   expect(shared).toHaveBeenCalledWith(
-    'file:///documents/Donation form.pdf',
+    fileSystem.uriOf('Donation form.pdf'),
     expect.objectContaining({ mimeType: 'application/pdf' }),
   );
   expect(presentWhileSharing).toBe(true);
-  expect(mockFiles.size).toBe(0);
+  expect(getByteFiles()).toEqual({});
   expect(onError).not.toHaveBeenCalled();
 });
 
@@ -96,7 +75,7 @@ test('a failing share sheet calls onError once and leaves no file', async () => 
   const onError = jest.fn();
   await sharePDF('k', 'Brochure', onError);
   expect(onError).toHaveBeenCalledTimes(1);
-  expect(mockFiles.size).toBe(0);
+  expect(getByteFiles()).toEqual({});
 });
 
 test.each([
@@ -105,7 +84,7 @@ test.each([
   ['Plan: A/B', 'Plan_ A_B.pdf'],
 ])('the file name from %p stays in the document directory', async (fileName, file) => {
   await sharePDF('k', fileName);
-  expect(shared).toHaveBeenCalledWith(`file:///documents/${file}`, expect.anything());
+  expect(shared).toHaveBeenCalledWith(fileSystem.uriOf(file), expect.anything());
 });
 
 describe('the token of the download', () => {

@@ -1,11 +1,12 @@
 import { downloadDocument } from './downloadDocument';
 import { pdfFileName } from './pdfFileName';
+import type { SharePDF } from './sharePDF.types';
 
 /**
  * Browsers have no document directory: the download stays in memory and goes to the browser's
  * share sheet, or is saved as a file where there is none. Every failure calls `onError` once.
  */
-export async function sharePDF(documentKey: string, fileName = 'document', onError?: () => void): Promise<void> {
+export const sharePDF: SharePDF = async (documentKey, fileName = 'document', onError) => {
   try {
     const response = await downloadDocument(documentKey);
     const blob = await response.blob();
@@ -30,4 +31,4 @@ export async function sharePDF(documentKey: string, fileName = 'document', onErr
   } catch {
     onError?.();
   }
-}
+};

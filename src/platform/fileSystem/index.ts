@@ -24,6 +24,11 @@ export const fileSystem: FileSystem = {
     ensureParent(file);
     file.write(text);
   },
+  async writeBytes(path, bytes) {
+    const file = fileAt(path);
+    ensureParent(file);
+    file.write(bytes);
+  },
   async appendFile(path, text) {
     const file = fileAt(path);
     ensureParent(file);

@@ -9,8 +9,12 @@ const MIRROR_PREFIX = 'file:';
  * Files held in memory. With a mirror, every file is also copied there as far as it has room, so the
  * files outlive a reload of the page; the mirror is read when memory has no such file.
  */
-export function createMemoryFileSystem(mirror?: KeyValueStorage): FileSystem & { files: Map<string, string> } {
+export function createMemoryFileSystem(
+  mirror?: KeyValueStorage,
+): FileSystem & { files: Map<string, string>; byteFiles: Map<string, Uint8Array> } {
   const files = new Map<string, string>();
+  // Bytes stay in memory only: the mirror holds texts.
+  const byteFiles = new Map<string, Uint8Array>();
   const key = (path: string) => relativePath(path, MEMORY_DOCUMENT_DIRECTORY);
 
   const read = (name: string): string | undefined =>
@@ -27,10 +31,18 @@ export function createMemoryFileSystem(mirror?: KeyValueStorage): FileSystem & {
 
   return {
     files,
+    byteFiles,
     documentDirectory: MEMORY_DOCUMENT_DIRECTORY,
     uriOf: (path) => MEMORY_DOCUMENT_DIRECTORY + key(path),
     async writeFile(path, text) {
+      byteFiles.delete(key(path));
       store(key(path), text);
+    },
+    async writeBytes(path, bytes) {
+      const name = key(path);
+      files.delete(name);
+      mirror?.removeItem(MIRROR_PREFIX + name);
+      byteFiles.set(name, bytes.slice());
     },
     async appendFile(path, text) {
       const name = key(path);
@@ -44,10 +56,11 @@ export function createMemoryFileSystem(mirror?: KeyValueStorage): FileSystem & {
     async deleteFile(path) {
       const name = key(path);
       files.delete(name);
+      byteFiles.delete(name);
       mirror?.removeItem(MIRROR_PREFIX + name);
     },
     async exists(path) {
-      return read(key(path)) !== undefined;
+      return byteFiles.has(key(path)) || read(key(path)) !== undefined;
     },
   };
 }

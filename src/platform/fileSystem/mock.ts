@@ -17,8 +17,14 @@ export function getFiles(): Record<string, string> {
   return Object.fromEntries(memory.files);
 }
 
+/** The files written as bytes, by path below the document directory. */
+export function getByteFiles(): Record<string, Uint8Array> {
+  return Object.fromEntries(memory.byteFiles);
+}
+
 export function __reset(): void {
   memory.files.clear();
+  memory.byteFiles.clear();
   writeFailure = null;
 }
 
@@ -39,6 +45,10 @@ export const fileSystem: FileSystem = {
   async writeFile(path, text) {
     checkWrite();
     return memory.writeFile(path, text);
+  },
+  async writeBytes(path, bytes) {
+    checkWrite();
+    return memory.writeBytes(path, bytes);
   },
   async appendFile(path, text) {
     checkWrite();

@@ -9,6 +9,8 @@ export interface FileSystem {
   uriOf(path: string): string;
   /** Creates or replaces the file (and its folders) with the text, in UTF-8. */
   writeFile(path: string, text: string): Promise<void>;
+  /** Creates or replaces the file (and its folders) with the bytes. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Adds the text at the end of the file, creating it when absent. */
   appendFile(path: string, text: string): Promise<void>;
   /** The file's text; rejects with a `FileNotFoundError` when there is no such file. */
