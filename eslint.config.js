@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importBoundaries = require('./lint/importBoundaries');
+
+// The Expo modules that a facility of src/platform/ wraps, each with that facility.
+const PLATFORM_FACILITIES = {
+  'expo-secure-store': 'secureStorage',
+  'expo-file-system': 'fileSystem',
+  'expo-device': 'deviceInfo',
+  'expo-application': 'appInformation',
+  'expo-local-authentication': 'deviceSecurity',
+};
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/mock.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,6 +41,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { app: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: { 'app/import-boundaries': ['error', { facilities: PLATFORM_FACILITIES }] },
+  },
+  {
+    files: ['lint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
+    rules: { 'app/import-boundaries': ['error', { facilities: PLATFORM_FACILITIES, composedFrame: false }] },
+  },
+  {
     files: [
       'jest.*.js',
       'test/**/*.js',
@@ -37,6 +62,7 @@ module.exports = defineConfig([
       '**/mock.ts',
       'test/**/*.ts',
       'test/**/*.tsx',
+      'lint/**/*.test.js',
     ],
     languageOptions: {
       globals: {

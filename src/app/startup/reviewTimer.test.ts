@@ -1,4 +1,4 @@
-import { triggerFeedbackFlow } from '../../features/news/feedbackFlow';
+import { triggerFeedbackFlow } from '../../features/news';
 import { armReviewTimer } from './reviewTimer';
 
 jest.mock('../../features/news/feedbackFlow', () => ({ triggerFeedbackFlow: jest.fn(async () => undefined) }));
