@@ -1,2 +1,3 @@
-/** Whether requests of this platform may carry a User-Agent of the app's own. */
-export const SENDS_USER_AGENT: boolean = true;
+import type { SendsUserAgent } from './userAgentSupport.types';
+
+export const SENDS_USER_AGENT: SendsUserAgent = true;

@@ -1,5 +1,6 @@
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
 
+import type { InstallExceptionHandlers } from './installExceptionHandlers.types';
 import { exceptionJSHandler, exceptionNativeHandler } from './exceptionHandlers';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -9,7 +10,7 @@ type ErrorUtilsLike = { getGlobalHandler(): GlobalHandler | undefined; setGlobal
  * Reports uncaught exceptions, also in development builds. The script handler passes the error on to
  * the handler it replaces, so a fatal error still ends the app (or shows the red box) as before.
  */
-export function installExceptionHandlers(): void {
+export const installExceptionHandlers: InstallExceptionHandlers = () => {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
@@ -27,4 +28,4 @@ export function installExceptionHandlers(): void {
   } catch {
     // a build without the native hook (e.g. Expo Go) reports script exceptions only
   }
-}
+};

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
+import type { RegisterApp } from './registerApp.types';
 
-export function registerApp(App: ComponentType): void {
+export const registerApp: RegisterApp = (App) => {
   AppRegistry.registerComponent(APP_NAME, () => App);
-}
+};

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { introFilm } from '../../assets/intro';
+import type { IntroFilmComponent } from './IntroFilm.types';
 
 /** The intro's silent background loop over the whole screen. */
-export function IntroFilm() {
+export const IntroFilm: IntroFilmComponent = () => {
   const player = useVideoPlayer(introFilm, (p) => {
     p.loop = true;
     p.muted = true;
@@ -29,4 +30,4 @@ export function IntroFilm() {
       pointerEvents="none"
     />
   );
-}
+};

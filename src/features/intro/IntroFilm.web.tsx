@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { introFilm } from '../../assets/intro';
+import type { IntroFilmComponent } from './IntroFilm.types';
 
 const filmStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
@@ -10,7 +11,7 @@ const filmStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 
  * The intro's silent background loop, in the browser's own video element: a muted loop with
  * autoplay starts without a script call, so leaving the intro cannot leave a rejected play() behind.
  */
-export function IntroFilm() {
+export const IntroFilm: IntroFilmComponent = () => {
   return (
     <View testID="introFilm" style={StyleSheet.absoluteFill} pointerEvents="none">
       {createElement('video', {
@@ -24,4 +25,4 @@ export function IntroFilm() {
       })}
     </View>
   );
-}
+};

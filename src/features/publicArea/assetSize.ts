@@ -1,9 +1,11 @@
 import { Image } from 'react-native';
 
-export type AssetSize = { width: number; height: number };
+import type { AssetSizeOf } from './assetSize.types';
+
+export type { AssetSize } from './assetSize.types';
 
 /** The natural size of a bundled picture. */
-export function assetSize(picture: number): AssetSize | undefined {
+export const assetSize: AssetSizeOf = (picture) => {
   const source = Image.resolveAssetSource(picture);
   return source?.width && source.height ? { width: source.width, height: source.height } : undefined;
-}
+};

@@ -1,9 +1,11 @@
 import { Asset } from 'expo-asset';
 
-export type AssetSize = { width: number; height: number };
+import type { AssetSizeOf } from './assetSize.types';
+
+export type { AssetSize } from './assetSize.types';
 
 /** The natural size of a bundled picture; the browser's image has no asset lookup of its own. */
-export function assetSize(picture: number): AssetSize | undefined {
+export const assetSize: AssetSizeOf = (picture) => {
   const asset = Asset.fromModule(picture);
   return asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
-}
+};

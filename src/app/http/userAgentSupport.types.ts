@@ -1,0 +1,2 @@
+/** Whether requests of this platform may carry a User-Agent of the app's own. */
+export type SendsUserAgent = boolean;

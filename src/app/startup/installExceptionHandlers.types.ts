@@ -1,0 +1,2 @@
+/** Reports uncaught exceptions of the platform; called once at start. */
+export type InstallExceptionHandlers = () => void;
