@@ -43,3 +43,10 @@ export type AppRouteParamList = RootStackParamList & TabParamList & TabStackPara
 export type NavigateArgs<List extends ParamMap, Name extends keyof List> = undefined extends List[Name]
   ? [name: Name, params?: List[Name]]
   : [name: Name, params: List[Name]];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges into the library's
+    interface RootParamList extends AppRouteParamList {}
+  }
+}
