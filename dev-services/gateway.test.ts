@@ -1,4 +1,5 @@
 // Live run of the gateway stand-in: bearer checks against the provider, CORS for the app, fault switches.
+import { jwt } from '../test/jwt';
 import { claimsOf, nodeFetch as fetch, oidcClient } from './testing/oidcClient';
 import { spawnServices, type SpawnedServices } from './testing/spawnServices';
 
@@ -53,9 +54,7 @@ describe('bearer check', () => {
   // Another user's claims under the original signature.
   const forged = (token: string) => {
     const [head, , signature] = token.split('.');
-    const payload = Buffer.from(JSON.stringify({ preferred_username: 'jan.kowalski', exp: 4102444800 })).toString(
-      'base64url',
-    );
+    const [, payload] = jwt({ preferred_username: 'jan.kowalski', exp: 4102444800 }).split('.');
     return `${head}.${payload}.${signature}`;
   };
 

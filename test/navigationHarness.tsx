@@ -7,13 +7,6 @@ import { Provider } from 'react-redux';
 import { config } from '../src/app/config';
 import { configureStore } from '../src/app/store/configureStore';
 import type { AppStore } from '../src/app/store/types';
-import { jwt } from './jwt';
-
-/** An access token as the provider issues it; only the claims matter on the device. */
-export function accessTokenFor(userId: string): string {
-  return jwt({ preferred_username: userId, company_code: '0100', exp: 4102444800 });
-}
-
 export function testQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }

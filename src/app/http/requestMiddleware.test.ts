@@ -1,7 +1,7 @@
 import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
-import { jwt } from '../../../test/jwt';
+import { jwt, nowSeconds } from '../../../test/jwt';
 import { DEFAULT_CONFIG, type BuildConfig } from '../buildConfig';
 import { clock } from '../persistence/clock';
 import { resetAuthorizationHandlers, setAuthorizationHandlers } from './authorizationHandlers';
@@ -73,10 +73,9 @@ function request(
   };
 }
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
-const VALID = jwt({ sub: 'u1', exp: nowInSeconds() + 3600 });
-const EXPIRED = jwt({ sub: 'u1', exp: nowInSeconds() - 10 });
-const FRESH = jwt({ sub: 'u1', exp: nowInSeconds() + 7200 });
+const VALID = jwt({ sub: 'u1', exp: nowSeconds() + 3600 });
+const EXPIRED = jwt({ sub: 'u1', exp: nowSeconds() - 10 });
+const FRESH = jwt({ sub: 'u1', exp: nowSeconds() + 7200 });
 
 const setToken = (accessToken?: string) => ({ type: 'TEST_SET_TOKEN', accessToken });
 

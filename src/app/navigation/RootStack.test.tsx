@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch, type GatewayAnswer } from '../../../test/fakeGateway';
-import { accessTokenFor, renderNavigation, settle } from '../../../test/navigationHarness';
+import { accessToken } from '../../../test/jwt';
+import { renderNavigation, settle } from '../../../test/navigationHarness';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
@@ -170,7 +171,7 @@ describe('root stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('More');
 
     await act(async () => {
-      store.dispatch(loginSucceeded(accessTokenFor('anna.beispiel')));
+      store.dispatch(loginSucceeded(accessToken()));
     });
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen');
@@ -194,7 +195,7 @@ describe('root stack', () => {
     await settle();
 
     await act(async () => {
-      store.dispatch(loginSucceeded(accessTokenFor('anna.beispiel')));
+      store.dispatch(loginSucceeded(accessToken()));
     });
     await settle();
     const routes = () => navigation.getRootState()?.routes.map((route) => route.name);

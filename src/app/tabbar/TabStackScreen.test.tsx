@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
-import { accessTokenFor, renderNavigation, settle } from '../../../test/navigationHarness';
+import { accessToken } from '../../../test/jwt';
+import { renderNavigation, settle } from '../../../test/navigationHarness';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
@@ -44,7 +45,7 @@ beforeEach(async () => {
 /** Store with `userId` signed in, rendered through the root stack. */
 async function signedIn(userId = 'anna.beispiel') {
   const store = configureStore(config);
-  store.dispatch(loginSucceeded(accessTokenFor(userId)));
+  store.dispatch(loginSucceeded(accessToken(300, { preferred_username: userId })));
   const view = await renderNavigation(<RootStack />, { store });
   await settle();
   return view;
@@ -181,7 +182,7 @@ describe('server copy of bookmarks and favourites', () => {
     await settle();
     answers.set(BOOKMARKS, () => ({ data: { userId: 'jan.kowalski', bookmarks: '[9]' } }));
     await act(async () => {
-      store.dispatch(loginSucceeded(accessTokenFor('jan.kowalski')));
+      store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'jan.kowalski' })));
     });
     await settle();
     await act(async () => resolveAnna({ data: { bookmarks: '[1,2]', favouriteCanteens: '["A"]' } }));
@@ -227,7 +228,7 @@ describe('server copy of bookmarks and favourites', () => {
     answers.set(SERVICES, () => new Promise(() => undefined));
     answers.set(ROLES, () => new Promise(() => undefined));
     await act(async () => {
-      store.dispatch(loginSucceeded(accessTokenFor('jan.kowalski')));
+      store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'jan.kowalski' })));
     });
     await settle();
     // Anna's configuration does not decide Jan's tabs.
