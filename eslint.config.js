@@ -78,4 +78,33 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Tests fake the network only at fetch, through test/fakeGateway.ts and test/fakeIdentityProvider.ts,
+    // so every request still runs through the app's own clients and interceptors.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.live.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/(app.http|api$|queries$|^axios$)/]",
+          message: 'Answer the request with test/fakeGateway instead of mocking a client module.',
+        },
+        {
+          selector: "AssignmentExpression[left.object.name=/^(global|globalThis)$/][left.property.name='fetch']",
+          message: 'Replace fetch through test/fakeGateway (answerGateway or stubFetch, then restoreFetch).',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name=/^(global|globalThis)$/][arguments.1.value='fetch']",
+          message: 'Replace fetch through test/fakeGateway (answerGateway or stubFetch, then restoreFetch).',
+        },
+        {
+          selector: "AssignmentExpression[left.property.name='adapter']",
+          message: 'Answer the request with test/fakeGateway instead of swapping the request adapter.',
+        },
+      ],
+    },
+  },
 ]);

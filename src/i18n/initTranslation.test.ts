@@ -1,6 +1,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type NetInfoType from '@react-native-community/netinfo';
 
+import { restoreFetch, stubFetch } from '../../test/fakeGateway';
 import { config } from '../app/config';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB' }] }));
@@ -33,19 +34,21 @@ function load(): Loaded {
   return loaded!;
 }
 
-const answer = (status: number, body: string) =>
-  ({ status, ok: status >= 200 && status < 300, text: async () => body }) as Response;
+const answer = (status: number, body: string) => new Response(body, { status });
 
-let fetchMock: jest.SpyInstance;
+// What the gateway gives for the table request of a test.
+let reply: () => Response | Promise<Response>;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  fetchMock = jest.spyOn(global, 'fetch');
+  reply = () => answer(200, '{}');
+  stubFetch(() => reply());
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  fetchMock.mockRestore();
+  restoreFetch();
   warn.mockRestore();
 });
+const fetchCalls = () => jest.mocked(global.fetch).mock.calls;
 
 async function cached(storage: Loaded['storage']) {
   const raw = await storage.getItem('app_translations');
@@ -54,12 +57,12 @@ async function cached(storage: Loaded['storage']) {
 
 test('first start: fetches the table of the language with a plain GET, merges and caches it', async () => {
   const app = load();
-  fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: 'Abort', fxNew: 'Added' })));
+  reply = () => answer(200, JSON.stringify({ cancel: 'Abort', fxNew: 'Added' }));
 
   await app.initTranslation('en');
 
-  expect(fetchMock).toHaveBeenCalledTimes(1);
-  const [url, init] = fetchMock.mock.calls[0];
+  expect(fetchCalls()).toHaveLength(1);
+  const [url, init] = fetchCalls()[0];
   expect(url).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/en`);
   expect(init).toBeUndefined(); // no bearer token, no User-Agent, no time-out signal
   expect(app.t('cancel')).toBe('Abort');
@@ -73,10 +76,10 @@ test('a cache without the current language is not merged; the fetched table join
   const app = load();
   await app.storage.setItem('app_translations', JSON.stringify({ de: { cancel: 'Stopp' } }));
   let textWhenFetched = '';
-  fetchMock.mockImplementation(async () => {
+  reply = () => {
     textWhenFetched = app.t('cancel');
     return answer(200, JSON.stringify({ ok: 'Fine' }));
-  });
+  };
 
   await app.initTranslation('en');
 
@@ -88,7 +91,7 @@ test('a cache holding the current language is merged whole before the request; a
   const app = load();
   const cache = { de: { cancel: 'Stopp' }, en: { cancel: 'Halt' } };
   await app.storage.setItem('app_translations', JSON.stringify(cache));
-  fetchMock.mockResolvedValue(answer(404, 'not found'));
+  reply = () => answer(404, 'not found');
 
   await app.initTranslation('en');
 
@@ -106,7 +109,7 @@ test('offline: the cached texts apply and nothing is requested', async () => {
 
   await app.initTranslation('en');
 
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(fetchCalls()).toHaveLength(0);
   expect(app.t('cancel')).toBe('Halt');
   expect(warn).toHaveBeenCalledWith('Using cached translations');
 });
@@ -118,7 +121,7 @@ test.each([
 ])('an answer with %s is a warning; texts and cache stay', async (_case, body) => {
   const app = load();
   await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
-  fetchMock.mockResolvedValue(answer(200, body));
+  reply = () => answer(200, body);
 
   await expect(app.initTranslation('en')).resolves.toBeUndefined();
 
@@ -129,7 +132,7 @@ test.each([
 
 test('values of a remote table that are no texts never reach a screen as objects', async () => {
   const app = load();
-  fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: { deep: 1 }, ok: 7, back: 'Return' })));
+  reply = () => answer(200, JSON.stringify({ cancel: { deep: 1 }, ok: 7, back: 'Return' }));
 
   await app.initTranslation('en');
 
@@ -141,7 +144,7 @@ test('values of a remote table that are no texts never reach a screen as objects
 test('a network error is a warning; cached texts stay in effect', async () => {
   const app = load();
   await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
-  fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+  reply = () => Promise.reject(new TypeError('Network request failed'));
 
   await app.initTranslation('en');
 
@@ -154,7 +157,7 @@ test.each([['not json at all'], ['"a text"'], ['[]']])(
   async (raw) => {
     const app = load();
     await app.storage.setItem('app_translations', raw);
-    fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: 'Abort' })));
+    reply = () => answer(200, JSON.stringify({ cancel: 'Abort' }));
 
     await app.initTranslation('en');
 
@@ -165,7 +168,7 @@ test.each([['not json at all'], ['"a text"'], ['[]']])(
 
 test('a failed cache write still leaves the fetched texts in effect', async () => {
   const app = load();
-  fetchMock.mockResolvedValue(answer(200, JSON.stringify({ cancel: 'Abort' })));
+  reply = () => answer(200, JSON.stringify({ cancel: 'Abort' }));
   jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
   await app.initTranslation('en');
@@ -176,7 +179,7 @@ test('a failed cache write still leaves the fetched texts in effect', async () =
 
 test('without a language it loads German', async () => {
   const app = load();
-  fetchMock.mockResolvedValue(answer(200, '{}'));
+  reply = () => answer(200, '{}');
   await app.initTranslation();
-  expect(fetchMock.mock.calls[0][0]).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/de`);
+  expect(fetchCalls()[0][0]).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/de`);
 });
