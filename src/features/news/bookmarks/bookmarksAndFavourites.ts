@@ -35,13 +35,26 @@ export async function fetchBookmarksAndFavourites(userId: string): Promise<Bookm
   return response.data;
 }
 
+// Copies already put on the device: a toggle that fetched the copy itself wrote it, and the tab
+// bar's later write of the same answer would put back the list the toggle has changed since.
+const written = new WeakSet<BookmarksAndFavourites>();
+
 /**
  * Puts the server copy into device storage. A field without a value leaves its entry as it is;
  * the writes start in table order and are neither awaited nor reported.
  */
 export function storeServerCopy(copy: BookmarksAndFavourites, userId: string): void {
+  writeServerCopy(copy, userId).catch(() => undefined);
+}
+
+/** The same, for callers that must wait until the copy is on the device. */
+export async function writeServerCopy(copy: BookmarksAndFavourites, userId: string): Promise<void> {
+  if (written.has(copy)) return;
+  written.add(copy);
+  const writes: Promise<void>[] = [];
   for (const [field, key] of serverCopyEntries(userId)) {
     const value = copy[field];
-    if (typeof value === 'string') AsyncStorage.setItem(key, value).catch(() => undefined);
+    if (typeof value === 'string') writes.push(AsyncStorage.setItem(key, value));
   }
+  await Promise.all(writes);
 }

@@ -1,0 +1,3 @@
+export * from './feeds';
+export * from './news';
+export { cleanZorlNews } from './zorlNews';

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+
+import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { config } from '../../../app/config';
+import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
+import { newsKeys } from '../queries';
+import type { NewsPreviewRecord } from '../types';
+import {
+  channelFeedKey,
+  cleanZorlNews,
+  FEED_ALL,
+  FEED_BOOKMARKS,
+  FeedType,
+  fetchNews,
+  fetchNewsDetail,
+  getFeeds,
+  invalidatePreviewCache,
+  type FeedDescriptor,
+  type PreviewPages,
+} from '.';
+
+const BASE = config.GATEWAY_BASE_URL;
+let sent: Request[];
+let answer: (request: Request) => unknown;
+
+beforeEach(async () => {
+  sent = [];
+  answer = () => [];
+  await AsyncStorage.clear();
+  answerGateway(BASE, (request) => {
+    sent.push(request);
+    return answer(request);
+  });
+});
+afterEach(() => restoreFetch());
+
+const paths = () => sent.map((r) => r.url.slice(BASE.length));
+const channel = (channelId: string): FeedDescriptor => ({
+  key: channelFeedKey(channelId),
+  name: 'x',
+  type: FeedType.CHANNEL,
+  channelId,
+});
+
+describe('fetchNews', () => {
+  test.each<[string, number, FeedDescriptor, string | null, string]>([
+    ['all, first page', 0, FEED_ALL, null, '/news/v2/news/previews?language=en&limit=10&offset=0'],
+    ['all, fourth page', 3, FEED_ALL, null, '/news/v2/news/previews?language=en&limit=10&offset=30'],
+    [
+      'a channel id needing encoding',
+      1,
+      channel('a&b c'),
+      null,
+      '/news/v2/news/previews?language=en&limit=10&offset=10&channel=a%26b%20c',
+    ],
+    ['bookmarks, none stored', 2, FEED_BOOKMARKS, null, '/news/v2/news/previews?language=en&ids='],
+    [
+      'bookmarks in stored order',
+      5,
+      FEED_BOOKMARKS,
+      '[812,"7&8",3]',
+      '/news/v2/news/previews?language=en&ids=812,7%268,3',
+    ],
+  ])('%s', async (_case, page, feed, stored, path) => {
+    if (stored !== null) await AsyncStorage.setItem(BOOKMARKS_KEY, stored);
+    answer = () => [{ newsId: 1 }];
+    await expect(fetchNews(page, feed)).resolves.toEqual([{ newsId: 1 }]);
+    expect(paths()).toEqual([path]);
+  });
+
+  test('an answer that is no list fails the load', async () => {
+    answer = () => ({ malformed: true });
+    await expect(fetchNews(0, FEED_ALL)).rejects.toThrow('no list');
+  });
+});
+
+describe('fetchNewsDetail', () => {
+  test('encodes the id as one path segment', async () => {
+    answer = () => ({ newsId: 5, title: 'T' });
+    await expect(fetchNewsDetail('5/../x')).resolves.toEqual({ newsId: 5, title: 'T' });
+    expect(paths()).toEqual(['/news/v2/news/5%2F..%2Fx?language=en']);
+  });
+
+  test('a 404 rejects with customStatusCode and response.status', async () => {
+    answer = () => statusAnswer(404);
+    await expect(fetchNewsDetail(5)).rejects.toMatchObject({ customStatusCode: 404, response: { status: 404 } });
+  });
+
+  test('without an answer there is no customStatusCode', async () => {
+    answer = () => Promise.reject(new TypeError('Network request failed'));
+    const error = await fetchNewsDetail(5).catch((e: unknown) => e);
+    expect(error).toMatchObject({ failure: { kind: 'noAnswer' } });
+    expect(error).not.toHaveProperty('customStatusCode');
+  });
+});
+
+describe('getFeeds', () => {
+  const all = [
+    { channelId: 'c', name: 'C' },
+    { channelId: 'a', name: 'A' },
+    { channelId: 'a2', name: 'A' },
+    { channelId: 7, name: 'B' },
+  ];
+  const shape = (feeds: FeedDescriptor[]) => feeds.map((f) => [f.key, f.name]);
+
+  test('bookmarks, all, then the subscribed channels in the order of all channels', () => {
+    expect(shape(getFeeds(all, ['a', 'c', 'zzz']))).toEqual([
+      ['bookmarks', 'Bookmarks'],
+      ['all', 'All'],
+      ['channel:c', 'C'],
+      ['channel:a', 'A'],
+    ]);
+  });
+
+  test('same-named channels stay two feeds; a number id matches its text form', () => {
+    expect(shape(getFeeds(all, ['a2', 'a', '7'])).slice(2)).toEqual([
+      ['channel:a', 'A'],
+      ['channel:a2', 'A'],
+      ['channel:7', 'B'],
+    ]);
+  });
+
+  test('missing lists count as empty', () => {
+    expect(shape(getFeeds(undefined, null))).toEqual([
+      ['bookmarks', 'Bookmarks'],
+      ['all', 'All'],
+    ]);
+  });
+});
+
+test.each<[string, string[] | undefined, { code: string; id: number }[]]>([
+  ['missing', undefined, []],
+  ['empty', [], []],
+  ['first entry blank', ['  ', '12 : en'], []],
+  ['one version, numeric id', ['7 : de'], [{ code: 'de', id: 7 }]],
+  ['entry without separator skipped', ['7:de', '8 : en'], [{ code: 'en', id: 8 }]],
+  [
+    'a later code replaces the id, keeps its place',
+    ['12 : en', '13 : de', '14 : en'],
+    [
+      { code: 'en', id: 14 },
+      { code: 'de', id: 13 },
+    ],
+  ],
+  ['further pieces ignored, blanks trimmed', [' 9 : pl : x '], [{ code: 'pl', id: 9 }]],
+])('cleanZorlNews: %s', (_case, list, result) => {
+  expect(cleanZorlNews(list)).toEqual(result);
+});
+
+describe('invalidatePreviewCache', () => {
+  const item = (newsId: number) => ({ newsId }) as NewsPreviewRecord;
+
+  test('refetches only the cached pages holding the item, by page number, and marks the detail stale', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const allKey = newsKeys.previews(FEED_ALL.key);
+    const channelKey = newsKeys.previews(channelFeedKey('x'));
+    client.setQueryData<PreviewPages>(allKey, { pages: [[item(1)], [item(2), item(3)]], pageParams: [0, 1] });
+    client.setQueryData<PreviewPages>(channelKey, { pages: [[item(9)]], pageParams: [0] });
+    client.setQueryData(newsKeys.details(3), { newsId: 3 });
+    answer = () => [item(2), { ...item(3), commentCount: 4 }];
+
+    invalidatePreviewCache('3', client);
+
+    expect(client.getQueryState(newsKeys.details(3))?.isInvalidated).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(paths()).toEqual(['/news/v2/news/previews?language=en&limit=10&offset=10']);
+    const pages = client.getQueryData<PreviewPages>(allKey)!.pages;
+    expect(pages[0]).toEqual([item(1)]);
+    expect(pages[1][1]).toEqual({ newsId: 3, commentCount: 4 });
+    client.clear();
+  });
+
+  test('an item no page holds fetches nothing but still marks the detail stale', async () => {
+    const client = new QueryClient();
+    client.setQueryData<PreviewPages>(newsKeys.previews('all'), { pages: [[item(1)]], pageParams: [0] });
+    client.setQueryData(newsKeys.details(42), { newsId: 42 });
+    invalidatePreviewCache(42, client);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toHaveLength(0);
+    expect(client.getQueryState(newsKeys.details(42))?.isInvalidated).toBe(true);
+    client.clear();
+  });
+});

@@ -1,0 +1,16 @@
+import type { LanguageVersion } from '../types';
+
+const SEPARATOR = ' : ';
+
+/** The language versions of a news item, one per code; a later entry's id wins, the first place stays. */
+export function cleanZorlNews(list: readonly string[] | undefined | null): LanguageVersion[] {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  if (typeof list[0] !== 'string' || list[0].trim() === '') return [];
+  const byCode = new Map<string, number>();
+  for (const entry of list) {
+    if (typeof entry !== 'string' || !entry.includes(SEPARATOR)) continue;
+    const [id, code] = entry.split(SEPARATOR).map((piece) => piece.trim());
+    byCode.set(code, Number(id));
+  }
+  return [...byCode].map(([code, id]) => ({ code, id }));
+}
