@@ -25,14 +25,19 @@ export function createFakeProvider() {
     tokenDelay: 0,
     /** Status of the end-session answer. */
     endSessionStatus: 204,
+    /** Fields left out of the next discovery answers. */
+    discoveryWithout: [] as string[],
+    /** Replaces the access token of the token answers (`null`: left out). */
+    accessTokenOverride: undefined as string | null | undefined,
   };
 
   function issue() {
     issued += 1;
     const refreshToken = `refresh-${issued}`;
     validRefreshTokens.add(refreshToken);
+    const override = state.accessTokenOverride;
     return {
-      access_token: accessToken(300, { n: issued }),
+      ...(override === null ? {} : { access_token: override ?? accessToken(300, { n: issued }) }),
       refresh_token: refreshToken,
       id_token: jwt({ sub: 'anna.beispiel', n: issued }),
       token_type: 'Bearer',
@@ -63,14 +68,16 @@ export function createFakeProvider() {
     const path = `${url.origin}${url.pathname}`;
     const form = new URLSearchParams(sent.body);
     if (path === `${ISSUER}/.well-known/openid-configuration`) {
-      return json({
+      const document: Record<string, string> = {
         issuer: ISSUER,
         authorization_endpoint: `${OIDC}/auth`,
         token_endpoint: `${OIDC}/token`,
         revocation_endpoint: `${OIDC}/revoke`,
         end_session_endpoint: `${OIDC}/logout`,
         userinfo_endpoint: `${OIDC}/userinfo`,
-      });
+      };
+      for (const field of state.discoveryWithout) delete document[field];
+      return json(document);
     }
     if (path === `${OIDC}/token`) {
       const answered = tokenAnswer(form);
@@ -125,6 +132,7 @@ export function createFakeProvider() {
     /** Requests to a path below the provider's OpenID Connect endpoints, e.g. "token". */
     sentTo: (endpoint: string) => requests.filter((r) => r.url.split('?')[0] === `${OIDC}/${endpoint}`),
     loginPages: () => requests.filter((r) => r.method === 'BROWSER'),
+    discoveries: () => requests.filter((r) => r.url.endsWith('/.well-known/openid-configuration')),
     /** Hands out a refresh token as an earlier sign-in would have. */
     grantRefreshToken: () => issue(),
     isRefreshTokenValid: (token: string) => validRefreshTokens.has(token),

@@ -95,14 +95,54 @@ function checkAddress(key: ConfigKey, value: string): void {
   throw new BuildConfigError(`${key} must be an https:// address: "${value}"`);
 }
 
+// Service addresses that follow the gateway when a build leaves them unset: the gateway's address
+// plus this path.
+const GATEWAY_PATHS: Partial<Record<ConfigKey, string>> = {
+  DOCUMENT_SERVICE_URL: '/document-service',
+  NEWS_SERVICE_URL: '/news-service',
+  LEGAL_SERVICE_URL: '',
+  SEARCH_API_URL: '/search-api',
+  SOCIAL_SERVICE_URL: '/social-service',
+  COMPANY_ID_CARD_BASE_URL: '/companyidcard-service',
+  MARKETPLACE_BASE_URL: '/marketplace',
+  LANDING_PAGE_URL: '/landing',
+};
+
+const hostOf = (value: string): string | undefined => {
+  try {
+    return new URL(value).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /** Reads the build configuration from an environment, with defaults, and checks the addresses. */
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
   const result = { ...DEFAULT_CONFIG };
+  const given = new Set<ConfigKey>();
   for (const key of CONFIG_KEYS) {
-    const value = env[key];
-    if (value !== undefined && value !== '') result[key] = value.trim();
+    const value = env[key]?.trim();
+    if (value === undefined || value === '') continue;
+    result[key] = value;
+    given.add(key);
   }
   for (const key of SECURE_KEYS) checkAddress(key, result[key]);
   for (const key of SECURE_KEYS) result[key] = result[key].replace(/\/+$/, '');
+  for (const [key, path] of Object.entries(GATEWAY_PATHS) as [ConfigKey, string][]) {
+    if (!given.has(key)) result[key] = `${result.GATEWAY_BASE_URL}${path}`;
+  }
+  // A gateway elsewhere than this machine is a real deployment: an address left on this machine
+  // would send the bearer token nowhere anyone configured.
+  const gatewayHost = hostOf(result.GATEWAY_BASE_URL);
+  if (gatewayHost !== undefined && !isLoopbackHost(gatewayHost)) {
+    for (const key of SECURE_KEYS) {
+      const host = hostOf(result[key]);
+      if (host !== undefined && isLoopbackHost(host)) {
+        throw new BuildConfigError(
+          `${key} points at this machine ("${result[key]}") while GATEWAY_BASE_URL is "${result.GATEWAY_BASE_URL}": set it to the deployment's address${key in GATEWAY_PATHS ? ', or leave it unset to follow the gateway' : ''}`,
+        );
+      }
+    }
+  }
   return result;
 }

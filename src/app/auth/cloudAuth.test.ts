@@ -186,3 +186,31 @@ describe('cloudRevoke', () => {
     expect(provider.sentTo('revoke')).toHaveLength(2);
   });
 });
+
+describe('checked provider answers', () => {
+  test.each([['authorization_endpoint'], ['token_endpoint']])(
+    'a discovery document without %s fails this sign-in, and the next one fetches it again',
+    async (field) => {
+      provider.state.discoveryWithout = [field];
+      expect(await signInFailure()).toMatchObject({ message: 'Authorization failed' });
+      expect(provider.loginPages()).toEqual([]);
+
+      provider.state.discoveryWithout = [];
+      await expect(auth.cloudAuthorize()).resolves.toMatchObject({ accessToken: expect.any(String) });
+      expect(provider.discoveries()).toHaveLength(2);
+      await auth.cloudRefresh('refresh-1');
+      expect(provider.discoveries()).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['without an access token', null],
+    ['with an empty access token', ''],
+    ['with an access token that is no token', 'opaque-access-token'],
+  ])('a token answer %s is a failed sign-in and a failed refresh', async (_case, override) => {
+    const { refresh_token } = provider.grantRefreshToken();
+    provider.state.accessTokenOverride = override;
+    expect(await signInFailure()).toMatchObject({ message: 'Authorization failed' });
+    await expect(auth.cloudRefresh(refresh_token)).rejects.toThrow(/access token/);
+  });
+});

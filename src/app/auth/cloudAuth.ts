@@ -9,6 +9,7 @@ import {
   type TokenResponse,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
+import { jwtDecode } from 'jwt-decode';
 
 import { logError } from '../logging/eventLogging';
 import {
@@ -29,10 +30,47 @@ const cfg = idpConfiguration;
 
 let discovery: DiscoveryDocument | undefined;
 
-/** The issuer's discovery document, kept once fetched; a failed or stalled fetch is not kept. */
+/**
+ * The issuer's discovery document, kept once a complete one is fetched; a failed or stalled fetch,
+ * or a document without the sign-in and token endpoints, fails this attempt and is fetched again
+ * by the next.
+ */
 async function discoveryDocument(): Promise<DiscoveryDocument> {
-  discovery ??= await fetchDiscoveryAsync(cfg.issuer);
+  if (discovery) return discovery;
+  const fetched = await fetchDiscoveryAsync(cfg.issuer);
+  const missing = (['authorizationEndpoint', 'tokenEndpoint'] as const).filter((field) => !isAddress(fetched[field]));
+  if (missing.length > 0) throw new Error(`The provider's discovery document lacks ${missing.join(' and ')}`);
+  discovery = fetched;
   return discovery;
+}
+
+function isAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The provider's answer, checked: an access token that is no readable token counts as a failure,
+ * so the app never stays signed in without one, nor renews on every request.
+ */
+function checkedTokens(answer: TokenResponse): TokenSet {
+  const { accessToken, refreshToken, idToken } = answer ?? {};
+  if (typeof accessToken !== 'string' || accessToken === '') throw new Error('The token answer has no access token');
+  try {
+    jwtDecode(accessToken);
+  } catch {
+    throw new Error('The token answer has an access token that cannot be read');
+  }
+  return {
+    accessToken,
+    ...(typeof refreshToken === 'string' && refreshToken ? { refreshToken } : {}),
+    ...(typeof idToken === 'string' && idToken ? { idToken } : {}),
+  };
 }
 
 const clientCredentials = () => ({
@@ -56,7 +94,7 @@ async function authorizeInteractively(): Promise<TokenSet> {
     case 'success': {
       const code = result.params.code;
       if (!code) throw new Error('No authorization code returned');
-      return exchangeCodeAsync(
+      const answer = await exchangeCodeAsync(
         {
           ...clientCredentials(),
           code,
@@ -65,6 +103,7 @@ async function authorizeInteractively(): Promise<TokenSet> {
         },
         document,
       );
+      return checkedTokens(answer);
     }
     case 'cancel':
     case 'dismiss':
@@ -98,7 +137,7 @@ export async function cloudAuthorize(): Promise<TokenSet> {
 
 /** New tokens for the refresh token; the client's own failure reaches the caller unchanged. */
 export async function cloudRefresh(refreshToken: string): Promise<TokenSet> {
-  return refreshAsync({ ...clientCredentials(), refreshToken }, await discoveryDocument());
+  return checkedTokens(await refreshAsync({ ...clientCredentials(), refreshToken }, await discoveryDocument()));
 }
 
 export type RevokeOptions = { signal?: AbortSignal };

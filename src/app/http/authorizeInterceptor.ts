@@ -1,13 +1,13 @@
 import { getAuthorizationHandlers } from './authorizationHandlers';
 import { authorizationHeaders, type RequestLayer } from './requestHeaders';
 import type { RequestInterceptor } from './requestMiddleware';
-import { isLoginTokenExpired } from './tokenExpiry';
+import { loginRuleNeedsRenewal } from './tokenExpiry';
 import { UNKNOWN } from './userAgent';
 
 /**
  * The store clients' request interceptor: adds the bearer token to requests that ask for it and
  * always the app's User-Agent. Expiry follows the login rule here: a token without `exp` is sent
- * as it is, and an unreadable one fails the request.
+ * as it is; an unreadable one is renewed first.
  */
 export function authorizeInterceptor(appName: string = UNKNOWN, system: string = UNKNOWN): RequestInterceptor {
   // Requests that find the token expired while a renewal runs wait for that one.
@@ -15,7 +15,7 @@ export function authorizeInterceptor(appName: string = UNKNOWN, system: string =
 
   const layer: RequestLayer = {
     userAgent: 'store',
-    isExpired: isLoginTokenExpired,
+    isExpired: loginRuleNeedsRenewal,
     renew: (session) => {
       renewal ??= (async () => {
         const { refreshAccessToken, signInInteractively } = getAuthorizationHandlers();

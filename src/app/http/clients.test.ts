@@ -175,6 +175,47 @@ test('a failed wait for the foreground fails the request without sending it', as
   jest.useRealTimers();
 });
 
+describe('a token that cannot be read', () => {
+  const storeRequest = (store: ReturnType<typeof configureStore>, path: string) =>
+    store.dispatch({
+      type: 'LOAD_THING',
+      payload: { client: 'gateway', request: { url: path, needsAuthentication: true } },
+    });
+
+  test('in the store counts as expired in both families: renewed once, then every request carries the new token', async () => {
+    const granted = provider.grantRefreshToken();
+    setStoredTokens({ refresh: granted.refresh_token });
+    provider.state.tokenDelay = 20;
+    const store = configureStore(DEFAULT_CONFIG, 'Quilo', 'iOS 17.4');
+    store.dispatch(loginSucceeded('not-a-token'));
+    injectStore(store);
+
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) => (i % 2 ? gatewayClient.get(`/q${i}`) : storeRequest(store, `/s${i}`))),
+    );
+    expect(provider.sentTo('token')).toHaveLength(1);
+    const fresh = store.getState().login.accessToken;
+    expect(fresh).not.toBe('not-a-token');
+    expect(sent.map((s) => s.headers.authorization)).toEqual(Array(10).fill(`Bearer ${fresh}`));
+  });
+
+  test('from the provider is a failed refresh and a failed sign-in, not a token to renew on every request', async () => {
+    const granted = provider.grantRefreshToken();
+    setStoredTokens({ refresh: granted.refresh_token });
+    const stale = accessToken(-5);
+    const store = storeWith({ isLoggedIn: true, accessToken: stale });
+    provider.state.accessTokenOverride = 'opaque';
+
+    await Promise.all(Array.from({ length: 10 }, (_, i) => gatewayClient.get(`/news/${i}`)));
+    // one refresh, then one sign-in at the login page, each refused for its answer
+    expect(provider.sentTo('token')).toHaveLength(2);
+    expect(provider.loginPages()).toHaveLength(1);
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, error: 'UNKNOWN_ERROR', accessToken: stale });
+    expect(getStoredTokens().access).not.toBe('opaque');
+    expect(navigate).toHaveBeenCalledWith('Main', { screen: 'Intro' });
+  });
+});
+
 describe('every failure reaches the fetch function as an HttpError of its kind', () => {
   const JSON_TYPE = { 'content-type': 'application/json' };
   test.each<[string, (request: Request) => unknown, HttpFailure]>([

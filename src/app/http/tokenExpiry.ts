@@ -32,3 +32,12 @@ export function needsRenewal(token: string): boolean {
     return true;
   }
 }
+
+/** Whether the store's clients renew a token before use: expired by the login rule, or unreadable. */
+export function loginRuleNeedsRenewal(token: string): boolean {
+  try {
+    return isLoginTokenExpired(token);
+  } catch {
+    return true;
+  }
+}
