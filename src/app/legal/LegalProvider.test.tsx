@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '../../platform/mock';
@@ -8,7 +9,7 @@ import { config } from '../config';
 import type { ApprovalState } from './legalApi';
 import { LegalProvider, useLegal, type SignInSource } from './LegalProvider';
 
-type Login = { accessToken?: string; isLoggedIn?: boolean; isLoading?: boolean };
+type Login = { accessToken?: string; userId?: string; isLoggedIn?: boolean; isLoading?: boolean };
 
 // The sign-in state as the app's store holds it.
 function signInSource(initial: Login = { isLoading: false }) {
@@ -32,24 +33,30 @@ const both: ApprovalState = { quilo: { approved: true, version: '3' }, kv: { app
 const onlyApp: ApprovalState = { quilo: { approved: true, version: '3' }, kv: { approved: false, version: '2' } };
 
 let sent: string[] = [];
-let record: ApprovalState | number = both;
-let client: QueryClient;
+let record: ApprovalState | number | Promise<ApprovalState | number> = both;
+// App hands out one cache at start and another once navigation is ready.
+let startCache: QueryClient;
+let readyCache: QueryClient;
 
 beforeEach(() => {
   resetPlatformFakes();
   sent = [];
   record = both;
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  answerGateway(config.GATEWAY_BASE_URL, (request) => {
+  const cache = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  startCache = cache();
+  readyCache = cache();
+  answerGateway(config.GATEWAY_BASE_URL, async (request) => {
     const url = new URL(request.url);
     sent.push(`${request.method.toLowerCase()} ${url.pathname}${url.search}`);
-    return typeof record === 'number' ? statusAnswer(record) : record;
+    const answer = await record;
+    return typeof answer === 'number' ? statusAnswer(answer) : answer;
   });
 });
 
 afterEach(() => {
   restoreFetch();
-  client.clear();
+  startCache.clear();
+  readyCache.clear();
 });
 
 function Flag() {
@@ -57,22 +64,37 @@ function Flag() {
   return <Text>{hasAcceptedAllTermsOfUseContext ? 'accepted' : 'open'}</Text>;
 }
 
-function renderProvider(source: SignInSource) {
-  return render(
+function Tree({ source, client, children }: { source: SignInSource; client: QueryClient; children: ReactNode }) {
+  return (
     <QueryClientProvider client={client}>
-      <LegalProvider store={source}>
-        <Flag />
-      </LegalProvider>
-    </QueryClientProvider>,
+      <LegalProvider store={source}>{children}</LegalProvider>
+    </QueryClientProvider>
   );
 }
+
+/** Draws the provider as App does: with the start cache, then again with the cache of navigation readiness. */
+function renderProvider(source: SignInSource) {
+  const view = render(
+    <Tree source={source} client={startCache}>
+      <Flag />
+    </Tree>,
+  );
+  view.rerender(
+    <Tree source={source} client={readyCache}>
+      <Flag />
+    </Tree>,
+  );
+  return view;
+}
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const APPROVAL = 'get /legal/v1/legal/approvalState?language=en&appversion=1.12.1';
 
 test('loads the approval state only once a token is held, and accepts when both terms are approved', async () => {
   const source = signInSource();
   renderProvider(source);
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await settle();
   expect(sent).toEqual([]);
 
   source.set({ isLoading: true });
@@ -82,7 +104,7 @@ test('loads the approval state only once a token is held, and accepts when both 
 
   // a token refresh is no sign-in
   source.set({ isLoading: false, isLoggedIn: true, accessToken: 'b' });
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await settle();
   expect(sent).toHaveLength(1);
 });
 
@@ -93,7 +115,7 @@ test.each([
   record = answer;
   renderProvider(signInSource({ accessToken: 'a', isLoggedIn: true, isLoading: false }));
   await waitFor(() => expect(sent).toHaveLength(1));
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await settle();
   expect(screen.getByText('open')).toBeTruthy();
 });
 
@@ -109,8 +131,35 @@ test('sign-out forgets the approval, and the next person gets their own', async 
   source.set({ isLoading: true });
   source.set({ accessToken: 'second', isLoggedIn: true, isLoading: false });
   await waitFor(() => expect(sent).toHaveLength(2));
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await settle();
   expect(screen.getByText('open')).toBeTruthy();
+});
+
+test("the next person never sees the last one's approval, while loading or after a failed load", async () => {
+  const source = signInSource({ isLoading: false });
+  renderProvider(source);
+  source.set({ isLoading: true });
+  source.set({ accessToken: 'a', userId: 'anna', isLoggedIn: true, isLoading: false });
+  await waitFor(() => expect(screen.getByText('accepted')).toBeTruthy());
+
+  source.set({ isLoggedIn: false, isLoading: false });
+  let answer!: (value: number) => void;
+  record = new Promise((resolve) => (answer = resolve));
+  source.set({ isLoading: true });
+  source.set({ accessToken: 'b', userId: 'bert', isLoggedIn: true, isLoading: false });
+  await waitFor(() => expect(sent).toHaveLength(2));
+  expect(screen.getByText('open')).toBeTruthy();
+
+  await act(async () => answer(503));
+  await settle();
+  expect(screen.getByText('open')).toBeTruthy();
+
+  // the same person signing in again while the token is held gets a fresh answer
+  record = both;
+  source.set({ accessToken: 'b', userId: 'bert', isLoggedIn: true, isLoading: true });
+  source.set({ accessToken: 'b2', userId: 'bert', isLoggedIn: true, isLoading: false });
+  await waitFor(() => expect(screen.getByText('accepted')).toBeTruthy());
+  expect(sent).toEqual([APPROVAL, APPROVAL, APPROVAL]);
 });
 
 test('an interactive sign-in while a token is held loads the approval again', async () => {
@@ -129,10 +178,10 @@ test('an interactive sign-in while a token is held loads the approval again', as
 test('a failed load leaves the terms open; an acceptance holds until sign-out', async () => {
   record = 500;
   const source = signInSource({ accessToken: 'a', isLoggedIn: true, isLoading: false });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <LegalProvider store={source}>{children}</LegalProvider>
-    </QueryClientProvider>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Tree source={source} client={readyCache}>
+      {children}
+    </Tree>
   );
   const { result } = renderHook(() => useLegal(), { wrapper });
   await waitFor(() => expect(result.current.tosApprovalQuery.isError).toBe(true));

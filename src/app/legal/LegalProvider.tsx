@@ -15,14 +15,14 @@ export type LegalContextValue = {
 
 const LegalContext = createContext<LegalContextValue | undefined>(undefined);
 
-type LoginFacts = { accessToken?: string | null; isLoggedIn?: boolean; isLoading?: boolean };
+type LoginFacts = { accessToken?: string | null; userId?: string; isLoggedIn?: boolean; isLoading?: boolean };
 /** What the provider reads of the store. */
 export type SignInSource = {
   getState: () => { login: LoginFacts };
   subscribe: (listener: () => void) => () => void;
 };
 
-type Session = { hasToken: boolean; signIns: number; signOuts: number };
+type Session = { hasToken: boolean; userId?: string; signIns: number; signOuts: number };
 
 /**
  * Follows the sign-in state from outside the store provider: whether a token is held, how often it
@@ -32,6 +32,7 @@ type Session = { hasToken: boolean; signIns: number; signOuts: number };
 function useSession(source: SignInSource): Session {
   const [session, setSession] = useState<Session>(() => ({
     hasToken: Boolean(source.getState().login.accessToken),
+    userId: source.getState().login.userId,
     signIns: 0,
     signOuts: 0,
   }));
@@ -47,10 +48,12 @@ function useSession(source: SignInSource): Session {
         login.isLoggedIn === true;
       previous = login;
       const hasToken = Boolean(login.accessToken);
+      const userId = login.userId;
       setSession((s) => {
-        if (s.hasToken === hasToken && !signedIn) return s;
+        if (s.hasToken === hasToken && s.userId === userId && !signedIn) return s;
         return {
           hasToken,
+          userId,
           signIns: s.signIns + (signedIn ? 1 : 0),
           signOuts: s.signOuts + (s.hasToken && !hasToken ? 1 : 0),
         };
@@ -66,35 +69,40 @@ function deviceVersion(): Promise<string> {
   return new Promise((resolve) => AppInformation.getVersion(resolve));
 }
 
-const approvalKey = legalKeys.tos();
-
 /**
  * Holds whether both terms of use are accepted. The approval state belongs to the signed-in
  * person: it is loaded while a token is held, again after each sign-in, and forgotten at sign-out.
  */
 export function LegalProvider({ children, store = appStore }: { children?: ReactNode; store?: SignInSource }) {
-  const queryClient = useQueryClient();
-  const { hasToken, signIns, signOuts } = useSession(store);
+  // The query, its reset and its reloads all stay with the cache of the first draw, though App
+  // hands out another one once navigation is ready.
+  const handedOut = useQueryClient();
+  const [queryClient] = useState(() => handedOut);
+  const { hasToken, userId, signIns, signOuts } = useSession(store);
   // An acceptance holds until the token is given up.
   const [acceptedUntil, setAcceptedUntil] = useState<number | null>(null);
 
-  const tosApprovalQuery = useQuery({
-    queryKey: approvalKey,
-    queryFn: async () => getApprovalState(await deviceVersion()),
-    enabled: hasToken,
-  });
-  const { data } = tosApprovalQuery;
+  const tosApprovalQuery = useQuery(
+    {
+      queryKey: legalKeys.tos(hasToken ? userId : undefined),
+      queryFn: async () => getApprovalState(await deviceVersion()),
+      enabled: hasToken,
+    },
+    queryClient,
+  );
+  const { data, refetch } = tosApprovalQuery;
   const approvedByRecord = isApproved(data, 'quilo') && isApproved(data, 'kv');
   const accepted = hasToken && (approvedByRecord || acceptedUntil === signOuts);
 
   useEffect(() => {
     // The next person on this device starts without the last one's approval.
-    if (!hasToken) void queryClient.resetQueries({ queryKey: approvalKey, exact: true });
+    if (!hasToken) void queryClient.resetQueries({ queryKey: legalKeys.tos._def });
   }, [hasToken, queryClient]);
 
   useEffect(() => {
-    if (signIns > 0) void queryClient.refetchQueries({ queryKey: approvalKey, exact: true });
-  }, [signIns, queryClient]);
+    // Joins a load already under way (as after a change of person) instead of sending another.
+    if (signIns > 0) void refetch({ cancelRefetch: false });
+  }, [signIns, refetch]);
 
   const value = useMemo<LegalContextValue>(
     () => ({
