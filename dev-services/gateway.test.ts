@@ -147,7 +147,7 @@ describe('sample answers', () => {
       200,
       { showInApp: false, content: expect.stringContaining('zarządu') },
     ],
-    ['/locales/v1/locale/de', 'nobody', 200, { webOverview: expect.stringContaining('Anmeldung') }],
+    ['/locales/v1/locale/de', 'nobody', 200, { website: 'Websites des Konzerns' }],
     ['/locales/v1/locale/xx', 'nobody', 404, { error: expect.any(String) }],
     [
       '/news-service/important_messages.json',

@@ -25,8 +25,9 @@ test('first start: intro, continue without login, the public tabs, the group web
     }
     await page.getByRole('tab', { name: 'Web' }).click();
     for (const site of GROUP_SITES) await page.getByText(site, { exact: true }).waitFor();
-    // The gateway's remote table corrects this text; the built-in one has only the first paragraph.
     await page.getByText('They are outside services and may ask you to sign in again.').waitFor();
+    // Only the gateway's remote table names the section so: the remote texts were merged in.
+    await page.getByText('Group websites').first().waitFor();
     await snapshot(page, 'first-start-web-overview');
 
     // A website opens in the browser's own tab (the in-app browser of the web build).

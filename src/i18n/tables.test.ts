@@ -50,6 +50,27 @@ describe('built-in tables', () => {
   });
 });
 
+describe('frame texts say what the person is to know or do', () => {
+  // The words that carry each text's message, per language.
+  test.each([
+    ['dataClassificationDescription', 'en', [/news and services/, /set up the app/]],
+    ['dataClassificationDescription', 'de', [/News und Services/, /App zuerst/]],
+    ['dataClassificationDescription', 'pl', [/aktualności i usług/, /dostosować aplikację/]],
+    ['deviceInsecureErrorDescription', 'en', [/close the app/, /unlock method/]],
+    ['deviceInsecureErrorDescription', 'de', [/schließen Sie die App/, /Entsperrmethode/]],
+    ['deviceInsecureErrorDescription', 'pl', [/zamknąć aplikację/, /metodę odblokowania/]],
+    ['deviceRootedErrorDescription', 'en', [/remove the jailbreak or rooting/, /start the app again/]],
+    ['deviceRootedErrorDescription', 'de', [/entfernen Sie den Jailbreak/, /starten Sie die App erneut/]],
+    ['deviceRootedErrorDescription', 'pl', [/usunąć jailbreak lub rooting/, /ponownie uruchomić/]],
+    ['webOverview', 'en', [/<p>.*websites.*<\/p><p>.*sign in again.*<\/p>/]],
+    ['webOverview', 'de', [/<p>.*Websites.*<\/p><p>.*Anmeldung.*<\/p>/]],
+    ['webOverview', 'pl', [/<p>.*strony internetowe.*<\/p><p>.*zalogowanie.*<\/p>/]],
+  ] as const)('%s (%s)', (key, lang, patterns) => {
+    const text = tables[lang][key];
+    for (const pattern of patterns) expect(text).toMatch(pattern);
+  });
+});
+
 describe('table rules catch faulty entries', () => {
   test.each([
     ['cancel', 'en', 'Cancel!', 'English must read "Cancel"'],
