@@ -6,7 +6,7 @@ test('sign-in: provider login, data classification, first channel choice, tab ba
     const traffic = watchTokens(context, services);
     await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
 
-    await page.getByText('Content in this app is intended for internal use only', { exact: false }).waitFor();
+    await page.getByText('First, set up the app to suit your needs', { exact: false }).waitFor();
     await snapshot(page, 'sign-in-data-classification');
     await page.getByTestId('primary-button').click();
 

@@ -53,13 +53,13 @@ function Flag() {
   return <Text testID="accepted-flag">{String(useLegal().hasAcceptedAllTermsOfUseContext)}</Text>;
 }
 
-async function renderScreen() {
+async function renderScreen(navigation?: { navigate: (name: string) => void }) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded('token'));
   const view = renderWithStore(
     <QueryClientProvider client={client}>
       <LegalProvider store={store}>
-        <AcceptTerms />
+        <AcceptTerms navigation={navigation} />
         <Flag />
       </LegalProvider>
     </QueryClientProvider>,
@@ -167,11 +167,13 @@ describe('AcceptTerms', () => {
     expect(mockSignOutRan).toHaveBeenCalledTimes(1);
   });
 
-  test('a link in the description goes through the link routing without a navigator', async () => {
-    await renderScreen();
+  test('the links in the description open the terms and the privacy policy through the screen navigator', async () => {
+    const opened: string[] = [];
+    await renderScreen({ navigate: (name) => opened.push(name) });
+    fireEvent.press(screen.getByText('terms of use'));
     fireEvent.press(screen.getByText('privacy policy'));
-    expect(getOpenAlert()).toMatchObject({ title: 'Note!', buttons: [{ text: 'Cancel' }, { text: 'Ok' }] });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual(['TermsOfUseQuilo', 'DataProtection']);
+    expect(getOpenAlert()).toBeNull();
   });
 
   test('the cancel control stays usable while accepting', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { HTMLRenderer } from '../../content';
+import type { NavigationLike } from '../../links';
 import { Icon } from '../../../components/Icon';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { t } from '../../../i18n';
@@ -38,7 +39,7 @@ function acceptanceBody(record: ApprovalState) {
 }
 
 /** The acceptance screen: the terms not yet approved, accept, and cancel that signs out after asking. */
-export function AcceptTerms() {
+export function AcceptTerms({ navigation }: { navigation?: NavigationLike }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { tosApprovalQuery, setHasAcceptedAllTermsOfUseContext } = useLegal();
@@ -82,8 +83,8 @@ export function AcceptTerms() {
         >
           {t('introTermsOfUseHeadline')}
         </Text>
-        {/* without a navigator its links take the default routing */}
-        <HTMLRenderer content={t('introTermsOfUseDescription')} />
+        {/* with the navigator, so the terms can be read where they are accepted */}
+        <HTMLRenderer content={t('introTermsOfUseDescription')} navigation={navigation} />
         <Text style={styles.listHeadline}>{t('termsofuseListHeadline')}</Text>
         <View style={styles.list}>
           {rows.map((row, index) => (
