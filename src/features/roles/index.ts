@@ -1,6 +1,6 @@
 import { featureModule } from '../../app/modules/featureModule';
 import { rolesKeys } from './queries';
-import { RolesLoader } from './RolesLoader';
+import { RolesLoader } from './components/RolesLoader';
 import { permissionsReducer, rolesReducer } from './rolesSlice';
 
 export const rolesModule = featureModule({
@@ -10,8 +10,8 @@ export const rolesModule = featureModule({
   whileSignedIn: [RolesLoader],
 });
 
-export { fetchRoles, ROLES_PATH, type RolesAnswer } from './fetchRoles';
-export { rolesKeys } from './queries';
+export { fetchRoles, ROLES_PATH } from './api';
+export { rolesKeys, useRoles } from './queries';
 export {
   LOAD_ALLOWED_SERVICES,
   loadAllowedServices,
@@ -19,8 +19,5 @@ export {
   rolesInitialState,
   SET_ROLES,
   setRoles,
-  type PermissionsState,
-  type RolesState,
-  type ServicesConfiguration,
-  type ServiceSwitch,
 } from './rolesSlice';
+export type { PermissionsState, RolesAnswer, RolesState, ServicesConfiguration, ServiceSwitch } from './types';

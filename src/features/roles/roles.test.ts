@@ -6,7 +6,7 @@ import { injectStore } from '../../app/http';
 import { loginReducer } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { DEFAULT_CONFIG } from '../../app/buildConfig';
-import { fetchRoles } from './fetchRoles';
+import { fetchRoles } from './api';
 import { loadAllowedServices, permissionInitialState, permissionsReducer, rolesReducer, setRoles } from './rolesSlice';
 
 type Sent = { url: string; headers: Record<string, string> };

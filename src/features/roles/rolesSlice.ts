@@ -1,8 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { requestSucceeded, type RequestAction } from '../../app/http';
-
-export type RolesState = { roles: string[] };
+import type { PermissionsState, RolesState, ServicesConfiguration, ServiceSwitch } from './types';
 
 export const rolesInitialState: RolesState = { roles: [] };
 
@@ -18,15 +17,6 @@ export const rolesReducer = createReducer(rolesInitialState, (builder) => {
     return { roles: Array.isArray(roles) ? roles : [] };
   });
 });
-
-export type ServiceSwitch = { enabled: boolean; [field: string]: unknown };
-
-export type ServicesConfiguration = {
-  internal: Record<string, ServiceSwitch>;
-  external: Record<string, ServiceSwitch>;
-};
-
-export type PermissionsState = { services: ServicesConfiguration };
 
 const INTERNAL_SERVICES = [
   'Shuttle',

@@ -1,7 +1,5 @@
 import { gatewayClient } from '../../app/http';
-
-/** Body of the roles service's answer. */
-export type RolesAnswer = { roles?: string[] };
+import type { RolesAnswer } from './types';
 
 export const ROLES_PATH = '/roles/v1/config/roles';
 
