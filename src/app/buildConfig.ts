@@ -18,6 +18,8 @@ export const CONFIG_KEYS = [
   'STAGE',
   'ERROR_HANDLING_TESTING',
   'SUPPRESS_WARNINGS',
+  // Schemes of other apps that links may hand to the system, comma-separated.
+  'EXTERNAL_APP_SCHEMES',
   // Public websites of the group companies, listed in the public area.
   'WEB_GROUP_SERVICES_URL',
   'WEB_GROUP_IT_SOLUTIONS_URL',
@@ -51,6 +53,7 @@ export const DEFAULT_CONFIG: BuildConfig = {
   STAGE: 'dev',
   ERROR_HANDLING_TESTING: 'false',
   SUPPRESS_WARNINGS: 'false',
+  EXTERNAL_APP_SCHEMES: 'msteams,market,itms-apps',
   WEB_GROUP_SERVICES_URL: 'https://www.norvane-group-services.example',
   WEB_GROUP_IT_SOLUTIONS_URL: 'https://www.norvane-it-solutions.example',
   WEB_FINANCIAL_SERVICES_URL: 'https://www.norvane-financial-services.example',

@@ -5,7 +5,7 @@ import { config } from '../../app/config';
 import { translator } from '../../i18n';
 import { resetPlatformFakes } from '../../platform/mock';
 import { getOpenAlert, getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
-import { createRedirectLink, isNorvaneContent, openInAppBrowser, openLink } from './openLink';
+import { createRedirectLink, externalAppSchemes, isNorvaneContent, openInAppBrowser, openLink } from './openLink';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -41,7 +41,7 @@ describe('openLink', () => {
     ['legal://dataprivacy', withNavigation, false, { screen: 'DataProtection' }],
     ['legal://termsofuseapp', withNavigation, false, { screen: 'TermsOfUseQuilo' }],
     ['legal://imprint', withNavigation, false, {}],
-    ['legal://dataprivacy', noNavigation, false, { notice: 'external' }],
+    ['legal://dataprivacy', noNavigation, false, {}],
     ['https://example.org/a?b=1', noNavigation, false, { browser: 'https://example.org/a?b=1' }],
     ['http://example.org', withNavigation, false, { browser: 'http://example.org' }],
     ['www.example.org/page', noNavigation, false, { browser: 'https://www.example.org/page' }],
@@ -52,10 +52,20 @@ describe('openLink', () => {
       true,
       { browser: `${GATEWAY}/jobs/vacancies?company=ab&language=en` },
     ],
-    ['quilo://news/12', withNavigation, false, { notice: 'external' }],
-    ['docs/handbook.pdf', noNavigation, false, { notice: 'external' }],
-    ['ftp://files.NORVANE.example.com/x', noNavigation, false, { notice: 'internal' }],
+    ['msteams://l/chat/0/0?users=jan@example.com', withNavigation, false, { notice: 'external' }],
+    ['market://details?id=com.example.norvane.example.com', noNavigation, false, { notice: 'internal' }],
+    ['ITMS-APPS://apps.apple.com/app/id1', noNavigation, false, { notice: 'external' }],
     ['sms:12345?body=intranet.orbel.example.net', noNavigation, false, { notice: 'internal' }],
+    // only the allowed schemes reach the system, and only web addresses the in-app browser
+    ['quilo://news/12', withNavigation, false, {}],
+    ['docs/handbook.pdf', noNavigation, false, {}],
+    ['ftp://files.NORVANE.example.com/x', noNavigation, false, {}],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', noNavigation, false, {}],
+    ['itms-services://?action=download-manifest&url=https://example.org/m.plist', noNavigation, false, {}],
+    ['ms-msdt:/id PCWDiagnostic /skip force', noNavigation, false, {}],
+    ['blob:https://example.org/5b1c', noNavigation, false, {}],
+    ['httpjavascript:alert(1)', noNavigation, false, {}],
+    ['https://', noNavigation, false, {}],
     ['javascript:alert(1)', withNavigation, false, {}],
     ['  JavaScript:alert(1)', noNavigation, false, {}],
     ['java\tscript:alert(1)', noNavigation, false, {}],
@@ -76,16 +86,16 @@ describe('openLink', () => {
   });
 
   test('the notice opens the address only after OK; cancel leaves everything as it was', async () => {
-    openLink('quilo://news/12');
+    openLink('msteams://l/chat');
     expect(getOpenAlert()).toMatchObject({ title: 'Note!', buttons: [{ text: 'Cancel' }, { text: 'Ok' }] });
     pressAlertButton(0);
     await flush();
     expect(openURL).not.toHaveBeenCalled();
 
-    openLink('legal://dataprivacy', undefined);
+    openLink('sms:+49123', undefined);
     pressAlertButton(1);
     await flush();
-    expect(openURL).toHaveBeenCalledWith('legal://dataprivacy');
+    expect(openURL).toHaveBeenCalledWith('sms:+49123');
   });
 
   test('a failing system opener is not reported', async () => {
@@ -137,11 +147,14 @@ describe('openInAppBrowser', () => {
     );
   });
 
-  test('an address that could run code is not opened', async () => {
-    await openInAppBrowser('javascript:alert(document.cookie)');
-    expect(browser).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  test.each(['javascript:alert(document.cookie)', 'httpjavascript:alert(1)', 'intent://x#Intent;end', ''])(
+    'anything but a web address (%j) is not opened',
+    async (url) => {
+      await openInAppBrowser(url);
+      expect(browser).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   test('when asking for the browser fails, the system opener gets the unconverted address', async () => {
     const os = Platform.OS;
@@ -163,4 +176,9 @@ test.each([
   ['https://example.org/orbel', false],
 ])('isNorvaneContent(%j) is %s', (url, expected) => {
   expect(isNorvaneContent(url)).toBe(expected);
+});
+
+test("the setting of other apps' schemes is read leniently: trimmed, lower-cased, invalid names dropped", () => {
+  expect(externalAppSchemes(' MSTeams , bad scheme!, zoommtg,,')).toEqual(['msteams', 'zoommtg']);
+  expect(externalAppSchemes(config.EXTERNAL_APP_SCHEMES)).toEqual(['msteams', 'market', 'itms-apps']);
 });

@@ -76,6 +76,40 @@ function openWithSystem(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
+const SYSTEM_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
+
+/** Schemes of other apps the system opener may get, from the build setting `EXTERNAL_APP_SCHEMES`. */
+export function externalAppSchemes(setting: string = config.EXTERNAL_APP_SCHEMES): string[] {
+  return setting
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter((scheme) => /^[a-z][a-z0-9+.-]*$/.test(scheme));
+}
+
+/** The scheme of an address, lower-cased; none for a relative link. */
+function schemeOf(url: string): string | undefined {
+  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
+}
+
+/**
+ * Whether the system opener may get this address: only the web, mail, phone and text-message
+ * schemes and the configured apps' schemes; every other scheme could start anything on the device.
+ */
+export function isSystemOpenable(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && (SYSTEM_SCHEMES.includes(scheme) || externalAppSchemes().includes(scheme));
+}
+
+/** Whether the address parses as an http or https address with a host. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** A path of the gateway's link-redirect service as a web address, in the interface language. */
 export function createRedirectLink(path: string): string {
   const language = getCurrentLocale().split('-')[0];
@@ -102,14 +136,15 @@ async function askAvailability(): Promise<void> {
   if (Platform.OS === 'android') await WebBrowser.getCustomTabsSupportingBrowsersAsync();
 }
 
-/** Opens a web address in the in-app browser tab; a second argument is ignored. */
+/** Opens a web address in the in-app browser tab; a second argument is ignored. Anything but a web address does nothing. */
 export async function openInAppBrowser(url: string, _ignored?: unknown): Promise<void> {
-  const address = typeof url !== 'string' || url === '' ? '' : url.startsWith('www') ? `https://${url}` : url;
-  if (isRefusedAddress(address)) return;
+  if (typeof url !== 'string' || url === '') return;
+  const address = url.startsWith('www') ? `https://${url}` : url;
+  if (!isWebAddress(address)) return;
   try {
     await askAvailability();
   } catch {
-    if (typeof url === 'string' && !isRefusedAddress(url)) openWithSystem(url);
+    openWithSystem(url);
     return;
   }
   try {
@@ -122,12 +157,12 @@ export async function openInAppBrowser(url: string, _ignored?: unknown): Promise
 
 /**
  * Opens one link address wherever it belongs: phone and mail to the system, legal pages in the app,
- * web pages in the in-app browser, anything else after a notice. Never reports a failure.
+ * web pages in the in-app browser, the other allowed schemes after a notice. Anything else does
+ * nothing. Never reports a failure.
  */
 export function openLink(url: unknown, navigation?: NavigationLike | null, isRedirectLink = false): void {
   if (typeof url !== 'string' || url === '') return;
   const address = isRedirectLink ? createRedirectLink(url) : url;
-  if (isRefusedAddress(address)) return;
 
   if (address.startsWith('tel:') || address.startsWith('mailto:')) {
     openWithSystem(address);
@@ -142,6 +177,7 @@ export function openLink(url: unknown, navigation?: NavigationLike | null, isRed
     void openInAppBrowser(address);
     return;
   }
+  if (!isSystemOpenable(address)) return;
   const body = isNorvaneContent(address)
     ? t('notificationInternallinkDescription')
     : t('notificationExternallinkDescription');
