@@ -71,3 +71,81 @@ describe('web addresses', () => {
     expect(linking.enabled).toBe(false);
   });
 });
+
+describe('what the app writes into the address', () => {
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
+  const tabbar = (tab: string, first: string) => ({
+    name: 'Tabbar',
+    state: { routes: [{ name: tab, state: { routes: [{ name: first }] } }] },
+  });
+  const SUMMARY = {
+    staffNumber: '004711',
+    costCenter: 'CC-12',
+    requestComment: 'Lost on the train',
+    location: { name: 'Plant 3' },
+  };
+
+  test.each<[string, object, string]>([
+    [
+      'the statement keeps the address of the tab beneath',
+      {
+        index: 1,
+        routes: [tabbar('Web', 'web'), { name: 'Statement', params: { content: '<p>Note</p>', code: 'S1' } }],
+      },
+      '/web',
+    ],
+    [
+      'a form summary keeps the address of the form beneath',
+      {
+        index: 2,
+        routes: [
+          tabbar('Service', 'ServiceOverview'),
+          { name: 'RequestCompanyIdCard' },
+          { name: 'RequestCompanyIdCardSummary', params: SUMMARY },
+        ],
+      },
+      '/company-id-card/request',
+    ],
+    [
+      'a route without an address and nothing beneath: a fixed address',
+      { routes: [{ name: 'Statement', params: { content: 'x' } }] },
+      '/',
+    ],
+    [
+      'a route with an address carries no params its path does not name',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tabbar' },
+          { name: 'TermsOfUseKV', params: { application: 'kv', headlineKey: 'termsOfUseKV' } },
+        ],
+      },
+      '/legal/terms-of-use-kv',
+    ],
+    [
+      'a person page keeps only the user id',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tabbar' },
+          { name: 'PersonDetails', params: { userId: 'jan', personPreview: { displayName: 'Jan' } } },
+        ],
+      },
+      '/person/jan',
+    ],
+    [
+      'a tab opened through nested params keeps its address, not their content',
+      {
+        routes: [
+          {
+            name: 'Tabbar',
+            params: { screen: 'News', params: { screen: 'NewsScreen', params: { comment: 'secret text' } } },
+          },
+        ],
+      },
+      '/news',
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+});
