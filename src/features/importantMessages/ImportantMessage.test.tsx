@@ -177,7 +177,7 @@ describe('ImportantMessage', () => {
   test('links in a message go through the app link routing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serverList = [
-      message(1, { message: '<p><a href="quilo://news/1">Open</a> <a href="javascript:alert(1)">Bad</a></p>' }),
+      message(1, { message: '<p><a href="msteams://l/chat/0/0">Open</a> <a href="javascript:alert(1)">Bad</a></p>' }),
     ];
     await startApp();
     fireEvent.press(screen.getByText('Bad'));
