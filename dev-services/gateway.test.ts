@@ -213,6 +213,23 @@ describe('sample answers', () => {
     ).toBe(200);
     expect(await state()).toMatchObject({ quilo: { approved: true }, kv: { approved: true } });
   });
+  test('a posted copy of favourites is the user’s until the reset; another user’s is refused', async () => {
+    const jan = { authorization: `Bearer ${await tokenOf('jan.kowalski')}`, 'content-type': 'application/json' };
+    const post = (body: unknown) =>
+      fetch(`${services.gatewayUrl}/bookmarks/v1/favourites`, {
+        method: 'POST',
+        headers: jan,
+        body: JSON.stringify(body),
+      });
+    const copy = { userId: 'jan.kowalski', bookmarks: null, favouriteFactoryPlans: '["Werk Nord.pdf"]' };
+    expect((await post({ ...copy, userId: 'anna.beispiel' })).status).toBe(403);
+    expect((await post({ ...copy, favouriteCanteens: 7 })).status).toBe(400);
+    expect((await post(copy)).status).toBe(200);
+    const read = () => get('/bookmarks/v1/favourites?userId=jan.kowalski', jan).then((r) => r.json());
+    expect(await read()).toMatchObject({ favouriteFactoryPlans: '["Werk Nord.pdf"]', favouriteCanteens: null });
+    await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
+    expect(await read()).toMatchObject({ favouriteFactoryPlans: null });
+  });
 });
 
 test('sample data set through the control endpoint is served until the state is reset', async () => {

@@ -32,6 +32,8 @@ export type RouteContext = {
   optionalUser: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
   /** Reads `dev-services/data/<name>.json` (on every call, so edits apply without a restart). */
   data: <T>(name: string) => T;
+  /** Keeps a new value for a data name in memory until the control reset. */
+  setData: (name: string, value: unknown) => void;
 };
 
 /** A file in `routes/` default-exports one of these; every such file is registered at start. */
@@ -172,6 +174,7 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
   const context: RouteContext = {
     cfg,
     data: <T>(name: string) => state.dataOverride<T>(name) ?? readData<T>(name),
+    setData: (name, value) => state.setData(name, value),
     requireUser: async (request, reply) => {
       const user = await userOf(request);
       if (!user) {

@@ -19,11 +19,21 @@ export const EMPTY_COPY: BookmarksAndFavourites = {
 
 const FIELDS = Object.keys(EMPTY_COPY) as (keyof BookmarksAndFavourites)[];
 
-const register: RouteModule = (app, { requireUser, data }) => {
-  // Copies uploaded since start, per user; before an upload, the sample of data/bookmarks.json.
-  const uploaded = new Map<string, BookmarksAndFavourites>();
+/** The copy in a posted body, or undefined when a field is neither a text nor null. */
+function copyOf(body: Record<string, unknown>): BookmarksAndFavourites | undefined {
+  const copy = { ...EMPTY_COPY };
+  for (const field of FIELDS) {
+    const value = body[field] ?? null;
+    if (value !== null && typeof value !== 'string') return undefined;
+    copy[field] = value;
+  }
+  return copy;
+}
+
+const register: RouteModule = (app, { requireUser, data, setData }) => {
+  // Sample copies per demo account, from data/bookmarks.json; accounts without one get the empty copy.
   const sample = (userId: string): BookmarksAndFavourites | undefined =>
-    uploaded.get(userId) ?? data<Record<string, BookmarksAndFavourites>>('bookmarks')[userId];
+    data<Record<string, BookmarksAndFavourites>>('bookmarks')[userId];
 
   app.get('/bookmarks/v1/favourites', { preHandler: requireUser }, async (request, reply) => {
     const { userId } = request.query as { userId?: string };
@@ -32,21 +42,17 @@ const register: RouteModule = (app, { requireUser, data }) => {
     return { userId, ...(sample(userId) ?? EMPTY_COPY) };
   });
 
+  // The device's copy replaces the server's whole; it is kept until the control reset.
   app.post('/bookmarks/v1/favourites', { preHandler: requireUser }, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const userId = request.user?.username;
-    if (body.userId !== userId) return reply.code(403).send({ error: 'forbidden' });
-    const copy = { ...EMPTY_COPY };
-    for (const field of FIELDS) {
-      const value = body[field];
-      if (value !== null && value !== undefined && typeof value !== 'string') {
-        return reply.code(400).send({ error: `${field} must be a text or null` });
-      }
-      copy[field] = value ?? null;
-    }
-    // The server replaces its copy whole.
-    uploaded.set(userId!, copy);
-    return copy;
+    const body = request.body as Record<string, unknown> | undefined;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ error: 'bad body' });
+    // A user writes only their own copy.
+    if (body.userId !== request.user?.username) return reply.code(403).send({ error: 'forbidden' });
+    const copy = copyOf(body);
+    if (!copy) return reply.code(400).send({ error: 'bad body' });
+    const all = data<Record<string, BookmarksAndFavourites>>('bookmarks');
+    setData('bookmarks', { ...all, [body.userId as string]: copy });
+    return reply.code(200).send({ userId: body.userId, ...copy });
   });
 };
 

@@ -1,5 +1,5 @@
 import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
-import { headerTitleOf } from '../../app/navigation/stackOptions';
+import { backHeader } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 
 /** The routes of the public Career tab's stack. */
@@ -19,9 +19,13 @@ export const careersModule = featureModule({
       routes: routeTable<CareerStackParamList>({
         CareerOverview: {
           load: () => import('./screens/CareerOverview').then((m) => m.CareerOverview),
-          options: { headerTitle: headerTitleOf(() => t('career')) },
+          // The tab's first route keeps a back button.
+          options: backHeader(() => t('career')),
         },
       }),
     }),
   },
 });
+
+/** The social-media page of the Service stack, loaded when first shown. */
+export const loadSocialMedia = () => import('./screens/SocialMedia').then((m) => m.SocialMedia);

@@ -7,3 +7,13 @@ export const favoritesModule = featureModule({
 });
 
 export { favoritesKeys } from './queries';
+export { FavoriteType, favoriteStorageKey } from './FavoriteType';
+export { parseFavoriteList, readFavorites, toggleFavorite, type ToggleFavoriteArgs } from './favoriteList';
+export { useFavorites, useFavoriteToggle, type FavoriteToggleArgs } from './hooks';
+export { DocumentFavoriteButton, type DocumentFavoriteButtonProps } from './components/DocumentFavoriteButton';
+export {
+  MultiLevelMenuWithFavorites,
+  type MultiLevelMenuWithFavoritesProps,
+} from './components/MultiLevelMenuWithFavorites';
+export { FavoritesList, type FavoritesListProps } from './components/FavoritesList';
+export { NoFavorites } from './components/NoFavorites';

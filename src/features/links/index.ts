@@ -30,3 +30,6 @@ export {
 } from './openLink';
 export type { NavigationLike } from './types';
 export { sharePDF } from './sharePDF';
+export type { WebViewerParams } from './webViewer/WebViewerScreen';
+/** The web viewer's screen, loaded when first shown. */
+export const loadWebViewerScreen = () => import('./webViewer/WebViewerScreen').then((m) => m.WebViewerScreen);

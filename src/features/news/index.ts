@@ -46,7 +46,14 @@ export const newsModule = featureModule({
 export const loadOnboarding = () => import('./onboarding/Onboarding').then((m) => m.Onboarding);
 export type { OnboardingParams, OnboardingProps } from './onboarding/Onboarding';
 
-export { BOOKMARKS_KEY, type BookmarksAndFavourites } from './bookmarks/bookmarksAndFavourites';
+export {
+  BOOKMARKS_KEY,
+  fetchBookmarksAndFavourites,
+  saveBookmarksAndFavourites,
+  type BookmarksAndFavourites,
+} from './bookmarks/bookmarksAndFavourites';
+export { FavoriteButton, type FavoriteButtonProps } from './components/FavoriteButton';
+export { NewsDetailHead, type NewsDetailHeadProps } from './components/NewsDetailHead';
 export { BOOKMARKS_OWNER_KEY } from './bookmarks/personData';
 export {
   HAS_COMPLETED_ONBOARDING_KEY,

@@ -1,12 +1,7 @@
-import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
-import { headerTitleOf } from '../../app/navigation/stackOptions';
+import { featureModule, tabStack } from '../../app/modules/featureModule';
 import { t } from '../../i18n';
 import { factoryPlanKeys, healthCenterKeys, servicesKeys, shuttleKeys } from './queries';
-
-/** The routes of the Service tab's stack. */
-export type ServiceStackParamList = {
-  Services: undefined;
-};
+import { serviceStackRoutes, type ServiceStackParamList } from './ServiceStack';
 
 export const servicesModule = featureModule({
   name: 'services',
@@ -17,12 +12,7 @@ export const servicesModule = featureModule({
       focusedIcon: 'services-filled',
       icon: 'services-subtle',
       path: 'services',
-      routes: routeTable<ServiceStackParamList>({
-        Services: {
-          load: () => import('./screens/Services').then((m) => m.Services),
-          options: { headerTitle: headerTitleOf(() => t('services')) },
-        },
-      }),
+      routes: serviceStackRoutes,
     }),
   },
   queryKeys: {
@@ -40,3 +30,4 @@ export {
   type ServiceEntry,
 } from './getServicePermissions';
 export { factoryPlanKeys, healthCenterKeys, servicesKeys, shuttleKeys, useServiceConfig } from './queries';
+export type { CanteenMenuParams, DocumentViewerParams, MenuPageParams, ServiceStackParamList } from './ServiceStack';

@@ -40,6 +40,16 @@ export async function fetchBookmarksAndFavourites(userId: string): Promise<Bookm
 const written = new WeakSet<BookmarksAndFavourites>();
 
 /**
+ * Sends the device's bookmarks and the person's four favourite texts, as stored, to the server,
+ * which replaces its copy whole. Rejects when the server does not take it.
+ */
+export async function saveBookmarksAndFavourites(userId: string): Promise<void> {
+  const copy: Record<string, string | null> = { userId };
+  for (const [field, key] of serverCopyEntries(userId)) copy[field] = await AsyncStorage.getItem(key);
+  await gatewayClient.post('/bookmarks/v1/favourites', copy);
+}
+
+/**
  * Puts the server copy into device storage. A field without a value leaves its entry as it is;
  * the writes start in table order and are neither awaited nor reported.
  */

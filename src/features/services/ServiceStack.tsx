@@ -1,0 +1,228 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { notInAddress, routeTable, type RouteOptionsProps, type ScreenLoader } from '../../app/modules/featureModule';
+import { placeholderFor } from '../../app/navigation/PlaceholderScreen';
+import { backHeader, headerTitleOf, headerWith, noHeader } from '../../app/navigation/stackOptions';
+import type { MenuGroupingNode, MenuLeaf, MenuNode } from '../../components/_lists';
+import { BackButton } from '../../components/header';
+import { t } from '../../i18n';
+import { loadSocialMedia } from '../careers';
+import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
+import { loadWebViewerScreen, type WebViewerParams } from '../links';
+
+/** A level of a site menu; without it the menu shows its top level. */
+export type MenuPageParams = undefined | { activeItem?: MenuNode | MenuGroupingNode };
+
+/** The document page: the pressed leaf and the kind of the menu it came from. */
+export type DocumentViewerParams = {
+  content: MenuLeaf<string>;
+  favoriteType: FavoriteType;
+  /** Set by the viewer whenever the device turns. */
+  landscape?: boolean;
+};
+
+export type CanteenMenuParams = {
+  restaurant: { name: string; [field: string]: unknown };
+  content: { content: string; name?: string };
+  favoriteType: FavoriteType;
+};
+
+/** The routes of the Service tab's stack, in their order. */
+export type ServiceStackParamList = {
+  Services: undefined;
+  ShuttleOverview: MenuPageParams;
+  FactoryPlansOverview: MenuPageParams;
+  HealthCenterOverview: MenuPageParams;
+  DocumentViewer: DocumentViewerParams;
+  LocationsOverview: undefined;
+  RestaurantsOverview: { location: string };
+  CanteenMenu: CanteenMenuParams;
+  NutritionFacts: undefined | object;
+  AdditivesOverview: undefined | object;
+  CompanyIdCard: undefined | { screen: string; params?: object };
+  SelfServicesOverview: undefined;
+  HrContact: undefined;
+  FioriOverview: undefined;
+  ZSESetupFiori: undefined | object;
+  ComplianceOverview: undefined | { companyCode?: string };
+  ComplianceDecisionAid: undefined;
+  ComplianceInfoPoint: undefined | object;
+  ComplianceAntiCorruption: undefined;
+  ComplianceWhistleblowingSystem: undefined;
+  ComplianceWhistleblowingSystemSpeakUpApp: undefined;
+  SocialOverview: undefined;
+  SocialCoachingOverview: undefined;
+  SocialCoachingInformation: undefined;
+  SocialCoachingContactLocations: undefined;
+  SocialCoachingContactDetails: { location: string; [field: string]: unknown };
+  TarskoBKKOverview: undefined;
+  Leistungsbroschure: undefined;
+  BenevolentFundOverview: undefined;
+  BenevolentFundInformation: undefined;
+  BenevolentFundContact: undefined;
+  BenevolentFundSupportForm: undefined;
+  BenevolentFundServiceCatalog: undefined;
+  DonationOverview: undefined;
+  DonationInformation: undefined;
+  DonationContact: undefined;
+  IdeaManagementOverview: undefined;
+  IdeaManagementInformation: undefined;
+  IdeaManagementContactPersons: undefined;
+  SocialMedia: undefined;
+  WebViewerScreen: WebViewerParams;
+  TestServicesOverview: undefined;
+};
+
+type Props<Name extends keyof ServiceStackParamList> = RouteOptionsProps<ServiceStackParamList[Name]>;
+
+/** Until its feature draws the route, its title on a plain page. */
+const placeholder =
+  (title: () => string): ScreenLoader =>
+  () =>
+    Promise.resolve(placeholderFor(title));
+
+const MENU_COUNT = { count: 10 };
+
+/** The menu title of a level: the node's own name when it has one, else the page's text. */
+export function menuTitle(params: MenuPageParams, topKey: string): string {
+  const name = params?.activeItem?.name;
+  return typeof name === 'string' && name !== '' ? t(name, MENU_COUNT) : t(topKey, MENU_COUNT);
+}
+
+export function shuttleTitle(params: MenuPageParams): string {
+  return t(params?.activeItem ? 'destinations' : 'busshuttles', MENU_COUNT);
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return <BackButton type="close" onPress={onPress} />;
+}
+
+// A level's node stays out of the address: a reload shows the top level.
+const menuPath = (path: string) => ({ path, stringify: { activeItem: notInAddress } });
+
+function documentViewerOptions(props: Props<'DocumentViewer'>): NativeStackNavigationOptions {
+  const params = props.route.params;
+  return {
+    ...backHeader((p: DocumentViewerParams | undefined) => t(String(p?.content?.name ?? '')))(props),
+    headerShown: params?.landscape !== true,
+    headerRight: () =>
+      params ? <DocumentFavoriteButton content={params.content.content} favoriteType={params.favoriteType} /> : null,
+  };
+}
+
+function canteenMenuOptions(props: Props<'CanteenMenu'>): NativeStackNavigationOptions {
+  const params = props.route.params;
+  return {
+    // The restaurant's name as the server sends it, not looked up.
+    ...backHeader((p: CanteenMenuParams | undefined) => String(p?.restaurant?.name ?? ''))(props),
+    headerRight: () =>
+      params ? <DocumentFavoriteButton content={params.content.content} favoriteType={params.favoriteType} /> : null,
+  };
+}
+
+const back = (key: string) => backHeader(() => t(key));
+
+/**
+ * Every route of the Service stack, always all of them: which a person reaches is decided by the
+ * tiles and cards of the services page. Each route's screen loads when first shown.
+ */
+export const serviceStackRoutes = routeTable<ServiceStackParamList>({
+  Services: {
+    load: () => import('./screens/ServiceScreen').then((m) => m.ServiceScreen),
+    options: { headerTitle: headerTitleOf(() => t('myservices')) },
+  },
+  ShuttleOverview: {
+    load: () => import('./screens/ShuttleOverview').then((m) => m.ShuttleOverview),
+    options: backHeader<MenuPageParams>(shuttleTitle),
+    path: menuPath('shuttles'),
+  },
+  FactoryPlansOverview: {
+    load: () => import('./screens/FactoryPlansOverview').then((m) => m.FactoryPlansOverview),
+    options: backHeader<MenuPageParams>((p) => menuTitle(p, 'factoryplans')),
+    path: menuPath('factory-plans'),
+  },
+  HealthCenterOverview: {
+    load: () => import('./screens/HealthCenterOverview').then((m) => m.HealthCenterOverview),
+    options: backHeader<MenuPageParams>((p) => menuTitle(p, 'healthcenters')),
+    path: menuPath('health-centers'),
+  },
+  DocumentViewer: {
+    load: () => import('./screens/DocumentViewer').then((m) => m.DocumentViewer),
+    options: documentViewerOptions,
+  },
+  LocationsOverview: { load: placeholder(() => t('foodplans')), options: back('foodplans') },
+  RestaurantsOverview: {
+    load: placeholder(() => t('foodplans')),
+    options: backHeader((p: { location: string } | undefined) => t(String(p?.location ?? ''))),
+  },
+  CanteenMenu: { load: placeholder(() => t('foodplans')), options: canteenMenuOptions },
+  NutritionFacts: { load: placeholder(() => t('nutritionFacts')), options: back('nutritionFacts') },
+  AdditivesOverview: { load: placeholder(() => t('additivesOverview')), options: back('additivesOverview') },
+  CompanyIdCard: { load: placeholder(() => t('companyIdCard')), options: noHeader },
+  SelfServicesOverview: { load: placeholder(() => t('hrSelfServiceTitle')), options: back('hrSelfServiceTitle') },
+  HrContact: { load: placeholder(() => t('hrContact')), options: back('hrContact') },
+  FioriOverview: { load: placeholder(() => t('fioriSelfServices')), options: back('fioriSelfServices') },
+  ZSESetupFiori: { load: placeholder(() => t('zseSetupHeaderTitle')), options: noHeader },
+  ComplianceOverview: { load: placeholder(() => t('compliance')), options: back('compliance') },
+  ComplianceDecisionAid: { load: placeholder(() => t('decisionAid')), options: back('decisionAid') },
+  ComplianceInfoPoint: { load: placeholder(() => t('complianceInfopoint')), options: back('complianceInfopoint') },
+  ComplianceAntiCorruption: { load: placeholder(() => t('antiCorruption')), options: back('antiCorruption') },
+  ComplianceWhistleblowingSystem: {
+    load: placeholder(() => t('whistleblowingSystem')),
+    options: back('whistleblowingSystem'),
+  },
+  ComplianceWhistleblowingSystemSpeakUpApp: { load: placeholder(() => t('speakUpApp')), options: back('speakUpApp') },
+  SocialOverview: { load: placeholder(() => t('social')), options: back('social') },
+  SocialCoachingOverview: { load: placeholder(() => t('socialCoaching')), options: back('socialCoaching') },
+  SocialCoachingInformation: {
+    load: placeholder(() => t('socialCoachingInformation')),
+    options: back('socialCoachingInformation'),
+  },
+  SocialCoachingContactLocations: {
+    load: placeholder(() => t('socialCoachingContact')),
+    options: back('socialCoachingContact'),
+  },
+  SocialCoachingContactDetails: {
+    load: placeholder(() => t('socialCoachingContact')),
+    // The location's display name as it comes, not looked up.
+    options: backHeader((p: { location: string } | undefined) => String(p?.location ?? '')),
+  },
+  TarskoBKKOverview: { load: placeholder(() => t('TarskoBkk')), options: back('TarskoBkk') },
+  Leistungsbroschure: { load: placeholder(() => t('Leistungsbroschüre')), options: back('Leistungsbroschüre') },
+  BenevolentFundOverview: { load: placeholder(() => t('benevolentFund')), options: back('benevolentFund') },
+  BenevolentFundInformation: {
+    load: placeholder(() => t('benevolentFundInformation')),
+    options: back('benevolentFundInformation'),
+  },
+  BenevolentFundContact: {
+    load: placeholder(() => t('benevolentFundContact')),
+    options: back('benevolentFundContact'),
+  },
+  BenevolentFundSupportForm: {
+    load: placeholder(() => t('benevolentFundSupportForm')),
+    options: back('benevolentFundSupportForm'),
+  },
+  BenevolentFundServiceCatalog: {
+    load: placeholder(() => t('benevolentFundServiceCatalog')),
+    options: back('benevolentFundServiceCatalog'),
+  },
+  DonationOverview: { load: placeholder(() => t('donation')), options: back('donation') },
+  DonationInformation: { load: placeholder(() => t('donationInformation')), options: back('donationInformation') },
+  DonationContact: { load: placeholder(() => t('donationContact')), options: back('donationContact') },
+  IdeaManagementOverview: { load: placeholder(() => t('ideaManagement')), options: back('ideaManagement') },
+  IdeaManagementInformation: {
+    load: placeholder(() => t('ideaManagementInformation')),
+    options: back('ideaManagementInformation'),
+  },
+  IdeaManagementContactPersons: {
+    load: placeholder(() => t('ideaManagementContact')),
+    options: back('ideaManagementContact'),
+  },
+  SocialMedia: { load: loadSocialMedia, options: back('socialMediaSectionTitle'), path: 'social-media' },
+  WebViewerScreen: { load: loadWebViewerScreen, options: headerWith(CloseButton)(() => t('webViewer')) },
+  TestServicesOverview: {
+    load: () => import('./screens/TestServicesOverview').then((m) => m.TestServicesOverview),
+    options: back('testService'),
+    path: 'test',
+  },
+});

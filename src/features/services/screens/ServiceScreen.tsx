@@ -1,0 +1,4 @@
+import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
+import { t } from '../../../i18n';
+
+export const ServiceScreen = placeholderFor(() => t('services'));
