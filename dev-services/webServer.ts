@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import express from 'express';
@@ -13,6 +13,15 @@ export async function startWebServer(cfg: ServicesConfig): Promise<Running & { d
   if (!existsSync(index)) throw new Error(`${index} is missing: run "npm run build:web" first`);
   const app = express();
   app.disable('x-powered-by');
+  // The export's content-security policy, written next to its page by the web build.
+  const policyFile = resolve(dir, 'content-security-policy.txt');
+  const policy = existsSync(policyFile) ? readFileSync(policyFile, 'utf8').trim() : '';
+  if (policy) {
+    app.use((_req, res, next) => {
+      res.setHeader('Content-Security-Policy', policy);
+      next();
+    });
+  }
   app.use(express.static(dir, { index: 'index.html', fallthrough: true }));
   app.use((req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();

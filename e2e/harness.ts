@@ -128,6 +128,12 @@ export async function withApp<T>(fn: (app: AppContext) => Promise<T>, options: W
   const context = await browser.newContext({ baseURL: svc.webUrl, viewport: { width: 430, height: 900 } });
   runtime.openContexts.add(context);
   const errors: string[] = [];
+  // Whatever the page's content-security policy blocks counts as an error.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`content-security policy violated: ${event.violatedDirective} ${event.blockedURI}`),
+    ),
+  );
   context.on('page', (p) => watch(p, errors));
   const page = await context.newPage();
   // On failure the context stays open: the runner takes screenshots of its pages, then closes it.

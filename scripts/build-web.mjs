@@ -1,4 +1,4 @@
-// The web export of the app into dist/.
+// The web export of the app into dist/ (or `outputDir`), with its content-security policy.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -7,13 +7,13 @@ const root = join(import.meta.dirname, '..');
 // --clear: the build settings are inlined into the bundle, and a warm Metro cache would keep those of an
 // earlier build made with other addresses (the benchmark builds its own).
 
-export function buildWeb({ stdio = 'inherit' } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return result.status === 0;
+export function buildWeb({ stdio = 'inherit', outputDir = 'dist', env = process.env } = {}) {
+  const run = (command, args) =>
+    spawnSync(command, args, { cwd: root, stdio, env: { ...env, EXPO_OFFLINE: '1', CI: '1' } }).status === 0;
+  return (
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']) &&
+    run('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts', outputDir])
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
