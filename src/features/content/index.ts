@@ -4,8 +4,9 @@ import { noHeader } from '../../app/navigation/stackOptions';
 import { ContentLoadFailed } from './components/ContentLoadFailed';
 import type { HTMLRendererProps } from './htmlRenderer/HTMLRenderer';
 import { languageReducer } from './languageNewsSlice';
+import type { LivestreamSource } from './livestream/types';
 
-export type LivestreamParams = { livestream: { uri: string; sessionCookie?: string } };
+export type LivestreamParams = { livestream: LivestreamSource };
 
 export type ContentRoutes = {
   Livestream: LivestreamParams;
@@ -31,6 +32,10 @@ export const HTMLRenderer = lazyComponent<HTMLRendererProps>(
 );
 
 export type { HTMLRendererProps } from './htmlRenderer/HTMLRenderer';
+export type { ElementRenderer, ElementRenderers } from './htmlRenderer/HtmlTree';
+export type { LivestreamSource } from './livestream/types';
+export { AutoResizeImage, type AutoResizeImageProps } from './media/AutoResizeImage';
+export { PreviewIcon, type PreviewIconProps } from './media/PreviewIcon';
 export type { ParentComponent, TagStyle, TagStyles } from './htmlRenderer/tagStyles';
 export {
   clearLanguages,

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../app/config';
+import { placeholderPicture } from '../../../assets/images';
 import { configureStore } from '../../../app/store/configureStore';
 import { HTMLRenderer } from './HTMLRenderer';
 
@@ -37,6 +39,9 @@ const TAGS = [
   'h3',
   'h6',
   'table',
+  'colgroup',
+  'thead',
+  'tbody',
   'tr',
   'td',
   'th',
@@ -76,6 +81,10 @@ const ATTRIBUTES = [
   'onclick',
   'label',
   'start',
+  'alt',
+  'poster',
+  'rowspan',
+  'data-highlight-colour',
 ];
 const VALUES = [
   '',
@@ -84,6 +93,17 @@ const VALUES = [
   'https://example.org/x',
   'javascript:alert(1)',
   'legal://dataprivacy',
+  'gallery intro',
+  'confluence-embedded-file-wrapper confluence-embedded-manual-size',
+  'data:image/png;base64,AAAA',
+  'data:text/html,<b>x</b>',
+  'file:///etc/hosts',
+  'vbscript:x',
+  '/relative/path.png',
+  'https://example.org/Straße.mp4',
+  '1000000000',
+  '#ff8800',
+  'red;position:absolute',
   '-1',
   'NaN',
   '1e400',
@@ -140,7 +160,7 @@ function randomHtml(random: ReturnType<typeof generator>): string {
       // closes in any order, or not at all
       parts.push(`</${random.next() < 0.8 ? open.pop() : random.pick(TAGS)}>`);
     } else if (roll < 0.63) {
-      const tag = random.pick(['div', 'a href="/x"', 'li', 'lang', 'span', 'ol']);
+      const tag = random.pick(['div', 'a href="/x"', 'li', 'lang', 'span', 'ol', 'table', 'div class="gallery"']);
       const depth = 50 + random.int(400);
       parts.push(`<${tag}>`.repeat(depth), 'deep');
     } else {
@@ -150,7 +170,15 @@ function randomHtml(random: ReturnType<typeof generator>): string {
   return parts.join('');
 }
 
-test('the renderer never throws on random and malformed content', () => {
+/** A picture or media source that content may reach: http(s), an inline picture, or one packaged with the app. */
+function isAllowedSource(source: unknown): boolean {
+  if (source === null || source === undefined || source === placeholderPicture) return true;
+  const uri = (source as { uri?: unknown }).uri;
+  if (typeof uri !== 'string') return false;
+  return /^https?:\/\//i.test(uri) || /^data:image\//i.test(uri) || uri === '';
+}
+
+test('the renderer never throws on random and malformed content, and draws only web pictures', () => {
   const store = configureStore(config);
   const navigation = { navigate: jest.fn() };
   const errors = jest.spyOn(console, 'error');
@@ -159,7 +187,7 @@ test('the renderer never throws on random and malformed content', () => {
   for (let i = 0; i < 2000; i += 1) {
     const content = randomHtml(random);
     try {
-      const { unmount } = render(
+      const { unmount, UNSAFE_root } = render(
         <Provider store={store}>
           <HTMLRenderer
             content={content}
@@ -168,6 +196,9 @@ test('the renderer never throws on random and malformed content', () => {
           />
         </Provider>,
       );
+      const sources = UNSAFE_root.findAll((n) => n.type === Image).flatMap((n) => [n.props.source].flat());
+      const refused = sources.filter((source) => !isAllowedSource(source));
+      if (refused.length) failures.push(`drew ${JSON.stringify(refused[0]).slice(0, 100)}: ${content.slice(0, 200)}`);
       unmount();
     } catch (error) {
       failures.push(`${(error as Error).message}: ${content.slice(0, 200)}`);

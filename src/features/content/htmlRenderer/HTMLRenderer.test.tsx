@@ -195,7 +195,7 @@ describe('HTMLRenderer', () => {
       store.dispatch(loginSucceeded(TOKEN));
     });
     await flush();
-    const [source] = [screen.getByTestId('link-image').props.source].flat();
+    const [source] = [screen.getByTestId('image').props.source].flat();
     expect(source.uri).toBe(src);
     expect(source.headers?.Authorization).toBe(authorization);
   });

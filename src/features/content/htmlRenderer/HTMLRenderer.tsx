@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../../links';
 import type { NavigationLike } from '../../links';
-import { drawBlocks, type DrawContext } from './HtmlTree';
+import { drawBlocks, ELEMENT_RENDERERS, type DrawContext, type ElementRenderers } from './HtmlTree';
 import { parseContent, type HtmlNode } from './parseContent';
 import { settingOf, splitStyle, tagStylesFor, type ParentComponent, type TagStyles } from './tagStyles';
 
@@ -19,6 +19,8 @@ export type HTMLRendererProps = {
   /** A record for a tag replaces that tag's default style whole. */
   overwriteTagStyles?: Readonly<TagStyles>;
   parentComponent?: ParentComponent;
+  /** The element renderers to use; all of the content format's by default. */
+  renderers?: ElementRenderers;
 };
 
 type TreeProps = Omit<HTMLRendererProps, 'content'> & { nodes: readonly HtmlNode[] };
@@ -31,16 +33,20 @@ export function HtmlNodes({
   isRedirectLink,
   overwriteTagStyles,
   parentComponent,
+  renderers = ELEMENT_RENDERERS,
 }: TreeProps) {
   const { width } = useWindowDimensions();
   if (nodes.length === 0) return null;
   const tagStyles = tagStylesFor(parentComponent, width, overwriteTagStyles);
+  const setting = settingOf(parentComponent, width);
   const ctx: DrawContext = {
     tagStyles,
     linkHandler: onLinkPress ?? ((href) => openLink(href, navigation, isRedirectLink)),
     navigation,
     windowWidth: width,
-    listItemWidth: settingOf(parentComponent, width).listItemWidth,
+    listItemWidth: setting.listItemWidth,
+    imageMargin: setting.imageMargin,
+    renderers,
   };
   return <View testID="html-renderer">{drawBlocks(nodes, ctx, [splitStyle(tagStyles.body).text], 'h')}</View>;
 }

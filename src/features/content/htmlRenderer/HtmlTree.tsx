@@ -5,8 +5,15 @@ import type { NavigationLike } from '../../links';
 import { Palette } from '../../../theme/palette';
 import { childElements, textOf, type HtmlElement, type HtmlNode, type HtmlText } from './parseContent';
 import { renderPdfDocuments } from './pdf/renderPdfDocuments';
-import { LinkImage } from './LinkImage';
 import { RenderTranslatedContent } from './RenderTranslatedContent';
+import { AutoResizeImage } from '../media/AutoResizeImage';
+import { AudioRenderer } from '../media/AudioRenderer';
+import { contentPictureAddress } from '../media/mediaAddresses';
+import { galleryRenderer, RenderImages } from '../media/RenderImages';
+import { RenderWikiVideos } from '../media/RenderWikiVideos';
+import { RenderLivestream } from '../livestream/RenderLivestream';
+import { tableRenderer } from '../table/Table';
+import { placeholderPicture } from '../../../assets/images';
 import { bulletStyle, orderedIndexStyle, splitStyle, type TagStyles } from './tagStyles';
 
 /** What one renderer hands down to every element it draws. */
@@ -16,7 +23,21 @@ export type DrawContext = {
   navigation?: NavigationLike | null;
   windowWidth: number;
   listItemWidth: number;
+  /** Margin of the `img` renderer in this setting. */
+  imageMargin: number;
+  /** The element renderers in use; a restricted form narrows the table. */
+  renderers: ElementRenderers;
 };
+
+/** Draws one element as a box of its own. */
+export type ElementRenderer = (
+  element: HtmlElement,
+  ctx: DrawContext,
+  inherited: readonly TextStyle[],
+  key: string,
+) => ReactNode;
+
+export type ElementRenderers = Readonly<Record<string, ElementRenderer>>;
 
 /** Elements drawn as boxes of their own; everything else flows as text. */
 const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
@@ -48,6 +69,7 @@ const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
   'h5',
   'h6',
   'hr',
+  'img',
   'ul',
   'ol',
   'li',
@@ -164,7 +186,7 @@ function drawInline(node: HtmlNode, ctx: DrawContext, texts: Map<HtmlText, strin
     case 'br':
       return '\n';
     case 'img':
-      // pictures outside links are drawn by the picture renderer; there is none yet
+      // drawn as a box by the picture renderer
       return null;
     case 'a': {
       const form = linkForm(node);
@@ -293,7 +315,11 @@ function renderImageWithLink(element: HtmlElement, ctx: DrawContext, width: numb
   const href = element.attribs.href;
   return (
     <Pressable key={key} accessibilityRole="link" accessibilityHint="image-link" onPress={() => ctx.linkHandler(href)}>
-      <LinkImage uri={image.attribs.src} width={width} />
+      <AutoResizeImage
+        imageUri={contentPictureAddress(image.attribs.src) ?? placeholderPicture}
+        width={width}
+        modalDisabled
+      />
     </Pressable>
   );
 }
@@ -322,29 +348,59 @@ function linkRenderer(element: HtmlElement, ctx: DrawContext, inherited: readonl
   }
 }
 
+const drawChildren: ElementRenderer = (element, ctx, inherited, key) => (
+  <Fragment key={key}>{drawBlocks(element.children, ctx, inherited, key)}</Fragment>
+);
+
+/** The app's own drawing of the elements the content format names. */
+export const ELEMENT_RENDERERS: ElementRenderers = {
+  a: linkRenderer,
+  ul: (element, ctx, inherited, key) => drawList(element, ctx, inherited, key, false),
+  ol: (element, ctx, inherited, key) => drawList(element, ctx, inherited, key, true),
+  img: (element, ctx, _inherited, key) => (
+    <RenderImages key={key} attributes={element.attribs} margin={ctx.imageMargin} />
+  ),
+  // a plain div adds no box of its own
+  div: (element, ctx, inherited, key) =>
+    galleryRenderer(element, () => drawChildren(element, ctx, inherited, key), key),
+  table: (element, _ctx, _inherited, key) => tableRenderer(element, key),
+  video: (element, _ctx, _inherited, key) => (
+    <RenderWikiVideos key={key} attributes={element.attribs} childNodes={element.children} />
+  ),
+  audio: (element, _ctx, _inherited, key) => <AudioRenderer key={key} attributes={element.attribs} />,
+  pdf: (element, { navigation }, _inherited, key) =>
+    renderPdfDocuments(
+      element.attribs,
+      (pdf) => {
+        if (navigation) navigation.navigate('AttachmentViewer', { pdf });
+      },
+      key,
+    ),
+  livestream: (element, { navigation }, _inherited, key) => (
+    <RenderLivestream
+      key={key}
+      attributes={element.attribs}
+      onLivestreamPressed={(livestream) => {
+        if (navigation) navigation.navigate('Livestream', { livestream });
+      }}
+    />
+  ),
+  lang: (element, ctx, _inherited, key) => (
+    <RenderTranslatedContent key={key} node={element} navigation={ctx.navigation} />
+  ),
+};
+
 function drawBlock(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
+  const renderer = ctx.renderers[element.name];
+  if (renderer) return renderer(element, ctx, inherited, key);
   switch (element.name) {
-    case 'a':
-      return linkRenderer(element, ctx, inherited, key);
-    case 'ul':
-      return drawList(element, ctx, inherited, key, false);
-    case 'ol':
-      return drawList(element, ctx, inherited, key, true);
-    case 'div':
-      // a plain div (and, until galleries are drawn, a gallery) adds no box of its own
-      return <Fragment key={key}>{drawBlocks(element.children, ctx, inherited, key)}</Fragment>;
-    case 'pdf': {
-      const { navigation } = ctx;
-      return renderPdfDocuments(
-        element.attribs,
-        (pdf) => {
-          if (navigation) navigation.navigate('AttachmentViewer', { pdf });
-        },
-        key,
-      );
-    }
-    case 'lang':
-      return <RenderTranslatedContent key={key} node={element} navigation={ctx.navigation} />;
+    case 'img':
+    case 'video':
+    case 'audio':
+    case 'livestream':
+    case 'pdf':
+      // left out of this renderer's table: nothing of them is drawn
+      return null;
     case 'hr':
       return <View key={key} style={styles.rule} />;
     case 'tr':

@@ -1,17 +1,84 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { showScreen } from '../../../../test/screenProps';
+import { __reset as resetOrientation, getOrientationCalls } from '../../../platform/orientation/mock';
+import * as device from '../../../theme/device';
+import { renderNavigation, settle } from '../../../../test/navigationHarness';
 import { Livestream } from './Livestream';
+import { streamSourceOf } from './streamSource';
 
-const params = { livestream: { uri: 'https://example.org/live' } };
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 
-test('shows its title until it draws the stream', () => {
-  showScreen(Livestream, params);
-  expect(screen.getByText('Livestream in English')).toBeTruthy();
+const LIVESTREAM = { uri: 'https://stream.example.com:8443/live/town-hall.m3u8', sessionCookie: 'c00kie' };
+const Stack = createNativeStackNavigator();
+const Statement = () => <Text>Statement</Text>;
+
+async function openStream() {
+  const view = await renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Statement" component={Statement} />
+      <Stack.Screen
+        name="Livestream"
+        component={Livestream as ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>,
+  );
+  act(() => view.navigation.navigate('Livestream', { livestream: LIVESTREAM }));
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  resetOrientation();
+  jest.mocked(setStatusBarHidden).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the first frame hides the status bar and frees the orientation', async () => {
+  await openStream();
+  fireEvent(screen.getByTestId('livestreamPlayer'), 'firstFrameRender');
+  expect(setStatusBarHidden).toHaveBeenCalledWith(true, 'none');
+  expect(getOrientationCalls()).toEqual(['unlock']);
 });
 
-test('closes one step back with its own control', () => {
-  const { navigation } = showScreen(Livestream, params);
-  fireEvent.press(screen.getByHintText('close-livestream'));
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+test.each([
+  ['the close control on a phone', false, ['portrait']],
+  ['the close control on a tablet', true, []],
+])(
+  'leaving by %s pauses, shows the status bar, turns upright where it should and removes once',
+  async (_name, tablet, calls) => {
+    jest.replaceProperty(device, 'isTablet', tablet);
+    const { navigation } = await openStream();
+    const { player } = screen.getByTestId('livestreamPlayer').props;
+    expect(screen.queryByTestId('closeStream')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggleControls'));
+    fireEvent.press(screen.getByTestId('closeStream'));
+    await settle();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'none');
+    expect(getOrientationCalls()).toEqual(calls);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Statement']);
+    expect(screen.getByText('Statement')).toBeTruthy();
+  },
+);
+
+test('a back from outside is held the same way', async () => {
+  const { navigation } = await openStream();
+  const { player } = screen.getByTestId('livestreamPlayer').props;
+  act(() => navigation.goBack());
+  await settle();
+  expect(player.pause).toHaveBeenCalledTimes(1);
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Statement']);
+});
+
+test('the stream goes as HLS on iOS with the session cookie; the cookie is never in the route address', () => {
+  expect(streamSourceOf(LIVESTREAM.uri, LIVESTREAM.sessionCookie)).toEqual({
+    uri: LIVESTREAM.uri,
+    contentType: 'hls',
+    headers: { Cookie: 'STREAMING_SESSION=c00kie' },
+  });
 });

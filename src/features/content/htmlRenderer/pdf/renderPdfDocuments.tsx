@@ -6,6 +6,7 @@ import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../../theme/fonts';
 import { Palette } from '../../../../theme/palette';
 import { FONT_SIZES } from '../../../../theme/sizes';
 import { Icon } from '../../../../components/Icon';
+import { isWebAddress } from '../../media/mediaAddresses';
 import { fileSizeText } from './fileSizeText';
 
 /** The document a tile opens: the parameter `pdf` of the route "AttachmentViewer". */
@@ -13,10 +14,13 @@ export type PdfDocument = { filesize?: string | number; title?: string; url: str
 
 export type PdfAttributes = Readonly<Record<string, string | undefined>>;
 
-/** The document of a `pdf` element: its own address, or the document service's for its key. */
+/**
+ * The document of a `pdf` element: its own address when that is an http(s) one, else the
+ * document service's for its key.
+ */
 export function pdfDocumentOf(attributes: PdfAttributes): PdfDocument {
   const { url, key, title, filesize } = attributes;
-  return { filesize, title, url: url ? url : documentAddress(key ?? '') };
+  return { filesize, title, url: isWebAddress(url) ? url : documentAddress(key ?? '') };
 }
 
 /** The document tile of a `pdf` element; a press hands its document to `onPress`. */

@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+import { config } from '../../../app/config';
+import { gatewayClient, HttpError, isServiceAddress } from '../../../app/http';
+import { isWebAddress } from '../media/mediaAddresses';
+import type { Livestream, StreamRecord } from './types';
+
+const NO_KEY = 'A_STREAMING_KEY';
+
+/**
+ * The gateway path of a stream record's address: a relative one as it is, an absolute one only
+ * when it lies on the gateway. Anything else is refused, so no other host ever gets the token.
+ */
+export function gatewayPathOf(src: unknown, gatewayBase = config.GATEWAY_BASE_URL): string | undefined {
+  if (typeof src !== 'string' || src.trim() === '') return undefined;
+  let base: URL;
+  let url: URL;
+  try {
+    base = new URL(gatewayBase.endsWith('/') ? gatewayBase : `${gatewayBase}/`);
+    url = new URL(src.trim(), base);
+  } catch {
+    return undefined;
+  }
+  if (!isServiceAddress(url.href, [gatewayBase])) return undefined;
+  const basePath = base.pathname.replace(/\/+$/, '');
+  return `${url.pathname.slice(basePath.length)}${url.search}`;
+}
+
+const malformed = () => new HttpError('Livestream record malformed', { kind: 'malformed', status: 200 });
+
+/** Asks the gateway for a stream's record; rejects with the client's error, or a malformed one. */
+export async function fetchLivestream(src: unknown): Promise<Livestream> {
+  const path = gatewayPathOf(src);
+  if (path === undefined) throw new Error('Livestream address refused');
+  const { data } = await gatewayClient.get<StreamRecord>(path);
+  if (!data || typeof data !== 'object') throw malformed();
+  const url = Platform.OS === 'ios' ? data.iosUrl : data.androidUrl;
+  if (!isWebAddress(url)) throw malformed();
+  return {
+    url,
+    streamingKey: typeof data.streamingKey === 'string' && data.streamingKey ? data.streamingKey : NO_KEY,
+    sessionCookie: typeof data.sessionCookie === 'string' ? data.sessionCookie : undefined,
+  };
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../../app/config';
+import { getLoggedEvents, __reset as resetEvents } from '../../../platform/eventLogging/mock';
+import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { HTMLRenderer } from '../htmlRenderer/HTMLRenderer';
+import { gatewayPathOf } from './fetchLivestream';
+import { cookieHostOf, cookieHeaderOf, streamCookieOf } from './streamCookie';
+
+const GATEWAY = config.GATEWAY_BASE_URL;
+const RECORD = {
+  iosUrl: 'https://stream.example.com:8443/live/town-hall.m3u8',
+  androidUrl: 'https://stream.example.com:8443/live/town-hall.mpd',
+  streamingKey: 'town-hall-key',
+  sessionCookie: 'c00kie',
+};
+
+let sent: string[];
+beforeEach(() => {
+  sent = [];
+  resetEvents();
+});
+afterEach(restoreFetch);
+
+function answer(reply: () => unknown) {
+  answerGateway(GATEWAY, (request) => {
+    sent.push(request.url);
+    return reply();
+  });
+}
+
+const events = () => getLoggedEvents().map((e) => ({ name: e.name, data: JSON.parse(e.json) as object }));
+
+async function press(
+  src = '/news/v1/livestreams/town-hall',
+  navigation: { navigate: jest.Mock } | null = { navigate: jest.fn() },
+) {
+  renderWithStore(
+    <HTMLRenderer content={`<livestream src="${src}" label="Watch"></livestream>`} navigation={navigation} />,
+  );
+  fireEvent.press(screen.getByText('WATCH'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  return navigation;
+}
+
+describe('livestream button', () => {
+  test('a record opens the stream with its platform address and cookie, and logs its key', async () => {
+    answer(() => RECORD);
+    const navigation = await press();
+    expect(sent).toEqual([`${GATEWAY}/news/v1/livestreams/town-hall`]);
+    expect(navigation?.navigate).toHaveBeenCalledWith('Livestream', {
+      livestream: { uri: RECORD.iosUrl, sessionCookie: RECORD.sessionCookie },
+    });
+    expect(events()).toEqual([
+      { name: 'Action_StartStreamSuccess', data: expect.objectContaining({ streamingKey: 'town-hall-key' }) },
+    ]);
+    expect(JSON.stringify(getLoggedEvents())).not.toContain(RECORD.sessionCookie);
+  });
+
+  test('a record without a key is logged with the stand-in key; without navigation nothing opens', async () => {
+    answer(() => ({ ...RECORD, streamingKey: undefined }));
+    await press(undefined, null);
+    expect(events()).toEqual([
+      { name: 'Action_StartStreamSuccess', data: expect.objectContaining({ streamingKey: 'A_STREAMING_KEY' }) },
+    ]);
+    expect(screen.queryByTestId('quilo-modal')).toBeNull();
+  });
+
+  test.each([
+    ['403', () => statusAnswer(403), 'ErrorHandlingLivestreamingAuthorizedGroup', 'Action_ActionStartStreamFail403'],
+    [
+      '404',
+      () => statusAnswer(404),
+      'ErrorHandlingLivestreamingStreamingInterrupted',
+      'Action_ActionStartStreamFail404',
+    ],
+    [
+      '500',
+      () => statusAnswer(500),
+      'ErrorHandlingLivestreamingStreamingInterrupted',
+      'Action_ActionStartStreamFail404',
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'ErrorHandlingLivestreamingStreamingInterrupted',
+      'Action_ActionStartStreamFail404',
+    ],
+    [
+      'a malformed body',
+      () => new Response('{"x": [1', { headers: { 'content-type': 'application/json' } }),
+      'ErrorHandlingLivestreamingStreamingInterrupted',
+      'Action_ActionStartStreamFail404',
+    ],
+    [
+      'a script stream address',
+      () => ({ ...RECORD, iosUrl: 'javascript:alert(1)' }),
+      'ErrorHandlingLivestreamingStreamingInterrupted',
+      'Action_ActionStartStreamFail404',
+    ],
+  ])('%s: its message and event, nothing opens, and Ok closes the message', async (_name, reply, textKey, event) => {
+    answer(reply);
+    const navigation = await press();
+    await waitFor(() => expect(screen.getByTestId('quilo-modal')).toBeTruthy());
+    const { t } = jest.requireActual<typeof import('../../../i18n')>('../../../i18n');
+    expect(screen.getByText(t(textKey))).toBeTruthy();
+    expect(screen.getByText(t('ErrorHandlingLivestreamingSorry'))).toBeTruthy();
+    expect(events().map((e) => e.name)).toEqual([event]);
+    expect(navigation?.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(t('ok').toUpperCase()));
+    expect(screen.queryByTestId('quilo-modal')).toBeNull();
+  });
+
+  test('an address off the gateway is never asked for and shows the interrupted message', async () => {
+    answer(() => RECORD);
+    await press('https://streams.example.org/news/v1/livestreams/town-hall');
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('quilo-modal')).toBeTruthy();
+  });
+
+  test.each([
+    ['/news/v1/livestreams/a', '/news/v1/livestreams/a'],
+    ['news/v1/livestreams/a?x=1', '/news/v1/livestreams/a?x=1'],
+    [`${GATEWAY}/news/v1/livestreams/a`, '/news/v1/livestreams/a'],
+    ['https://gw.example.com.evil.example/news', undefined],
+    ['//streams.example.org/news', undefined],
+    [`${GATEWAY.replace('://', '://user@')}/news`, undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('the gateway path of %j is %j', (src, path) => {
+    expect(gatewayPathOf(src)).toBe(path);
+  });
+  test('a gateway with a path keeps its own path out of the request path', () => {
+    expect(gatewayPathOf('https://gw.example.com/api/news/1', 'https://gw.example.com/api')).toBe('/news/1');
+    expect(gatewayPathOf('https://gw.example.com/apix/news/1', 'https://gw.example.com/api')).toBeUndefined();
+  });
+});
+
+describe('stream cookie', () => {
+  test.each([
+    ['https://stream.example.com:8443/live.m3u8', 'stream.example.com:8443'],
+    ['http://stream.example.com/live', 'stream.example.com'],
+    ['rtmp://stream.example.com/live', ''],
+    ['not an address', ''],
+  ])('the cookie host of %s is %j', (uri, host) => {
+    expect(cookieHostOf(uri)).toBe(host);
+  });
+
+  test('only a plain cookie value becomes a header', () => {
+    expect(cookieHeaderOf(streamCookieOf('https://s.example.com/l', 'abc'))).toEqual({
+      Cookie: 'STREAMING_SESSION=abc',
+    });
+    expect(streamCookieOf('https://s.example.com/l', 'a;b')).toBeUndefined();
+    expect(streamCookieOf('https://s.example.com/l', 'a\r\nX-Other: 1')).toBeUndefined();
+    expect(streamCookieOf('rtmp://s.example.com/l', 'abc')).toBeUndefined();
+  });
+});
