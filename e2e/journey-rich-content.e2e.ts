@@ -1,16 +1,16 @@
 import samples from '../dev-services/data/importantMessagesSamples.json';
 import { ACCOUNTS, setData, signIn, test, withApp } from './harness';
 import { returnToForeground, snapshot } from './journeySteps';
+import { atGateway } from './mediaSamples';
 
 // The sample that holds every element the content format allows.
 const EVERY_ELEMENT = samples.find((m) => m.title === 'Everything the content may hold');
 
 test('rich content draws every element of the format in the browser', async () => {
   if (!EVERY_ELEMENT) throw new Error('the sample with every element is missing');
-  await setData('importantMessages', [EVERY_ELEMENT]);
-  // The sample's pictures and media sit on reserved domains that never resolve.
   await withApp(
-    async ({ page }) => {
+    async ({ page, services }) => {
+      await setData('importantMessages', [atGateway(EVERY_ELEMENT, services.gatewayUrl)]);
       await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
       await page.getByTestId('primary-button').click();
       await page.getByTestId('onboardingSkip').click();

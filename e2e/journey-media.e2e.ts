@@ -1,0 +1,102 @@
+import mediaStatement from '../dev-services/data/mediaStatement.json';
+import { gatewayRequests, setData, setFault, test, withApp, type Page, type SeenRequest } from './harness';
+import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { atGateway } from './mediaSamples';
+
+const seen = (requests: SeenRequest[], path: string) => requests.filter((r) => r.url.split('?')[0] === path);
+
+async function expectRequest(path: string, bearer: boolean) {
+  await eventually(`a request of ${path}`, async () => seen(await gatewayRequests(), path).length > 0);
+  const wrong = seen(await gatewayRequests(), path).filter((r) => r.bearer !== bearer);
+  if (wrong.length) throw new Error(`${path} went ${bearer ? 'without' : 'with'} the token`);
+}
+
+async function scrollSideways(page: Page, testId: string, left: number): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, x) => {
+      el.scrollLeft = x;
+      el.dispatchEvent(new Event('scroll'));
+      return el.scrollLeft;
+    }, left);
+}
+
+test(
+  'media in content: pictures with and without the token, gallery, table, video and both livestreams',
+  async () => {
+    await withApp(
+      async ({ page, services }) => {
+        await signInToTabBar(page);
+        await setData('statement', atGateway(mediaStatement, services.gatewayUrl));
+        await setData('statementSwitch', { mode: 'active' });
+        await page.reload();
+        const statement = page.getByTestId('statementActive');
+        await statement.waitFor();
+        await statement.getByText('Media overview').waitFor();
+
+        // Article pictures: the news service's with the token, the public one without.
+        await expectRequest('/news-service/media/news-16x9.png', true);
+        await expectRequest('/public-media/news-4x3.png', false);
+
+        // The gallery's badge follows a swipe; a tap opens the viewer on the current picture.
+        const badge = page.getByTestId('galleryBadge').first();
+        await badge.getByText('1/3').waitFor();
+        const gallery = page.getByTestId('imageGallery').first();
+        const pageWidth = await gallery.evaluate((el) => el.clientWidth);
+        await scrollSideways(page, 'imageGallery', pageWidth);
+        await eventually('the badge at 2/3', async () => (await badge.innerText()) === '2/3');
+        await snapshot(page, 'media-gallery');
+        await page.getByTestId('gallerySlide').nth(1).click();
+        await page.getByTestId('imageViewer-index').getByText('2/3').waitFor();
+        await expectRequest('/news-service/media/gallery-2.png', true);
+        await snapshot(page, 'media-viewer');
+        await page.getByTestId('imageViewer-close').click();
+        await page.getByTestId('imageViewer').waitFor({ state: 'detached' });
+
+        // The table is wider than the page and scrolls sideways.
+        await page.getByTestId('table').first().scrollIntoViewIfNeeded();
+        if ((await scrollSideways(page, 'table', 120)) <= 0) throw new Error('the table does not scroll sideways');
+        await snapshot(page, 'media-table');
+
+        // A tap on the poster plays the video, fetched with the token.
+        await page.getByTestId('videoPoster').first().scrollIntoViewIfNeeded();
+        await expectRequest('/news-service/media/poster.png', true);
+        await page.getByTestId('videoPoster').first().click();
+        await page.getByTestId('videoPoster').waitFor({ state: 'detached' });
+        await expectRequest('/news-service/media/clip.mp4', true);
+        await snapshot(page, 'media-video');
+
+        // "town-hall" opens the viewer; its close control leads back to the statement.
+        await page.getByText('TOWN HALL', { exact: true }).click();
+        await page.getByTestId('livestreamViewer').waitFor();
+        await snapshot(page, 'media-livestream');
+        await page.getByTestId('toggleControls').click();
+        await page.getByTestId('closeStream').click();
+        await page.getByTestId('livestreamViewer').waitFor({ state: 'detached' });
+        await statement.getByText('Media overview').waitFor();
+        if (/\/Livestream|livestream=|fictional-session/.test(page.url())) {
+          throw new Error(`the stream left its record in the address: ${page.url()}`);
+        }
+
+        // "board-only" is for another group.
+        await page.getByText('BOARD MEETING', { exact: true }).click();
+        const modal = page.getByTestId('quilo-modal');
+        await modal.getByText('Unfortunately, you are not part of the authorized group', { exact: false }).waitFor();
+        await snapshot(page, 'media-livestream-refused');
+        await modal.getByText('OK', { exact: true }).click();
+        await modal.waitFor({ state: 'detached' });
+
+        // A malformed stream record says the stream was interrupted.
+        await setFault({ path: '/news/v1/livestreams/town-hall', malformed: true });
+        await page.getByText('TOWN HALL', { exact: true }).click();
+        await modal.getByText('The livestream was interrupted', { exact: false }).waitFor();
+        await modal.getByText('OK', { exact: true }).click();
+        await statement.getByText('Media overview').waitFor();
+      },
+      // The stream lives on a reserved domain that never resolves.
+      { allowErrors: [/ERR_NAME_NOT_RESOLVED/, /livestreams\/board-only/, /MEDIA_ERR|DEMUXER|PIPELINE_ERROR/] },
+    );
+  },
+  { timeoutMs: 120_000 },
+);
