@@ -31,6 +31,9 @@ export type WithAppOptions = {
   allowErrors?: RegExp[];
   /** Wait for the root view before handing over (default true). */
   waitForRoot?: boolean;
+  /** Window size and browser language, a phone-sized window in the browser's default language by default. */
+  viewport?: { width: number; height: number };
+  locale?: string;
 };
 
 export type TestFn = () => Promise<void>;
@@ -125,7 +128,11 @@ export async function withApp<T>(fn: (app: AppContext) => Promise<T>, options: W
   const browser = runtime.browser;
   if (!browser) throw new Error('no browser (run the tests through e2e/run.ts)');
   const svc = services();
-  const context = await browser.newContext({ baseURL: svc.webUrl, viewport: { width: 430, height: 900 } });
+  const context = await browser.newContext({
+    baseURL: svc.webUrl,
+    viewport: options.viewport ?? { width: 430, height: 900 },
+    ...(options.locale && { locale: options.locale }),
+  });
   runtime.openContexts.add(context);
   const errors: string[] = [];
   // Whatever the page's content-security policy blocks counts as an error.

@@ -2,14 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '../navigation/types';
 import { PUBLIC_TABS } from './appTabs';
-import { tabBarOptions } from './tabOptions';
+import { useTabBarOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const screenOptions = tabBarOptions('public');
-
 /** Tab bar of people who are not signed in. */
 export function PublicTabBarNavigatorStack() {
+  const screenOptions = useTabBarOptions('public');
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       {PUBLIC_TABS.map(({ name, component, options, listeners }) => (

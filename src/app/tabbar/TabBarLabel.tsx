@@ -30,6 +30,12 @@ export function TabBarLabel({ focused, tintColor, label }: TabBarLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: NQAGTheSansRegular, fontSize: FONT_SIZES.label },
+  // A line height of its own and no shrinking: the tab must not squeeze the label below its text.
+  label: {
+    fontFamily: NQAGTheSansRegular,
+    fontSize: FONT_SIZES.label,
+    lineHeight: Math.ceil(FONT_SIZES.label * 1.35),
+    flexShrink: 0,
+  },
   inset: { marginLeft: 20, marginTop: 2 },
 });

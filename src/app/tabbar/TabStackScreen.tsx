@@ -4,11 +4,9 @@ import { APP_MODULES } from '../modules/appModules';
 import { whileSignedInOf } from '../modules/compose';
 import type { TabParamList } from '../navigation/types';
 import { SIGNED_IN_TABS } from './appTabs';
-import { tabBarOptions } from './tabOptions';
+import { useTabBarOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const screenOptions = tabBarOptions('signedIn');
 
 const WHILE_SIGNED_IN = whileSignedInOf(APP_MODULES);
 
@@ -23,6 +21,7 @@ const SHOWN_HOOKS = SIGNED_IN_TABS.map((tab) => tab.entry.useShown ?? alwaysShow
 export function TabStackScreen() {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a fixed list, called in the same order at every draw
   const shown = SHOWN_HOOKS.map((useShown) => useShown());
+  const screenOptions = useTabBarOptions('signedIn');
 
   return (
     <>

@@ -25,8 +25,9 @@ describe('tab bar layout', () => {
     },
   );
 
-  test('only the signed-in bar is drawn above neighbouring content', () => {
-    expect(tabBarOptions('signedIn').tabBarStyle).toEqual({ zIndex: 101 });
-    expect(tabBarOptions('public').tabBarStyle).toBeUndefined();
+  test('only the signed-in bar is drawn above neighbouring content; both grow by the safe area', () => {
+    const metrics = { isTablet: false, isTabletWidth: false };
+    expect(tabBarOptions('signedIn', metrics, 34).tabBarStyle).toEqual({ height: 87, zIndex: 101 });
+    expect(tabBarOptions('public', metrics).tabBarStyle).toEqual({ height: 53 });
   });
 });

@@ -1,9 +1,16 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Icon, ICON_SIZES } from '../../components/Icon';
 import { isTablet, isTabletWidth } from '../../theme/device';
 import { Palette } from '../../theme/palette';
 import { TabBarLabel } from './TabBarLabel';
+
+// The drawn size of the icon class "tabbar".
+const TAB_ICON_SIZE = 24;
+// Above the safe area: the tab's padding of 5 at top and bottom, the icon and the label's line.
+export const TAB_BAR_HEIGHT = 53;
 
 export type DeviceMetrics = { isTablet: boolean; isTabletWidth: boolean };
 
@@ -15,6 +22,7 @@ export type DeviceMetrics = { isTablet: boolean; isTabletWidth: boolean };
 export function tabBarOptions(
   bar: 'signedIn' | 'public',
   metrics: DeviceMetrics = { isTablet, isTabletWidth },
+  bottomInset = 0,
 ): BottomTabNavigationOptions {
   const inset = bar === 'signedIn' ? metrics.isTablet : metrics.isTabletWidth;
   return {
@@ -23,9 +31,17 @@ export function tabBarOptions(
     tabBarInactiveTintColor: Palette.GREY300,
     tabBarHideOnKeyboard: false,
     tabBarLabelPosition: metrics.isTabletWidth ? 'beside-icon' : 'below-icon',
-    tabBarIconStyle: { marginHorizontal: inset ? 10 : 0 },
-    ...(bar === 'signedIn' && { tabBarStyle: { zIndex: 101 } }),
+    // The icon's box is the icon's own size, so that icon and label fit the bar's height.
+    tabBarIconStyle: { marginHorizontal: inset ? 10 : 0, height: TAB_ICON_SIZE },
+    tabBarStyle: { height: TAB_BAR_HEIGHT + bottomInset, ...(bar === 'signedIn' && { zIndex: 101 }) },
   };
+}
+
+/** The options of a bar, its height including the safe area at the bottom of the window. */
+export function useTabBarOptions(bar: 'signedIn' | 'public'): BottomTabNavigationOptions {
+  // No provider (as in some tests): no inset.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return useMemo(() => tabBarOptions(bar, undefined, bottomInset), [bar, bottomInset]);
 }
 
 /** Label and icon options of one tab; `label` runs at render time, so it follows the language. */
