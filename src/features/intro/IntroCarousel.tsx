@@ -15,6 +15,7 @@ import { t } from '../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
+import { useDragToTurn } from './useDragToTurn';
 
 export const PAGE_TURN_MS = 7000;
 export const SLOT_COUNT = 1000;
@@ -82,6 +83,14 @@ export function IntroCarousel({ style }: IntroCarouselProps) {
     currentPage.current = slot;
     setShownSlot(slot);
   };
+
+  useDragToTurn({
+    scrollRef,
+    pageWidth,
+    currentSlot: () => currentPage.current,
+    onDragStart: stopTimer,
+    onDragEnd: startTimer,
+  });
 
   const keepShownPage = () => {
     scrollRef.current?.scrollTo({ x: currentPage.current * pageWidth, y: 0, animated: false });
