@@ -11,6 +11,7 @@ import { FALLBACK_FORMS, isPluralForm, pluralForms } from './plural';
 import deTable from './tables/de.json';
 import enTable from './tables/en.json';
 import plTable from './tables/pl.json';
+import { setDocumentLanguage } from './documentLanguage';
 import type { LocaleCode, PluralText, TextEntry, TextTable, TranslateOptions } from './types';
 
 export type { LanguageInfo } from './languages';
@@ -128,6 +129,7 @@ export function reloadCurrentLocale(_ignored?: unknown): void {
   const code = detectLocale();
   translator.locale = code;
   dayjs.locale(code);
+  setDocumentLanguage(code);
 }
 
 export function getCurrentLocale(): LocaleCode {

@@ -30,17 +30,18 @@ function BaseToastWithInset({
       text1Style={styles.title}
       text2Style={styles.body}
       text2NumberOfLines={2}
+      touchableContainerProps={{ accessibilityRole: 'button' }}
     />
   );
 }
 
 /** The error toast in the app's own look; position, offset and display time come with each toast. */
 export function errorToastConfig(bottomInset: number): ToastConfig {
-  return {
-    error: ({ text1, text2, onPress }) => (
-      <BaseToastWithInset text1={text1} text2={text2} onPress={onPress} bottomInset={bottomInset} />
-    ),
-  };
+  const toast: ToastConfig[string] = ({ text1, text2, onPress }) => (
+    <BaseToastWithInset text1={text1} text2={text2} onPress={onPress} bottomInset={bottomInset} />
+  );
+  // The host draws a hidden toast of the default type before the first is shown; it gets the same look.
+  return { error: toast, success: toast, info: toast };
 }
 
 /** The host of the error toasts, placed after the root stack. */

@@ -19,6 +19,7 @@ export function TouchableCard({ onPress, style, containerStyle, children }: Touc
   return (
     <Animated.View style={[style, { transform: [{ scaleX: scale }, { scaleY: scale }] }]}>
       <TouchableHighlight
+        accessibilityRole="button"
         onPress={onPress}
         activeOpacity={1}
         underlayColor="transparent"

@@ -8,13 +8,15 @@ export interface ItemWrapperProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** What the row does when pressed: a button by default, a link when it opens a web address. */
+  role?: 'button' | 'link';
 }
 
 /** How long a row stays highlighted after its action ran. */
 export const HIGHLIGHT_MS = 500;
 
 /** The pressable white frame of a list row: the highlight follows the action, not the finger. */
-export function ItemWrapper({ onPress, children, style, contentStyle }: ItemWrapperProps) {
+export function ItemWrapper({ onPress, children, style, contentStyle, role = 'button' }: ItemWrapperProps) {
   const [isListItemPressed, setListItemPressed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -39,6 +41,7 @@ export function ItemWrapper({ onPress, children, style, contentStyle }: ItemWrap
   return (
     <Pressable
       testID="listItemButton"
+      accessibilityRole={onPress ? role : undefined}
       disabled={!onPress}
       onPress={onPress ? handlePress : undefined}
       style={[isListItemPressed ? styles.frameHighlighted : styles.frame, style]}

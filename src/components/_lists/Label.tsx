@@ -38,6 +38,8 @@ export interface LabelProps {
   labelStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   data?: string;
+  /** The pressable row's role; see `ItemWrapper`. */
+  role?: 'button' | 'link';
 }
 
 function isEmpty(value: React.ReactNode): boolean {
@@ -78,6 +80,7 @@ export function Label({
   labelStyle,
   descriptionStyle,
   data = '',
+  role,
 }: LabelProps) {
   const { size: iconSize, ...iconBoxStyle } = iconStyle ?? {};
   const trailingIcon = trailingIconOf(type, postIcon);
@@ -104,7 +107,7 @@ export function Label({
   );
 
   return (
-    <ItemWrapper onPress={onPress} style={style}>
+    <ItemWrapper onPress={onPress} style={style} role={role}>
       {iconLeft ? (
         <Icon
           type={iconLeft}

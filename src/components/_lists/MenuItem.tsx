@@ -9,15 +9,17 @@ export interface MenuItemProps {
   onItemPress?: () => void;
   iconLeft?: string;
   iconColor?: string;
+  role?: 'button' | 'link';
 }
 
-export function MenuItem({ name, iconRight, onItemPress, iconLeft, iconColor }: MenuItemProps) {
+export function MenuItem({ name, iconRight, onItemPress, iconLeft, iconColor, role }: MenuItemProps) {
   return (
     <Label
       type={LabelType.DEFAULT}
       label={name}
       iconLeft={iconLeft}
       iconColor={iconColor}
+      role={role}
       onPress={onItemPress ? () => onItemPress() : undefined}
     >
       <View style={styles.right}>{iconRight}</View>

@@ -17,6 +17,8 @@ export interface MultiLevelMenuProps<Item extends MenuTreeItem = MenuTreeItem> {
   nodeIcon?: (item: Item) => React.ReactNode;
   itemIcon?: (item: Item) => React.ReactNode;
   listHeader?: React.ReactElement;
+  /** Role of the rows that `onLeafPress` handles: "link" when they open web addresses. */
+  leafRole?: 'button' | 'link';
 }
 
 const defaultNodeIcon = () => <NavigationArrowIcon />;
@@ -38,6 +40,7 @@ export function MultiLevelMenu<Item extends MenuTreeItem = MenuTreeItem>({
   nodeIcon = defaultNodeIcon,
   itemIcon = noIcon,
   listHeader,
+  leafRole = 'button',
 }: MultiLevelMenuProps<Item>) {
   const sections = sectionsOf(activeItem ?? menuStructure);
 
@@ -58,6 +61,7 @@ export function MultiLevelMenu<Item extends MenuTreeItem = MenuTreeItem>({
         iconLeft={fields.icon}
         iconColor={fields.color}
         iconRight={isLeaf(item) ? itemIcon(entry) : nodeIcon(entry)}
+        role={isNode(item) || isGroupingNode(item) ? 'button' : leafRole}
         onItemPress={() => (isNode(item) || isGroupingNode(item) ? onNodePress(entry) : onLeafPress(entry))}
       />
     );

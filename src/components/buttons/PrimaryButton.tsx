@@ -71,6 +71,7 @@ export function PrimaryButton({
     >
       <TouchableHighlight
         testID={testID}
+        accessibilityRole="button"
         accessibilityHint={accessibilityHint}
         disabled={disabled}
         activeOpacity={1}

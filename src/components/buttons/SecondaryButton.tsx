@@ -14,7 +14,7 @@ export interface SecondaryButtonProps {
 
 export function SecondaryButton({ label, onPress, buttonStyle, textStyle, testID }: SecondaryButtonProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.box, buttonStyle]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.box, buttonStyle]}>
       <Text maxFontSizeMultiplier={2} style={[styles.caption, textStyle]}>
         {label.toUpperCase()}
       </Text>

@@ -34,6 +34,7 @@ export function DropDownOptions({ data, onPick }: DropDownOptionsProps) {
     <>
       {data.map((entry, index) => (
         <Pressable
+          accessibilityRole="button"
           // Entries may repeat; the position keeps them apart.
           key={`${index}:${entry}`}
           style={index === data.length - 1 ? styles.lastRow : styles.row}
@@ -65,7 +66,7 @@ export function DropDown({
       <Text ref={ref} style={companyIdCardStyles.label}>
         {label}
       </Text>
-      <Pressable testID={testID ? `${testID}_Pressable` : undefined} onPress={open}>
+      <Pressable testID={testID ? `${testID}_Pressable` : undefined} accessibilityRole="button" onPress={open}>
         <Input
           testID={testID ? `${testID}_input` : undefined}
           placeholder={placeholder}

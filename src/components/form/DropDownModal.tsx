@@ -36,7 +36,7 @@ export function SheetTop({ headline, onDismiss }: SheetTopProps) {
       <View style={styles.header}>
         <Text style={styles.headline}>{headline}</Text>
         <View style={styles.closeArea}>
-          <Pressable testID="dismiss-pressable" onPress={onDismiss}>
+          <Pressable testID="dismiss-pressable" accessibilityRole="button" onPress={onDismiss}>
             <Icon type="close" size={ICON_SIZES.SMALL} style={styles.closeIcon} />
           </Pressable>
         </View>

@@ -35,7 +35,7 @@ export interface FormCancelButtonProps {
 /** "Cancel" pinned over the left end of the title row; the form leaves, whichever page is shown. */
 export function FormCancelButton({ onPress }: FormCancelButtonProps) {
   return (
-    <Pressable style={styles.cancel} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.cancel} onPress={onPress}>
       <Text allowFontScaling={false} style={[styles.cancelText, commonStyles.leftContainerMargin]}>
         {t('cancel')}
       </Text>

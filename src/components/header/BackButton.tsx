@@ -12,7 +12,12 @@ export interface BackButtonProps {
 
 export function BackButton({ onPress, type, style }: BackButtonProps) {
   return (
-    <TouchableOpacity accessibilityHint="backButton" onPress={onPress} style={[styles.area, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityHint="backButton"
+      onPress={onPress}
+      style={[styles.area, style]}
+    >
       <Icon type={type ? type : 'arrow-left'} />
     </TouchableOpacity>
   );

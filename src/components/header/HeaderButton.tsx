@@ -11,7 +11,13 @@ export interface HeaderButtonProps extends TouchableOpacityProps {
 /** Text control of a header; further touch-area properties win over the defaults (hint, disabled, ...). */
 export function HeaderButton({ onPress, onLayout, text, ...rest }: HeaderButtonProps) {
   return (
-    <TouchableOpacity accessibilityHint="headerButton" onPress={onPress} onLayout={onLayout} {...rest}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityHint="headerButton"
+      onPress={onPress}
+      onLayout={onLayout}
+      {...rest}
+    >
       <Text allowFontScaling={false} style={styles.text}>
         {text}
       </Text>

@@ -15,7 +15,12 @@ export interface NavAssistButtonProps {
 /** Small round floating button with one icon (back to top, back and forward). */
 export function NavAssistButton({ onPress, type, size, style, testID }: NavAssistButtonProps) {
   return (
-    <Pressable style={[styles.button, style]} onPress={onPress} testID={testID || 'navAssistButton'}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID || 'navAssistButton'}
+    >
       <Icon type={type} size={size} />
     </Pressable>
   );

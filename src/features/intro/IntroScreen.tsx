@@ -62,7 +62,12 @@ export function IntroScreen(_props: IntroScreenProps) {
           testID="introLoginButton"
         />
       </View>
-      <Pressable onPress={continueWithoutLogin} testID="continueWithoutLogin" style={styles.continueBox}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={continueWithoutLogin}
+        testID="continueWithoutLogin"
+        style={styles.continueBox}
+      >
         <Text maxFontSizeMultiplier={2} style={styles.continueText}>
           {t('continuewithoutlogin').toUpperCase()}
         </Text>

@@ -27,7 +27,12 @@ export function Disclaimer({ navigation, route }: NativeStackScreenProps<LinksRo
             navigation.goBack();
           }}
         />
-        <Pressable testID="cancel-pressable-diclaimer" onPress={() => navigation.goBack()} style={styles.cancel}>
+        <Pressable
+          testID="cancel-pressable-diclaimer"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+        >
           <Text style={commonStyles.cancelText} maxFontSizeMultiplier={2}>
             {t('cancel').toUpperCase()}
           </Text>

@@ -108,7 +108,7 @@ export function AcceptTerms({ navigation }: { navigation?: NavigationLike }) {
             styleLoadingContainer={styles.noShadow}
           />
         ) : null}
-        <Pressable testID="btn-cancel-accept-terms" onPress={cancel} style={styles.cancel}>
+        <Pressable testID="btn-cancel-accept-terms" accessibilityRole="button" onPress={cancel} style={styles.cancel}>
           <Text style={commonStyles.cancelText}>{t('cancel').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>

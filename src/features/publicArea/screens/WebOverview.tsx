@@ -27,6 +27,7 @@ export function WebOverview() {
       }
       // The entries have neither content nor children: each row is a plain entry with a link.
       nodeIcon={externalLinkIcon}
+      leafRole="link"
       onLeafPress={(item) => openLink((item as unknown as WebsiteEntry).externalLink, navigation)}
       onNodePress={nothing}
     />
