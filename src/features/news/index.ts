@@ -11,9 +11,17 @@ import { navigationReducer } from './navigationSlice';
 import { PushNotificationSetup } from './PushNotificationSetup';
 import { bookmarksKeys, newsKeys } from './queries';
 
+const placeholderLoader = (title: () => string) => () =>
+  import('../../app/navigation/PlaceholderScreen').then((m) => m.placeholderFor(title));
+
 /** The routes of the News tab's stack. */
 export type NewsStackParamList = {
   NewsScreen: undefined;
+  NewsDetail: { newsId: number | string; previousScreen?: 'PUSH_NEWS_ENTRY_SCREEN' | 'SHARED_NEWS_ENTRY_SCREEN' };
+  NewsComments: { newsId: number | string; commentCount?: number; commentsAllowed?: boolean; newsTitle?: string };
+  LotteryOverview: { lotteryId: number | string };
+  LotteryStatus: object | undefined;
+  ChannelSubscription: undefined;
 };
 
 export const newsModule = featureModule({
@@ -30,12 +38,19 @@ export const newsModule = featureModule({
       routes: routeTable<NewsStackParamList>({
         NewsScreen: {
           load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
-          options: { headerTitle: headerTitleOf(() => t('news')) },
+          options: { headerTitle: headerTitleOf(() => t('mynews')) },
         },
+        // Stand-ins until the article, comments, lottery and channel screens arrive.
+        NewsDetail: { load: placeholderLoader(() => t('news')) },
+        NewsComments: { load: placeholderLoader(() => t('comments')) },
+        LotteryOverview: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
+        LotteryStatus: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
+        ChannelSubscription: { load: placeholderLoader(() => t('channels')) },
       }),
     }),
   },
   reducers: { channel: channelSubscriptionReducer, navigation: navigationReducer, likesNews: likeNewsReducer },
+  resetAtSignOut: ['likesNews'],
   effects: [channelSubscriptionEffects],
   queryKeys: { news: newsKeys, bookmarks: bookmarksKeys },
   whileSignedIn: [DeepLinkHandler, PushNotificationSetup, ServerCopyOfBookmarks],
@@ -64,3 +79,23 @@ export {
 } from './channelSubscriptionSlice';
 export { triggerFeedbackFlow } from './feedbackFlow';
 export { newsKeys, bookmarksKeys } from './queries';
+
+export * from './api';
+export {
+  fetchBookmarkIds,
+  saveBookmarksAndFavourites,
+  sameId,
+  toggleBookmark,
+  type BookmarkId,
+} from './bookmarks/bookmarks';
+export { fetchBookmarksAndFavourites } from './bookmarks/bookmarksAndFavourites';
+export type * from './types';
+export { seedLikeNews, setLikeNews, type LikeNewsEntry, type LikesNewsState } from './likeNewsSlice';
+export { addLike, addLikeComments, deleteLike, deleteLikeComments, getLikesComments } from './reactions/likesApi';
+export { LikeButton, type LikeButtonProps, type LikeParent } from './reactions/LikeButton';
+export { FavoriteButton, type FavoriteButtonProps } from './reactions/FavoriteButton';
+export { NewsFavoriteButton } from './reactions/NewsFavoriteButton';
+export { DateText, dateText } from './feed/DateText';
+export { CommentButton } from './feed/CommentButton';
+export { H2 } from './feed/H2';
+export { LotteryButton } from './feed/LotteryButton';

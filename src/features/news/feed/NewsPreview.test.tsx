@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import * as navigationRef from '../../../app/navigation/navigationRef';
+import { setLikeNews } from '../likeNewsSlice';
+import { recordGateway, renderNews, testQueryClient } from '../../../../test/newsTestKit';
+import type { NewsPreviewRecord } from '../types';
+import { CommentButton } from './CommentButton';
+import { dateText } from './DateText';
+import { NewsPreview } from './NewsPreview';
+
+const NOW = '2027-01-10T12:00:00Z';
+
+test.each([
+  ['2 hours ago', '2027-01-10T10:00:00Z', '2 hours ago'],
+  ['3 days 20 hours ago', '2027-01-06T16:00:00Z', '4 days ago'],
+  ['4 days ago', '2027-01-06T12:00:00Z', '01/06/2027'],
+  ['2 days ahead', '2027-01-12T12:00:00Z', 'in 2 days'],
+  ['unreadable', 'not a date', ''],
+  ['missing', undefined, ''],
+])('dateText: %s', (_case, date, text) => {
+  expect(dateText(date, NOW)).toBe(text);
+});
+
+const record: NewsPreviewRecord = {
+  newsId: 7,
+  title: 'Title',
+  summary: 'Summary',
+  channel: 'Group News',
+  date: '2027-01-01T10:00:00Z',
+  likes: 5,
+  hasLiked: false,
+  commentsAllowed: true,
+  commentCount: 3,
+};
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  recordGateway((request) => (request.method === 'GET' ? [] : statusAnswer(200)));
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restoreFetch();
+  navigate.mockRestore();
+});
+
+const likeCount = () => screen.getByTestId('likeText').props.children;
+
+describe('NewsPreview', () => {
+  test('shows channel, title and reactions; a tap opens the detail, the comment button its own action', () => {
+    const onCommentPress = jest.fn();
+    renderNews(<NewsPreview newsPreview={{ ...record, lotteryId: 'L1' }} onCommentPress={onCommentPress} />);
+    expect(screen.getByText('GROUP NEWS')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CommentButton'));
+    expect(onCommentPress).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('lotteryButton-icon'));
+    expect(navigate).toHaveBeenLastCalledWith('News', { screen: 'LotteryOverview', params: { lotteryId: 'L1' } });
+    fireEvent.press(screen.getByText('Title'));
+    expect(navigate).toHaveBeenLastCalledWith('Tabbar', {
+      screen: 'News',
+      params: { screen: 'NewsDetail', params: { newsId: 7 } },
+    });
+  });
+
+  test('comments off: no comment button; no lottery: no ticket', () => {
+    renderNews(<NewsPreview newsPreview={{ ...record, commentsAllowed: false }} />);
+    expect(screen.queryByTestId('CommentButton')).toBeNull();
+    expect(screen.queryByTestId('lotteryButton-icon')).toBeNull();
+  });
+
+  test('a card like survives scrolling away and back with the same record', async () => {
+    const client = testQueryClient();
+    const { store, unmount } = renderNews(<NewsPreview newsPreview={record} />, { client });
+    fireEvent.press(screen.getByTestId('Likes'));
+    expect(likeCount()).toBe(6);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    unmount();
+    renderNews(<NewsPreview newsPreview={record} />, { store, client });
+    expect(likeCount()).toBe(6);
+  });
+
+  test('a like given in the article shows on the card; a refetch with new figures wins', async () => {
+    const { store, rerender } = renderNews(<NewsPreview newsPreview={record} />);
+    act(() => {
+      store.dispatch(setLikeNews(7, 9, true));
+    });
+    await waitFor(() => expect(likeCount()).toBe(9));
+    rerender(<NewsPreview newsPreview={{ ...record, likes: 12 }} />);
+    await waitFor(() => expect(likeCount()).toBe(12));
+  });
+});
+
+test.each([
+  ['commentsAllowed false', { commentsAllowed: false, commentCount: 2 }, false],
+  ['a negative count', { commentCount: -1 }, false],
+  ['commentsAllowed missing (header while loading)', { commentCount: undefined }, true],
+])('CommentButton: %s', (_case, props, drawn) => {
+  renderNews(<CommentButton {...props} />);
+  expect(screen.queryByTestId('CommentButton') !== null).toBe(drawn);
+});

@@ -1,0 +1,128 @@
+import { memo, useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../../app/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { usePressSpring } from '../../../components/animation/usePressSpring';
+import { commonStyles, defaultShadow, FONT_SIZES, isTablet, NQAGTheSansBold, Palette } from '../../../theme';
+import { seedLikeNews } from '../likeNewsSlice';
+import { LikeButton } from '../reactions/LikeButton';
+import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
+import type { NewsPreviewRecord } from '../types';
+import { CommentButton } from './CommentButton';
+import { DateText } from './DateText';
+import { H2 } from './H2';
+import { LotteryButton } from './LotteryButton';
+import { PreviewIcons, PreviewPicture } from './PreviewPicture';
+
+export type NewsPreviewProps = {
+  newsPreview: NewsPreviewRecord;
+  onCommentPress?: () => void;
+};
+
+const hasVersions = (zorl: string[] | undefined) =>
+  Array.isArray(zorl) && zorl.length > 0 && typeof zorl[0] === 'string' && zorl[0].trim() !== '';
+
+/** The card of one news item in the feed. */
+export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPress }: NewsPreviewProps) {
+  const { newsId, title, summary, channel, date, image, hasVideo, labels, zorl_news, likes, hasLiked } = newsPreview;
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state) => state.likesNews[String(newsId)]);
+  const { progress, pressIn, pressOut } = usePressSpring();
+
+  useEffect(() => {
+    dispatch(seedLikeNews(newsId, likes, hasLiked));
+  }, [dispatch, newsId, likes, hasLiked]);
+
+  const multiLanguage = (labels ?? []).includes('nq-lang');
+  const language = multiLanguage || hasVersions(zorl_news);
+  const wideChannelLine = hasVideo === true || multiLanguage || Array.isArray(zorl_news);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
+  const open = () => navigate('Tabbar', { screen: 'News', params: { screen: 'NewsDetail', params: { newsId } } });
+
+  return (
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+      <Pressable
+        testID="NewsPreviewTouchableHighlight"
+        accessibilityHint="NewsPreview"
+        accessibilityRole="button"
+        onPress={open}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+      >
+        <PreviewPicture uri={image} />
+        <PreviewIcons video={hasVideo === true} language={language} />
+        <View style={[styles.channelLine, { marginTop: wideChannelLine ? 24 : 13 }]}>
+          <Text
+            style={styles.channel}
+            accessibilityHint="NewsChannel"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={2}
+          >
+            {(channel ?? '').toUpperCase()}
+          </Text>
+          <NewsFavoriteButton newsId={newsId} style={styles.reaction} />
+        </View>
+        <H2 accessibilityHint="NewsTitle" maxFontSizeMultiplier={2}>
+          {title}
+        </H2>
+        <Text
+          style={[commonStyles.summary, styles.summary]}
+          numberOfLines={3}
+          accessibilityHint="NewsSummary"
+          maxFontSizeMultiplier={2}
+        >
+          {summary}
+        </Text>
+      </Pressable>
+      <View style={styles.footer}>
+        <DateText date={date} style={commonStyles.infoText} accessibilityHint="CreationDate" />
+        <View style={styles.reactions}>
+          <LikeButton
+            newsId={newsId}
+            newsTitle={title}
+            likes={entry ? entry.likes : likes}
+            hasLiked={entry ? entry.hasLikedNews : hasLiked}
+            style={styles.reaction}
+          />
+          {newsPreview.commentsAllowed === true ? (
+            <CommentButton commentCount={newsPreview.commentCount} onPress={onCommentPress} style={styles.reaction} />
+          ) : null}
+          <LotteryButton lotteryId={newsPreview.lotteryId} color={Palette.SILVER300} />
+        </View>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    ...defaultShadow,
+    backgroundColor: Palette.WHITE,
+    borderRadius: 2,
+    marginHorizontal: 16,
+    marginTop: 7,
+    marginBottom: 8,
+    ...(isTablet ? { maxWidth: '47%', flex: 1 } : {}),
+  },
+  channelLine: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  channel: {
+    flexShrink: 1,
+    marginLeft: 24,
+    fontFamily: NQAGTheSansBold,
+    fontSize: FONT_SIZES.small,
+    color: Palette.BLUE400,
+    letterSpacing: 0.3,
+  },
+  summary: { marginHorizontal: 24 },
+  footer: {
+    height: 56,
+    marginHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  reactions: { flexDirection: 'row', alignItems: 'center' },
+  reaction: { marginLeft: 20, height: 48 },
+});

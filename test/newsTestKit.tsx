@@ -1,0 +1,40 @@
+// What the news tests share: a store with a signed-in person and a query cache, and the gateway.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { answerGateway } from './fakeGateway';
+import { config } from '../src/app/config';
+import { configureStore } from '../src/app/store/configureStore';
+import type { AppStore } from '../src/app/store/types';
+
+export const GATEWAY = config.GATEWAY_BASE_URL;
+
+export type Sent = { method: string; path: string };
+
+/** Answers the gateway with `answer` and records what was sent, as method and path. */
+export function recordGateway(answer: (request: Request) => unknown): Sent[] {
+  const sent: Sent[] = [];
+  answerGateway(GATEWAY, (request) => {
+    sent.push({ method: request.method, path: request.url.slice(GATEWAY.length) });
+    return answer(request);
+  });
+  return sent;
+}
+
+export function renderNews(
+  ui: ReactElement,
+  { store = configureStore(config), client = testQueryClient() }: { store?: AppStore; client?: QueryClient } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const utils = render(ui, { wrapper });
+  return { store, client, ...utils };
+}
+
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
