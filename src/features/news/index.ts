@@ -81,19 +81,11 @@ export { triggerFeedbackFlow } from './feedbackFlow';
 export { newsKeys, bookmarksKeys } from './queries';
 
 export * from './api';
-export {
-  fetchBookmarkIds,
-  saveBookmarksAndFavourites,
-  sameId,
-  toggleBookmark,
-  type BookmarkId,
-} from './bookmarks/bookmarks';
-export { fetchBookmarksAndFavourites } from './bookmarks/bookmarksAndFavourites';
+export { fetchBookmarkIds, sameId, toggleBookmark, type BookmarkId } from './bookmarks/bookmarks';
 export type * from './types';
 export { seedLikeNews, setLikeNews, type LikeNewsEntry, type LikesNewsState } from './likeNewsSlice';
 export { addLike, addLikeComments, deleteLike, deleteLikeComments, getLikesComments } from './reactions/likesApi';
 export { LikeButton, type LikeButtonProps, type LikeParent } from './reactions/LikeButton';
-export { FavoriteButton, type FavoriteButtonProps } from './reactions/FavoriteButton';
 export { NewsFavoriteButton } from './reactions/NewsFavoriteButton';
 export { DateText, dateText } from './feed/DateText';
 export { CommentButton } from './feed/CommentButton';

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { gatewayClient } from '../../../app/http';
 import { logAction } from '../../../app/logging';
 import { bookmarksKeys } from '../queries';
 import {
   BOOKMARKS_KEY,
   fetchBookmarksAndFavourites,
-  serverCopyEntries,
+  saveBookmarksAndFavourites,
   writeServerCopy,
   type BookmarksAndFavourites,
 } from './bookmarksAndFavourites';
+
+export { saveBookmarksAndFavourites };
 
 export type BookmarkId = number | string;
 
@@ -33,15 +34,6 @@ export async function fetchBookmarkIds(): Promise<BookmarkId[]> {
 
 /** A number and its text form name the same news item. */
 export const sameId = (a: BookmarkId, b: BookmarkId) => String(a) === String(b);
-
-/** Uploads the device's bookmarks and the four favourite lists, as the texts stored. */
-export async function saveBookmarksAndFavourites(userId: string): Promise<void> {
-  const body: Record<string, string | null> = { userId };
-  for (const [field, key] of serverCopyEntries(userId)) {
-    body[field] = await AsyncStorage.getItem(key);
-  }
-  await gatewayClient.post('/bookmarks/v1/favourites', body);
-}
 
 /**
  * The person's server copy must be on the device before an upload, or the upload would replace it

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { tabPressEmitter } from '../../../app/tabbar/tabPressEmitter';
 import { christmasPullToRefreshAnimation, pullToRefreshAnimation, seasonalAnimation } from './refreshAnimations';
@@ -101,7 +101,7 @@ test('go-top shows beyond 500 and scrolls to the top, as the "scrollToTop" tab p
   render(<List refreshing={false} />);
   const scrollToOffset = jest.fn();
   // The list's own instance method, reached by the ref.
-  const instance = screen.UNSAFE_getByType(require('react-native').FlatList).instance;
+  const instance = screen.UNSAFE_getByType(FlatList).instance;
   instance.scrollToOffset = scrollToOffset;
   scroll(500);
   expect(screen.queryByTestId('go-top')).toBeNull();

@@ -50,6 +50,51 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onR
 
 export type RefreshableListHandle = { scrollToTop: () => void };
 
+/**
+ * The header's refresh animation: the start segment, loop segments until a stop was asked for,
+ * then the end segment with the header's collapse; chained by their completion callbacks.
+ */
+function refreshAnimator(
+  progress: Animated.Value,
+  headerOffset: Animated.Value,
+  headerHeight: number,
+  onState: (state: number) => void,
+) {
+  let state = PULLING;
+  let stop = false;
+  const linear = (toValue: number, duration: number) =>
+    Animated.timing(progress, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+  const setState = (next: number) => {
+    state = next;
+    onState(next);
+  };
+  const end = () => {
+    progress.setValue(0.75);
+    Animated.parallel([
+      linear(1, 700),
+      Animated.timing(headerOffset, { toValue: -headerHeight, duration: 700, useNativeDriver: false }),
+    ]).start(() => setState(PULLING));
+  };
+  const loop = () => {
+    progress.setValue(0.5);
+    linear(0.75, 1000).start(() => (stop ? end() : loop()));
+  };
+  return {
+    state: () => state,
+    start() {
+      if (state !== PULLING) return;
+      stop = false;
+      setState(RUNNING);
+      progress.setValue(0.25);
+      headerOffset.setValue(0);
+      linear(0.5, 1000).start(() => loop());
+    },
+    requestStop() {
+      if (state === RUNNING) stop = true;
+    },
+  };
+}
+
 /** Plays the header's animation at the progress of an animated value, redrawing only the player. */
 function HeaderPlayer({
   progress,
@@ -89,10 +134,7 @@ function RefreshableListInner<T>(
   const [scrollY] = useState(() => new Animated.Value(0));
   const [state, setState] = useState(PULLING);
   const [goTop, setGoTop] = useState(false);
-  const stateRef = useRef(PULLING);
-  const stopRef = useRef(false);
   const lastOffset = useRef(0);
-  const mounted = useRef(true);
   const list = useRef<FlatList<T>>(null);
   const navigation = useContext(NavigationContext);
 
@@ -102,49 +144,20 @@ function RefreshableListInner<T>(
     extrapolate: 'clamp',
   });
 
-  const changeState = (next: number) => {
-    stateRef.current = next;
-    if (mounted.current) setState(next);
-  };
-
-  const stopRefreshing = useCallback(() => {
-    progress.setValue(0.75);
-    Animated.parallel([
-      Animated.timing(progress, { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: false }),
-      Animated.timing(headerOffset, { toValue: -headerHeight, duration: 700, useNativeDriver: false }),
-    ]).start(() => changeState(PULLING));
-  }, [headerHeight, headerOffset, progress]);
-
-  const runLoopAnimation = useCallback(() => {
-    progress.setValue(0.5);
-    Animated.timing(progress, { toValue: 0.75, duration: 1000, easing: Easing.linear, useNativeDriver: false }).start(
-      () => (stopRef.current ? stopRefreshing() : runLoopAnimation()),
-    );
-  }, [progress, stopRefreshing]);
-
-  const startRefreshing = useCallback(() => {
-    stopRef.current = false;
-    changeState(RUNNING);
-    progress.setValue(0.25);
-    headerOffset.setValue(0);
-    Animated.timing(progress, { toValue: 0.5, duration: 1000, easing: Easing.linear, useNativeDriver: false }).start(
-      () => runLoopAnimation(),
-    );
-  }, [headerOffset, progress, runLoopAnimation]);
+  const [animator] = useState(() => refreshAnimator(progress, headerOffset, headerHeightFor(width), setState));
 
   useEffect(() => {
-    if (refreshing && stateRef.current === PULLING) startRefreshing();
-    else if (!refreshing && stateRef.current === RUNNING) stopRef.current = true;
-  }, [refreshing, startRefreshing]);
+    if (refreshing) animator.start();
+    else animator.requestStop();
+  }, [animator, refreshing]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       progress.stopAnimation();
       headerOffset.stopAnimation();
-    };
-  }, [headerOffset, progress]);
+    },
+    [headerOffset, progress],
+  );
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
@@ -170,18 +183,16 @@ function RefreshableListInner<T>(
     };
   }, [navigation, scrollToTop]);
 
-  const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      lastOffset.current = y;
-      setGoTop(y > GO_TOP_OFFSET);
-      if (stateRef.current !== RUNNING) onScroll?.(event);
-    },
-  });
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(y);
+    lastOffset.current = y;
+    setGoTop(y > GO_TOP_OFFSET);
+    if (animator.state() !== RUNNING) onScroll?.(event);
+  };
 
   const release = () => {
-    if (stateRef.current === PULLING && lastOffset.current <= -headerHeight) {
+    if (animator.state() === PULLING && lastOffset.current <= -headerHeight) {
       headerOffset.setValue(0);
       onRefresh?.();
     }

@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import { BOOKMARKS_FEED_KEY } from '../api/feeds';
 import { fetchBookmarkIds, sameId, toggleBookmark } from '../bookmarks/bookmarks';
 import { newsKeys } from '../queries';
-import { FavoriteButton } from './FavoriteButton';
+import { FavoriteButton } from '../components/FavoriteButton';
 
 export type NewsFavoriteButtonProps = { newsId: number | string; style?: StyleProp<ViewStyle> };
 
@@ -37,13 +37,5 @@ export function NewsFavoriteButton({ newsId, style }: NewsFavoriteButtonProps) {
     toggle.mutate();
   };
   const isFavorite = (ids.data ?? []).some((id) => sameId(id, newsId));
-  return (
-    <FavoriteButton
-      isFavorite={isFavorite}
-      onAddFavorite={press}
-      onRemoveFavorite={press}
-      disabled={toggle.isPending}
-      style={style}
-    />
-  );
+  return <FavoriteButton isFavorite={isFavorite} onAddFavorite={press} onRemoveFavorite={press} style={style} />;
 }
