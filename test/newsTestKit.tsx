@@ -5,7 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { answerGateway } from './fakeGateway';
+import { accessToken } from './jwt';
 import { config } from '../src/app/config';
+import { loginSucceeded } from '../src/app/login/loginSlice';
 import { configureStore } from '../src/app/store/configureStore';
 import type { AppStore } from '../src/app/store/types';
 
@@ -34,6 +36,13 @@ export function renderNews(
   );
   const utils = render(ui, { wrapper });
   return { store, client, ...utils };
+}
+
+/** A store signed in as a person of the given company (a token with a far expiry). */
+export function storeWithCompany(companyCode: string, userId = 'anna.beispiel'): AppStore {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken(3600, { company_code: companyCode, preferred_username: userId })));
+  return store;
 }
 
 export const testQueryClient = () =>
