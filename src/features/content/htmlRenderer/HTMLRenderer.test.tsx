@@ -200,6 +200,21 @@ describe('HTMLRenderer', () => {
     expect(source.headers?.Authorization).toBe(authorization);
   });
 
+  test('a narrowed renderer draws only the elements it names; the others give their text or nothing', () => {
+    render(
+      <HTMLRenderer
+        elements={['a', 'ul', 'ol']}
+        content='<p>Before</p><img src="https://example.org/a.png"><div class="gallery"><img src="https://example.org/b.png"></div><table><tr><td>Cell</td></tr></table><video><source src="https://example.org/v.mp4"></video><livestream src="/x" label="Go"></livestream><a href="https://example.org">Link</a>'
+      />,
+    );
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('Cell')).toBeTruthy();
+    expect(screen.getByHintText('text-link')).toBeTruthy();
+    for (const id of ['image-with-modal', 'imageGallery', 'table', 'videoBlock'])
+      expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText('GO')).toBeNull();
+  });
+
   describe('pdf tile', () => {
     test.each([
       ['58368', 'PDF · 57,0 KB'],
@@ -237,6 +252,16 @@ describe('HTMLRenderer', () => {
       render(<HTMLRenderer content='<pdf url="https://example.org/a.pdf" title="A"></pdf>' />);
       expect(() => fireEvent.press(screen.getByText('A'))).not.toThrow();
     });
+
+    test.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x', '/relative.pdf', 'https//no-colon'])(
+      'a url %j is not opened: the tile opens its key at the document service instead',
+      (url) => {
+        const navigation = { navigate: jest.fn() };
+        render(<HTMLRenderer navigation={navigation} content={`<pdf url="${url}" key="plan" title="A"></pdf>`} />);
+        fireEvent.press(screen.getByText('A'));
+        expect(navigation.navigate.mock.calls[0][1].pdf.url).toBe(`${config.DOCUMENT_SERVICE_URL}/v1/documents/plan`);
+      },
+    );
   });
 
   describe('lang element', () => {

@@ -19,9 +19,27 @@ export type HTMLRendererProps = {
   /** A record for a tag replaces that tag's default style whole. */
   overwriteTagStyles?: Readonly<TagStyles>;
   parentComponent?: ParentComponent;
-  /** The element renderers to use; all of the content format's by default. */
-  renderers?: ElementRenderers;
+  /**
+   * The elements drawn by their own renderers (pictures, galleries, media, tiles, ...); all of
+   * the content format's by default. An element left out draws its text content only, or nothing
+   * for media.
+   */
+  elements?: readonly string[];
 };
+
+const narrowings = new Map<string, ElementRenderers>();
+
+/** The renderer table for a list of element names, made once per list. */
+function narrowed(elements: readonly string[] | undefined): ElementRenderers {
+  if (!elements) return ELEMENT_RENDERERS;
+  const key = [...elements].sort().join(' ');
+  let table = narrowings.get(key);
+  if (!table) {
+    table = Object.fromEntries(Object.entries(ELEMENT_RENDERERS).filter(([name]) => elements.includes(name)));
+    narrowings.set(key, table);
+  }
+  return table;
+}
 
 type TreeProps = Omit<HTMLRendererProps, 'content'> & { nodes: readonly HtmlNode[] };
 
@@ -33,7 +51,7 @@ export function HtmlNodes({
   isRedirectLink,
   overwriteTagStyles,
   parentComponent,
-  renderers = ELEMENT_RENDERERS,
+  elements,
 }: TreeProps) {
   const { width } = useWindowDimensions();
   if (nodes.length === 0) return null;
@@ -46,7 +64,7 @@ export function HtmlNodes({
     windowWidth: width,
     listItemWidth: setting.listItemWidth,
     imageMargin: setting.imageMargin,
-    renderers,
+    renderers: narrowed(elements),
   };
   return <View testID="html-renderer">{drawBlocks(nodes, ctx, [splitStyle(tagStyles.body).text], 'h')}</View>;
 }

@@ -45,7 +45,7 @@ export function ImageViewer({ images, startIndex, visible, onClose }: Props) {
   if (!visible) return null;
   const first = Math.min(Math.max(startIndex, 0), Math.max(images.length - 1, 0));
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={ALL}>
+    <Modal visible transparent={false} animationType="none" onRequestClose={onClose} supportedOrientations={ALL}>
       <View testID="imageViewer" style={styles.page}>
         <FlatList
           data={images}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
@@ -287,6 +287,14 @@ describe('video', () => {
   test('nothing is drawn while the token is renewed', async () => {
     await draw('<video><source src="https://v.example.org/v.mp4"></video>', signedIn(accessToken(-5)));
     expect(screen.queryByTestId('videoBlock')).toBeNull();
+  });
+
+  test('on an Android phone the player’s full screen turns the app to landscape and back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await draw('<video><source src="https://v.example.org/v.mp4"></video>');
+    fireEvent(screen.getByTestId('videoPlayer'), 'fullscreenEnter');
+    fireEvent(screen.getByTestId('videoPlayer'), 'fullscreenExit');
+    expect(getOrientationCalls()).toEqual(['landscape', 'portrait']);
   });
 
   test.each([
