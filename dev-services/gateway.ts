@@ -39,7 +39,15 @@ export type RouteContext = {
 /** A file in `routes/` default-exports one of these; every such file is registered at start. */
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => void | Promise<void>;
 
-export type RequestRecord = { method: string; url: string; bearer: boolean; userAgent?: string; at: number };
+export type RequestRecord = {
+  method: string;
+  url: string;
+  bearer: boolean;
+  userAgent?: string;
+  at: number;
+  /** The answer's status, once sent. */
+  status?: number;
+};
 
 const DATA_DIR = join(__dirname, 'data');
 const ROUTES_DIR = join(__dirname, 'routes');
@@ -102,6 +110,7 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
   const faults = options.faults ?? new FaultTable();
   const state = options.state ?? new RuntimeState(cfg.accessTokenTtl);
   const requests: RequestRecord[] = [];
+  const recordOf = new WeakMap<FastifyRequest, RequestRecord>();
   const keys = keySource(`${cfg.issuer}/protocol/openid-connect/certs`, options.keys);
 
   await app.register(cors, {
@@ -126,13 +135,15 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(CONTROL)) return;
-    requests.push({
+    const record: RequestRecord = {
       method: request.method,
       url: request.url,
       bearer: /^Bearer\s+\S+/i.test(request.headers.authorization ?? ''),
       userAgent: request.headers['user-agent'],
       at: Date.now(),
-    });
+    };
+    requests.push(record);
+    recordOf.set(request, record);
     if (requests.length > LOG_SIZE) requests.splice(0, requests.length - LOG_SIZE);
     if (cfg.verbose) console.log(`[gateway] ${request.method} ${path}`);
     if (request.method === 'OPTIONS') return;
@@ -154,6 +165,11 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
     if (fault.status) {
       return reply.code(fault.status).send(fault.body ?? { error: 'injected fault', status: fault.status });
     }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const record = recordOf.get(request);
+    if (record) record.status = reply.statusCode;
   });
 
   const userOf = async (request: FastifyRequest): Promise<GatewayUser | undefined> => {

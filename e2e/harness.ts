@@ -97,7 +97,7 @@ export async function resetServices(): Promise<void> {
   await clearRequests();
 }
 
-export type SeenRequest = { method: string; url: string; bearer: boolean; userAgent?: string };
+export type SeenRequest = { method: string; url: string; bearer: boolean; userAgent?: string; status?: number };
 
 /** Requests the gateway has seen since the last `clearRequests` (the runner clears before each test). */
 export async function gatewayRequests(): Promise<SeenRequest[]> {
