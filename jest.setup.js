@@ -52,6 +52,20 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+// The stub of expo-screen-orientation gives no listener subscription.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+// react-native-pdf needs its native module; the fake shows the file it was given.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (p) => React.createElement(View, { ...p, accessibilityLabel: p.source?.uri });
+  return { __esModule: true, default: Pdf };
+});
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');

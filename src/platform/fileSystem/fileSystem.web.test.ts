@@ -50,6 +50,19 @@ describe('files in the browser', () => {
     await expect(fileSystem.readFile('quilo_termsOfUse.html')).rejects.toBeInstanceOf(FileNotFoundError);
   });
 
+  test('bytes are read back as written; a move replaces the target and leaves no source', async () => {
+    const { fileSystem, FileNotFoundError } = loadPage();
+    await fileSystem.writeBytes('documents/a.pdf', new Uint8Array([1, 2, 3]));
+    await fileSystem.writeBytes('documents/a.pdf.download', new Uint8Array([9, 8]));
+    await fileSystem.moveFile('documents/a.pdf.download', 'documents/a.pdf');
+    await expect(fileSystem.readBytes('documents/a.pdf')).resolves.toEqual(new Uint8Array([9, 8]));
+    await expect(fileSystem.exists('documents/a.pdf.download')).resolves.toBe(false);
+    await fileSystem.writeFile('note.txt', 'Ä');
+    await expect(fileSystem.readBytes('note.txt')).resolves.toEqual(new Uint8Array([0xc3, 0x84]));
+    await expect(fileSystem.moveFile('gone.pdf', 'documents/a.pdf')).rejects.toBeInstanceOf(FileNotFoundError);
+    await expect(fileSystem.readBytes('documents/a.pdf')).resolves.toEqual(new Uint8Array([9, 8]));
+  });
+
   test('files survive a reload of the page, and a file too big for the tab storage lives on in memory', async () => {
     const before = loadPage().fileSystem;
     await before.writeFile('dataPrivacy_termsOfUse.html', '<p>kept</p>');

@@ -40,6 +40,20 @@ export const fileSystem: FileSystem = {
     if (!file.exists) throw new FileNotFoundError(path);
     return file.text();
   },
+  async readBytes(path) {
+    const file = fileAt(path);
+    if (!file.exists) throw new FileNotFoundError(path);
+    return file.bytes();
+  },
+  async moveFile(from, to) {
+    const source = fileAt(from);
+    if (!source.exists) throw new FileNotFoundError(from);
+    const target = fileAt(to);
+    ensureParent(target);
+    // The platform refuses to move onto an existing file.
+    if (target.exists) target.delete();
+    source.move(target);
+  },
   async deleteFile(path) {
     const file = fileAt(path);
     if (file.exists) file.delete();

@@ -29,6 +29,12 @@ export function createMemoryFileSystem(
     }
   };
 
+  const remove = (name: string) => {
+    files.delete(name);
+    byteFiles.delete(name);
+    mirror?.removeItem(MIRROR_PREFIX + name);
+  };
+
   return {
     files,
     byteFiles,
@@ -53,11 +59,28 @@ export function createMemoryFileSystem(
       if (text === undefined) throw new FileNotFoundError(path);
       return text;
     },
-    async deleteFile(path) {
+    async readBytes(path) {
       const name = key(path);
-      files.delete(name);
-      byteFiles.delete(name);
-      mirror?.removeItem(MIRROR_PREFIX + name);
+      const bytes = byteFiles.get(name);
+      if (bytes) return bytes.slice();
+      const text = read(name);
+      if (text === undefined) throw new FileNotFoundError(path);
+      return new TextEncoder().encode(text);
+    },
+    async moveFile(from, to) {
+      const source = key(from);
+      const target = key(to);
+      const bytes = byteFiles.get(source);
+      const text = bytes ? undefined : read(source);
+      if (!bytes && text === undefined) throw new FileNotFoundError(from);
+      if (source === target) return;
+      remove(target);
+      if (bytes) byteFiles.set(target, bytes);
+      else store(target, text as string);
+      remove(source);
+    },
+    async deleteFile(path) {
+      remove(key(path));
     },
     async exists(path) {
       return byteFiles.has(key(path)) || read(key(path)) !== undefined;

@@ -7,7 +7,7 @@ export { FileNotFoundError, type FileSystem } from './types';
 const memory = createMemoryFileSystem();
 let writeFailure: Error | null = null;
 
-/** Makes the next write or append reject with the error. */
+/** Makes the next write, append or move reject with the error. */
 export function failNextWrite(error = new Error('file write failed')): void {
   writeFailure = error;
 }
@@ -39,9 +39,10 @@ function checkWrite() {
 export const fileSystem: FileSystem = {
   documentDirectory: memory.documentDirectory,
   uriOf: memory.uriOf,
-  readFile: memory.readFile,
-  deleteFile: memory.deleteFile,
-  exists: memory.exists,
+  readFile: (path) => memory.readFile(path),
+  readBytes: (path) => memory.readBytes(path),
+  deleteFile: (path) => memory.deleteFile(path),
+  exists: (path) => memory.exists(path),
   async writeFile(path, text) {
     checkWrite();
     return memory.writeFile(path, text);
@@ -53,5 +54,9 @@ export const fileSystem: FileSystem = {
   async appendFile(path, text) {
     checkWrite();
     return memory.appendFile(path, text);
+  },
+  async moveFile(from, to) {
+    checkWrite();
+    return memory.moveFile(from, to);
   },
 };

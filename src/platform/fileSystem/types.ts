@@ -15,6 +15,10 @@ export interface FileSystem {
   appendFile(path: string, text: string): Promise<void>;
   /** The file's text; rejects with a `FileNotFoundError` when there is no such file. */
   readFile(path: string): Promise<string>;
+  /** The file's bytes; rejects with a `FileNotFoundError` when there is no such file. */
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Moves the file to `to`, replacing a file there; rejects with a `FileNotFoundError` without `from`. */
+  moveFile(from: string, to: string): Promise<void>;
   /** Removes the file; nothing happens when it does not exist. */
   deleteFile(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;

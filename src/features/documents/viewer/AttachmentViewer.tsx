@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DocumentsRoutes } from '..';
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { PDFViewer } from './PDFViewer';
 
-/** The document viewer's route; until documents are drawn it shows the document's title. */
-export function AttachmentViewer({ route }: NativeStackScreenProps<DocumentsRoutes, 'AttachmentViewer'>) {
-  return <PlaceholderScreen title={route.params?.pdf?.title ?? ''} />;
+/** The document route every screen opens: the viewer on the document's address, named by its title. */
+export function AttachmentViewer({ route, navigation }: NativeStackScreenProps<DocumentsRoutes, 'AttachmentViewer'>) {
+  const pdf = route.params?.pdf;
+  return <PDFViewer pdf={{ url: pdf?.url ?? '', content: pdf?.title ?? '' }} navigation={navigation} />;
 }
