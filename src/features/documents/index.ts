@@ -21,4 +21,9 @@ export const documentsModule = featureModule({
 });
 
 export { documentAddress, documentPath } from './documentAddress';
+export { cleanDocumentName, documentFileName, getDocumentPath, getLocalDocumentPath } from './documentFiles';
 export type { PdfParams } from './types';
+export type { PDFViewerProps, PdfViewerDocument, PdfViewerNavigation } from './viewer/PDFViewer';
+
+/** The document viewer's code, loaded when a screen first shows it (it brings the PDF view). */
+export const loadPDFViewer = () => import('./viewer/PDFViewer').then((m) => m.PDFViewer);

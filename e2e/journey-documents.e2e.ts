@@ -1,0 +1,70 @@
+import type { Page } from './harness';
+import { clearFaults, clearRequests, gatewayRequests, setData, setFault, test, withApp } from './harness';
+import { eventually, signInToTabBar, snapshot } from './journeySteps';
+
+const TILES =
+  '<p>Documents for the new site.</p>' +
+  '<pdf key="site-plan-berlin" title="Site plan" filesize="58368"></pdf>' +
+  '<pdf key="canteen-menu" title="Canteen menu" filesize="2391000"></pdf>';
+const STATEMENT = Object.fromEntries(
+  ['de', 'en', 'pl'].map((language) => [language, { showInApp: true, content: TILES, code: '2027-05' }]),
+);
+const DOCUMENTS = '/document-service/v1/documents/';
+
+async function documentRequests(name: string) {
+  return (await gatewayRequests()).filter((r) => r.method === 'GET' && r.url === `${DOCUMENTS}${name}`);
+}
+
+async function open(page: Page, title: string) {
+  await page.getByTestId('statementActive').getByText(title, { exact: true }).click();
+  await page.getByTestId('Pdfviewer').waitFor();
+}
+
+async function back(page: Page) {
+  await page.goBack();
+  await page.getByTestId('statementActive').waitFor();
+}
+
+test('documents open from their tiles, revalidate, show the cached copy offline and retry', async () => {
+  await withApp(
+    async ({ page }) => {
+      await signInToTabBar(page);
+      await setData('statement', STATEMENT);
+      await setData('statementSwitch', { mode: 'data', newCode: { code: 'x', content: {} } });
+      await page.reload();
+      await page.getByTestId('statementActive').waitFor({ timeout: 20_000 });
+      await clearRequests();
+
+      // First opening: the document with its title, fetched with the token.
+      await open(page, 'Site plan');
+      await page.getByTestId('newPdf').waitFor();
+      await page.locator('text="Site plan" >> visible=true').first().waitFor();
+      await eventually('the download', async () => (await documentRequests('site-plan-berlin')).length === 1);
+      const [first] = await documentRequests('site-plan-berlin');
+      if (!first.bearer || first.status !== 200) throw new Error(`first download: ${JSON.stringify(first)}`);
+      await snapshot(page, 'documents-new-pdf');
+
+      // Again: the server confirms the copy.
+      await back(page);
+      await open(page, 'Site plan');
+      await page.getByTestId('newPdf').waitFor();
+      await eventually('a 304', async () => (await documentRequests('site-plan-berlin'))[1]?.status === 304);
+
+      // Without the document service: the copy, or no connection for a document never opened.
+      await back(page);
+      await setFault({ path: DOCUMENTS, drop: true });
+      await open(page, 'Site plan');
+      await page.getByTestId('cachedPdf').waitFor();
+      await page.waitForTimeout(500);
+      await snapshot(page, 'documents-cached-pdf');
+      await back(page);
+      await open(page, 'Canteen menu');
+      await page.getByText('TRY AGAIN', { exact: true }).waitFor();
+      await snapshot(page, 'documents-no-connection');
+      await clearFaults();
+      await page.getByText('TRY AGAIN', { exact: true }).click();
+      await page.getByTestId('newPdf').waitFor();
+    },
+    { allowErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch/] },
+  );
+});
