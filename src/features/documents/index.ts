@@ -1,4 +1,5 @@
 import { featureModule, routeTable } from '../../app/modules/featureModule';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { backHeader } from '../../app/navigation/stackOptions';
 import { documentReducer } from './documentSlice';
 import { favoriteReducer } from './favoriteSlice';
@@ -27,3 +28,6 @@ export type { PDFViewerProps, PdfViewerDocument, PdfViewerNavigation } from './v
 
 /** The document viewer's code, loaded when a screen first shows it (it brings the PDF view). */
 export const loadPDFViewer = () => import('./viewer/PDFViewer').then((m) => m.PDFViewer);
+
+/** `PDFViewer` for any screen: its code loads when it is first drawn. */
+export const PDFViewer = lazyScreen(loadPDFViewer);

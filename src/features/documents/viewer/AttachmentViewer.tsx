@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DocumentsRoutes } from '..';
-import { PDFViewer } from './PDFViewer';
+import { PDFViewer, type DocumentsRoutes } from '..';
 
 /** The document route every screen opens: the viewer on the document's address, named by its title. */
 export function AttachmentViewer({ route, navigation }: NativeStackScreenProps<DocumentsRoutes, 'AttachmentViewer'>) {
