@@ -42,8 +42,9 @@ export function contentSecurityPolicy(config: BuildConfig, form: PolicyForm = 'h
     ['media-src', "'self'", 'data:', 'blob:', 'https:', ...services],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...services],
-    // the web viewer shows web pages of any host, and the services' own pages
-    ['frame-src', "'self'", 'https:', ...services],
+    // the web viewer shows web pages of any host, and the services' own pages; the PDF view shows
+    // the page's own copies of documents
+    ['frame-src', "'self'", 'blob:', 'https:', ...services],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
