@@ -1,13 +1,16 @@
 import type { RouteModule } from '../gateway';
 
 export type LinkType = 'LINK_STORE' | 'LINK_EXTERNAL_BROWSER' | 'LINK_IN_APP';
+/** Language code ("de", "en", "pl") to address. */
+export type LanguageLinks = Record<string, string>;
 export type ExternalService = {
   enabled: boolean;
-  type: LinkType;
-  urls: Record<string, string>;
-  android: string;
-  ios: string;
-  additionalData: Record<string, unknown>;
+  /** The samples also hold a type the app does not know. */
+  type: LinkType | string;
+  urls?: LanguageLinks;
+  android?: LanguageLinks;
+  ios?: LanguageLinks;
+  additionalData?: Record<string, unknown>;
 };
 export type ServicesConfiguration = {
   internal: Record<string, { enabled: boolean }>;

@@ -1,4 +1,53 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const TestServicesOverview = placeholderFor(() => t('services'));
+import { CardHeadline, CardItem } from '../../../components/_card';
+import { Label } from '../../../components/_lists';
+import { Icon, ICON_NAMES } from '../../../components/Icon';
+import { t } from '../../../i18n';
+import { Palette } from '../../../theme/palette';
+import { HTMLRenderer } from '../../content';
+import { NewsDetailHead } from '../../news';
+import { ServiceTileBig } from '../components/ServiceTileBig';
+
+const doNothing = () => undefined;
+
+/** Showcase of shared components with the test texts, for the development stage. */
+export function TestServicesOverview() {
+  const navigation = useNavigation();
+  const rule = <View style={styles.rule} />;
+  return (
+    <ScrollView style={styles.page} testID="TestServicesOverview">
+      <NewsDetailHead
+        channel={t('testChannel')}
+        title={t('testTitle')}
+        source={t('testSource')}
+        navigation={navigation}
+      />
+      {rule}
+      <HTMLRenderer content={t('testContent')} navigation={navigation} />
+      {rule}
+      <HTMLRenderer content={t('testContent')} navigation={navigation} />
+      {rule}
+      <Label label={t('testTitle')} />
+      {rule}
+      <CardItem label={t('testTitle')} description={t('testContent')} image="euro-secondary-36" />
+      {rule}
+      <CardHeadline title={t('testTitle')} />
+      {rule}
+      <ServiceTileBig description={t('testTitle')} backgroundImage="service-busshuttle" onPress={doNothing} />
+      {rule}
+      <View style={styles.icons}>
+        {Object.keys(ICON_NAMES).map((name) => (
+          <Icon key={name} type={name} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.WHITE },
+  rule: { height: 1, backgroundColor: Palette.CLICK_SILVER },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16, backgroundColor: Palette.SILVER100 },
+});
