@@ -62,7 +62,7 @@ export function AttachmentTile({ title, filesize, onPress, type, icon }: Attachm
   const fileType = fileTypeOf(type);
   const size = fileSizeText(filesize);
   return (
-    <TouchableCard onPress={onPress} style={styles.card} containerStyle={styles.row}>
+    <TouchableCard onPress={onPress} style={styles.card} containerStyle={styles.content}>
       <View testID="attachment-tile" accessibilityHint="pdf-tile" style={styles.row}>
         <FileTypePicture name={fileType.picture} />
         <View style={styles.texts}>
@@ -83,6 +83,7 @@ export function AttachmentTile({ title, filesize, onPress, type, icon }: Attachm
 
 const styles = StyleSheet.create({
   card: { marginTop: 12, backgroundColor: Palette.WHITE, ...defaultShadow },
+  content: { paddingLeft: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   texts: { flex: 1, marginLeft: 12, paddingVertical: 12 },
   title: { fontFamily: NQAGTheSansBold, fontSize: 16, color: Palette.GREY300 },
