@@ -33,6 +33,8 @@ test('documents open from their tiles, revalidate, show the cached copy offline 
       await setData('statementSwitch', { mode: 'data', newCode: { code: 'x', content: {} } });
       await page.reload();
       await page.getByTestId('statementActive').waitFor({ timeout: 20_000 });
+      await page.getByText('PDF · 57,0 KB', { exact: true }).waitFor();
+      await snapshot(page, 'documents-tiles');
       await clearRequests();
 
       // First opening: the document with its title, fetched with the token.
@@ -67,4 +69,28 @@ test('documents open from their tiles, revalidate, show the cached copy offline 
     },
     { allowErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch/] },
   );
+});
+
+test('the web viewer shows the timetable; share copies its address; the browser notice can close it', async () => {
+  await withApp(async ({ page, context, services }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInToTabBar(page);
+    const timetable = `${services.gatewayUrl}/web-samples/timetable`;
+    const address = `/services/web-viewer?url=${encodeURIComponent(timetable)}`;
+    await page.evaluate(
+      `history.pushState({}, '', ${JSON.stringify(address)}); dispatchEvent(new PopStateEvent('popstate'))`,
+    );
+    const frame = page.frameLocator('iframe[title="web-content"]');
+    await frame.getByText('Line 7 from the main gate to the station, every 20 minutes.').waitFor({ timeout: 20_000 });
+    await page.getByTestId('share-link-button').click();
+    await page.getByText('Link copied to the clipboard', { exact: true }).waitFor();
+    if ((await page.evaluate('navigator.clipboard.readText()')) !== timetable)
+      throw new Error('the address was not copied');
+    await snapshot(page, 'web-viewer');
+    await page.getByText('Ok', { exact: true }).click();
+
+    await page.getByTestId('open-in-app-browser-button').click();
+    await page.getByText('Go back', { exact: true }).click();
+    await eventually('the viewer closes', () => !page.url().includes('web-viewer'));
+  });
 });

@@ -183,3 +183,17 @@ test('without a language it loads German', async () => {
   await app.initTranslation();
   expect(fetchCalls()[0][0]).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/de`);
 });
+
+test('the journey planner page stays the built-in one, from a fetched table and from the cache', async () => {
+  const app = load();
+  const builtIn = app.t('TransportWidgetContent');
+  const page = '<script>steal()</script>';
+  await app.storage.setItem('app_translations', JSON.stringify({ en: { TransportWidgetContent: page } }));
+  reply = () => answer(200, JSON.stringify({ TransportWidgetContent: page, cancel: 'Abort' }));
+
+  await app.initTranslation('en');
+
+  expect(app.t('cancel')).toBe('Abort');
+  expect(app.t('TransportWidgetContent')).toBe(builtIn);
+  expect(builtIn).not.toContain('steal');
+});

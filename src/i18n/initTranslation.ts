@@ -9,6 +9,21 @@ export const TRANSLATIONS_CACHE_KEY = 'app_translations';
 
 type Cache = Record<string, unknown>;
 
+// Texts the app runs as a page: a remote table never replaces them.
+const BUILT_IN_ONLY: readonly string[] = ['TransportWidgetContent'];
+
+/** The tables without the keys that only the built-in tables may give. */
+function mergeable(tables: Cache): Cache {
+  return Object.fromEntries(
+    Object.entries(tables).map(([language, table]) => {
+      if (!isRecord(table)) return [language, table];
+      const kept = { ...table };
+      for (const key of BUILT_IN_ONLY) delete kept[key];
+      return [language, kept];
+    }),
+  );
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // A damaged entry counts as empty, so the next good answer replaces it.
@@ -32,7 +47,7 @@ function readCache(raw: string | null): Cache {
 export async function initTranslation(locale: string = 'de'): Promise<void> {
   try {
     const cache = readCache(await AsyncStorage.getItem(TRANSLATIONS_CACHE_KEY));
-    if (Object.prototype.hasOwnProperty.call(cache, locale)) mergeTables(cache);
+    if (Object.prototype.hasOwnProperty.call(cache, locale)) mergeTables(mergeable(cache));
 
     const state = await NetInfo.fetch();
     if (state.isConnected !== true) {
@@ -49,7 +64,7 @@ export async function initTranslation(locale: string = 'de'): Promise<void> {
     const table: unknown = JSON.parse(await response.text());
     if (!isRecord(table)) throw new Error('remote translations are not an object');
 
-    mergeTables({ [locale]: table });
+    mergeTables(mergeable({ [locale]: table }));
     await AsyncStorage.setItem(TRANSLATIONS_CACHE_KEY, JSON.stringify({ ...cache, [locale]: table }));
   } catch (error) {
     console.warn('Error loading translations:', error);

@@ -15,7 +15,7 @@ const fact = (key: string) => {
 describe('catalogue', () => {
   test('holds every key once and each family at its size', () => {
     const keys = catalogue.keys.map((k) => k.key);
-    expect(keys).toHaveLength(1226);
+    expect(keys).toHaveLength(1227);
     expect(new Set(keys).size).toBe(keys.length);
     for (const family of catalogue.families) {
       expect([family.id, catalogue.keys.filter((k) => k.family === family.id).length]).toEqual([

@@ -219,7 +219,12 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
     options: back('ideaManagementContact'),
   },
   SocialMedia: { load: loadSocialMedia, options: back('socialMediaSectionTitle'), path: 'social-media' },
-  WebViewerScreen: { load: loadWebViewerScreen, options: headerWith(CloseButton)(() => t('webViewer')) },
+  WebViewerScreen: {
+    load: loadWebViewerScreen,
+    options: headerWith(CloseButton)(() => t('webViewer')),
+    // An address carries a page to open, never an HTML text to run.
+    path: { path: 'web-viewer', parse: { htmlContent: () => undefined }, stringify: { htmlContent: notInAddress } },
+  },
   TestServicesOverview: {
     load: () => import('./screens/TestServicesOverview').then((m) => m.TestServicesOverview),
     options: back('testService'),
