@@ -67,6 +67,14 @@ test(
         await expectRequest('/news-service/media/clip.mp4', true);
         await snapshot(page, 'media-video');
 
+        // The audio clip, fetched with the token, waits behind its play layer.
+        await expectRequest('/news-service/media/podcast.wav', true);
+        const play = page.getByTestId('audioPlay').first();
+        await play.scrollIntoViewIfNeeded();
+        await snapshot(page, 'media-audio');
+        await play.click();
+        await play.waitFor({ state: 'detached' });
+
         // "town-hall" opens the viewer; its close control leads back to the statement.
         await page.getByText('TOWN HALL', { exact: true }).click();
         await page.getByTestId('livestreamViewer').waitFor();
