@@ -1,6 +1,7 @@
 import { findAccount } from '../accounts';
 import { escapeHtml } from '../html';
-import type { RouteModule } from '../gateway';
+import { readData, type RouteModule } from '../gateway';
+import { findPerson, type SearchData } from './search';
 
 const COLOURS = ['#00457c', '#2e7d32', '#6a1b9a', '#c62828'];
 
@@ -16,10 +17,13 @@ const register: RouteModule = (app, { requireUser }) => {
     '/news/v1/profile/:userId/avatar',
     { preHandler: requireUser },
     async (request, reply) => {
-      const account = findAccount(request.params.userId);
-      if (!account) return reply.code(404).send({ error: 'no picture' });
-      const initials = `${account.givenName[0]}${account.familyName[0]}`;
-      const colour = COLOURS[account.username.length % COLOURS.length];
+      // Directory ids are in capitals, sign-in names in small letters: either finds the person.
+      const id = request.params.userId;
+      const directory = readData<SearchData>('search');
+      const person = findAccount(id.toLowerCase()) ?? findPerson(directory, id, true);
+      if (!person || id.toUpperCase() === directory.noPictureId) return reply.code(404).send({ error: 'no picture' });
+      const initials = `${person.givenName[0]}${person.familyName[0]}`;
+      const colour = COLOURS[id.length % COLOURS.length];
       return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(avatar(initials, colour));
     },
   );

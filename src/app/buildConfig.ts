@@ -20,6 +20,8 @@ export const CONFIG_KEYS = [
   'SUPPRESS_WARNINGS',
   // Schemes of other apps that links may hand to the system, comma-separated.
   'EXTERNAL_APP_SCHEMES',
+  // Host of the chat service's person links on the person page.
+  'CHAT_BASE_URL',
   // Public websites of the group companies, listed in the public area.
   'WEB_GROUP_SERVICES_URL',
   'WEB_GROUP_IT_SOLUTIONS_URL',
@@ -54,6 +56,7 @@ export const DEFAULT_CONFIG: BuildConfig = {
   ERROR_HANDLING_TESTING: 'false',
   SUPPRESS_WARNINGS: 'false',
   EXTERNAL_APP_SCHEMES: 'msteams,market,itms-apps',
+  CHAT_BASE_URL: 'https://teams.microsoft.com',
   WEB_GROUP_SERVICES_URL: 'https://www.norvane-group-services.example',
   WEB_GROUP_IT_SOLUTIONS_URL: 'https://www.norvane-it-solutions.example',
   WEB_FINANCIAL_SERVICES_URL: 'https://www.norvane-financial-services.example',

@@ -72,16 +72,20 @@ export function FilterBarContainer({
 
   return (
     <Container>
-      {renderList(onScroll, paddingTop)}
-      <Animated.View testID="filter-bar-container" style={[styles.bar, { transform: [{ translateY: top }] }]}>
-        {filterBar()}
-      </Animated.View>
-      {channelBorderVisible ? <View testID="filter-bar-border" style={styles.border} /> : null}
+      <View style={styles.clip}>
+        {renderList(onScroll, paddingTop)}
+        <Animated.View testID="filter-bar-container" style={[styles.bar, { transform: [{ translateY: top }] }]}>
+          {filterBar()}
+        </Animated.View>
+        {channelBorderVisible ? <View testID="filter-bar-border" style={styles.border} /> : null}
+      </View>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  // The hidden bar slides out of the container, not over what lies above it.
+  clip: { flex: 1, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, ...defaultShadow },
   border: {
     position: 'absolute',

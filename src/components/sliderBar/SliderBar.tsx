@@ -80,8 +80,9 @@ export function SliderBar<V extends SliderValue>({
             <Pressable
               key={`${value.name}-${index}`}
               testID={`slider-tab-${value.name}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPress(value)}
               onLayout={(event) => {
                 const first = !frames.current.has(value.name);

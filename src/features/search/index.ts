@@ -1,27 +1,31 @@
 import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
-import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
+import { backHeader } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
+import type { SearchStackParamList } from './navigation';
+import { searchEffects } from './searchEffects';
 import { searchReducer } from './searchSlice';
 import type { PersonDetailsParams } from './types';
 
-/** The routes of the Search tab's stack. */
-export type SearchStackParamList = {
-  Search: undefined;
-};
+export type { SearchStackParamList } from './navigation';
 
 export type SearchRoutes = {
   PersonDetails: PersonDetailsParams;
 };
 
+/** The person page's code, for every stack that shows it. */
+export const loadPersonDetails = () => import('./personDetails/PersonDetails').then((m) => m.PersonDetails);
+
+// Records handed over by callers would read "[object Object]" after a reload; without them the
+// page loads the person by the id in the address.
+const personStringify = { person: notInAddress, personPreview: notInAddress };
+
 export const searchModule = featureModule({
   name: 'search',
   routes: routeTable<SearchRoutes>({
     PersonDetails: {
-      load: () => import('./screens/PersonDetails').then((m) => m.PersonDetails),
+      load: loadPersonDetails,
       options: backHeader(() => t('searchPersonDetailsTitle')),
-      // The person record or preview a caller hands over would read "[object Object]" after a
-      // reload; without them the page loads the person by the id in the path.
-      path: { path: 'person/:userId', stringify: { person: notInAddress, personPreview: notInAddress } },
+      path: { path: 'person/:userId', stringify: personStringify },
     },
   }),
   tabs: {
@@ -34,12 +38,32 @@ export const searchModule = featureModule({
       routes: routeTable<SearchStackParamList>({
         Search: {
           load: () => import('./screens/Search').then((m) => m.Search),
-          options: { headerTitle: headerTitleOf(() => t('search')) },
+          options: { headerShown: false },
+        },
+        ResultDetails: {
+          load: () => import('./screens/ResultDetails').then((m) => m.ResultDetails),
+          options: backHeader(() => t('searchResultDetailsTitle')),
+        },
+        PersonDetails: {
+          load: loadPersonDetails,
+          options: backHeader(() => t('searchPersonDetailsTitle')),
+          // One page per person: opening a person already on the stack brings that page to the top.
+          getId: ({ params }) => params?.userId,
+          path: { path: 'person/:userId', stringify: personStringify },
         },
       }),
     }),
   },
   reducers: { search: searchReducer },
+  effects: [searchEffects],
+  resetAtSignOut: ['search'],
 });
 
-export type { PersonDetailsParams, PersonPreview } from './types';
+export type {
+  ContactRelation,
+  ContactRelations,
+  Person,
+  PersonDetailsParams,
+  PersonPreview,
+  SearchResult,
+} from './types';

@@ -1,0 +1,106 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logNavigation } from '../../../app/logging';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { LoadingContentIndicator } from '../../../components/loading';
+import { t } from '../../../i18n';
+import { NQAGTheSansBold } from '../../../theme/fonts';
+import { Palette } from '../../../theme/palette';
+import { searchPerson } from '../searchApi';
+import { searchPersonErrors } from '../searchSlice';
+import type { Person, PersonDetailsParams, PersonPreview } from '../types';
+import { ConnectionError } from './ConnectionError';
+import { ContactDetails } from './ContactDetails';
+import { DepartmentStructure } from './DepartmentStructure';
+import { ErrorMessage } from './ErrorMessage';
+import { PersonHeader } from './PersonHeader';
+
+export type PersonDetailsProps = {
+  route: RouteProp<ParamListBase, string> & { params: PersonDetailsParams };
+  /** An embedding page's own header for the shown record. */
+  header?: (person: Person | PersonPreview) => ReactNode;
+  personPreview?: PersonPreview;
+};
+
+const copyOf = <T,>(record: T): T => JSON.parse(JSON.stringify(record)) as T;
+
+/** One person of the directory: header, contact details and department structure. */
+export function PersonDetails({ route, header, personPreview }: PersonDetailsProps) {
+  const dispatch = useAppDispatch();
+  const params = route.params ?? ({} as PersonDetailsParams);
+  const { userId } = params;
+  const response = useAppSelector((state) => state.search.searchPersonResponse);
+  const isLoading = useAppSelector((state) => state.search.isSearchingPerson);
+  const error = useAppSelector((state) => state.search.searchPersonError);
+  // The page keeps its own copy, so pages stacked on each other keep showing their own person.
+  const [person, setPerson] = useState<Person | undefined>(() => {
+    if (params.person) return copyOf(params.person);
+    return response && response.userId === userId ? copyOf(response) : undefined;
+  });
+  const givenPerson = params.person !== undefined;
+
+  useEffect(() => {
+    logNavigation('ProfileView');
+    if (!givenPerson) dispatch(searchPerson(userId));
+    // Once per page: a page is created for one person.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new record in the slice is taken only when it is this page's person.
+  const [seenResponse, setSeenResponse] = useState(response);
+  if (response !== seenResponse) {
+    setSeenResponse(response);
+    if (response && response.userId === userId) setPerson(copyOf(response));
+  }
+
+  const preview = personPreview ?? params.personPreview;
+  const shown: Person | PersonPreview | undefined = person ?? preview;
+
+  let body: ReactNode;
+  if (!person && isLoading && error !== searchPersonErrors.CONNECTION_ERROR) {
+    body = <LoadingContentIndicator />;
+  } else if (error === searchPersonErrors.CONNECTION_ERROR) {
+    body = <ConnectionError onRetry={() => dispatch(searchPerson(userId))} />;
+  } else if (error === searchPersonErrors.PERSON_NOT_FOUND) {
+    body = <ErrorMessage title={t('profileNotFound')} description={t('noInformationForProfile')} />;
+  } else if (error === searchPersonErrors.PELSORA_ERROR) {
+    body = <ErrorMessage title={t('notificationErrorHeadline')} description={t('internalSearchErrorDescription')} />;
+  } else if (!person) {
+    return null;
+  } else {
+    body = (
+      <>
+        <Text style={styles.heading}>{t('contactDetails')}</Text>
+        <View style={styles.line} />
+        <ContactDetails person={person} />
+        <Text style={styles.heading}>{t('contactRelations')}</Text>
+        <View style={styles.line} />
+        <DepartmentStructure key={person.userId} userId={person.userId} />
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="person-details"
+      style={[styles.page, error ? styles.errorPage : null]}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.pull} />
+      {shown ? header ? header(shown) : <PersonHeader person={shown} /> : null}
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.WHITE },
+  errorPage: { backgroundColor: Palette.SILVER100 },
+  content: { paddingBottom: 24 },
+  // Pulling the page down shows the header's colour above it.
+  pull: { position: 'absolute', top: -800, left: 0, right: 0, height: 800, backgroundColor: Palette.DARKBLUE400 },
+  heading: { fontFamily: NQAGTheSansBold, fontSize: 18, color: Palette.GREY300, marginTop: 24, margin: 16 },
+  line: { height: 1, backgroundColor: Palette.SILVER100, marginBottom: 12 },
+});

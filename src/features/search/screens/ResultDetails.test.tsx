@@ -1,0 +1,30 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { ResultDetails } from './ResultDetails';
+
+const show = (item: object) =>
+  render(
+    <ResultDetails
+      route={{ key: 'r', name: 'ResultDetails', params: { item } } as never}
+      navigation={{ navigate: jest.fn() } as never}
+    />,
+  );
+
+test('a hit with its own link opens it from the button; one without has no button', async () => {
+  const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+  show({
+    title: 'Plan',
+    sourceName: 'Wiki',
+    text: 'Body',
+    created: '2026-03-04T09:00:00Z',
+    source: { internet: 'https://intranet.example.com/1' },
+  });
+  expect(screen.getByText('04.03.2026')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('openInTargetSystem'));
+  await waitFor(() => expect(open).toHaveBeenCalledWith('https://intranet.example.com/1', expect.anything()));
+  open.mockRestore();
+
+  show({ title: 'Plan', created: 'not a date' });
+  expect(screen.queryByTestId('openInTargetSystem')).toBeNull();
+});

@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../../../app/config';
+import { loginSucceeded } from '../../../app/login/loginSlice';
+import { MessageService } from '../../../app/logging';
+import { configureStore } from '../../../app/store/configureStore';
+import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { accessToken } from '../../../../test/jwt';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { historyKey, withSearchEntry } from '../searchHistory';
+import { searchInitialState } from '../searchSlice';
+import { nearListEnd, Search, searchViewOf, SUGGESTION_DELAY_MS, type SearchView } from './Search';
+
+const TABS = [
+  { name: 'All', value: '*', count: 25 },
+  { name: 'People', value: 'Contenttype_nq_pelsora_person', count: 2 },
+];
+const hits = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ title: `Hit ${from + i}` }));
+
+let sent: URL[];
+let answer: (url: URL) => unknown;
+
+function searchAnswer(url: URL) {
+  if (url.pathname.endsWith('/suggestions')) return { data: { autocomplete: [{ display: 'Kantine' }] } };
+  const offset = Number(url.searchParams.get('offset') ?? 0);
+  return {
+    data: {
+      search: { results: hits(offset, 10), meta: { total: 25, to: offset + 10, more: offset + 10 < 25, tabs: TABS } },
+      searchPersons: { results: [{ userId: 'GRETA.DEMO', givenName: 'Greta', familyName: 'Demo' }] },
+    },
+  };
+}
+
+beforeEach(async () => {
+  sent = [];
+  answer = searchAnswer;
+  await AsyncStorage.clear();
+  answerGateway(config.GATEWAY_BASE_URL, (request) => {
+    const url = new URL(request.url);
+    sent.push(url);
+    return answer(url);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreFetch();
+});
+
+const searchRequests = () => sent.filter((url) => url.pathname.endsWith('/search'));
+const flush = () => act(async () => {});
+
+async function renderSearch() {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken(3600, { preferred_username: 'anna.beispiel' })));
+  const navigation = { navigate: jest.fn() };
+  renderWithStore(<Search navigation={navigation as never} route={{ key: 's', name: 'Search' } as never} />, { store });
+  await flush();
+  return { store, navigation };
+}
+
+async function submit(text: string) {
+  fireEvent.changeText(screen.getByTestId('searchTextInput'), text);
+  fireEvent(screen.getByTestId('searchTextInput'), 'submitEditing');
+  for (let i = 0; i < 5; i += 1) await flush();
+}
+
+const scrollAt = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 400, height: 2000 },
+    layoutMeasurement: { width: 400, height: 800 },
+  },
+});
+
+test('typing three letters quickly sends one suggestion request, for all three, 250 ms after the last', async () => {
+  jest.useFakeTimers();
+  await renderSearch();
+  for (const text of ['K', 'Ka', 'Kan']) {
+    fireEvent.changeText(screen.getByTestId('searchTextInput'), text);
+    act(() => jest.advanceTimersByTime(100));
+  }
+  act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS - 101));
+  await flush();
+  expect(sent).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(1));
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(sent.map((url) => url.pathname + url.search)).toEqual(['/search-api/suggestions?term=Kan']);
+});
+
+test('Cancel while typing drops the pending suggestion request and a late search answer', async () => {
+  jest.useFakeTimers();
+  const { store } = await renderSearch();
+  fireEvent.changeText(screen.getByTestId('searchTextInput'), 'Ka');
+  fireEvent.press(screen.getByTestId('searchCancelButton'));
+  act(() => jest.advanceTimersByTime(1000));
+  await flush();
+  expect(sent).toHaveLength(0);
+
+  let release: () => void = () => undefined;
+  answer = (url) => new Promise((resolve) => (release = () => resolve(searchAnswer(url))));
+  fireEvent.changeText(screen.getByTestId('searchTextInput'), 'Kantine');
+  fireEvent(screen.getByTestId('searchTextInput'), 'submitEditing');
+  await flush();
+  fireEvent.press(screen.getByTestId('searchCancelButton'));
+  release();
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(store.getState().search.searchResponse).toBeNull();
+  expect(screen.queryByTestId('search-results')).toBeNull();
+});
+
+test('a blank submit sends and stores nothing; a term is sent as typed and stored trimmed', async () => {
+  await renderSearch();
+  await submit('   ');
+  expect(sent).toHaveLength(0);
+  expect(await AsyncStorage.getItem(historyKey('anna.beispiel'))).toBeNull();
+
+  await submit('  Kantine ');
+  expect(searchRequests().map((url) => url.searchParams.get('term'))).toEqual(['  Kantine ']);
+  expect(JSON.parse((await AsyncStorage.getItem(historyKey('anna.beispiel'))) ?? '[]')).toEqual(['Kantine']);
+  expect(screen.getByText('25 results')).toBeTruthy();
+});
+
+test.each([
+  ['a new term goes to the front', ['b', 'a'], 'c', ['c', 'b', 'a']],
+  [
+    'a term in other letter case moves to the front in the new case',
+    ['a', 'Kantine', 'b'],
+    ' kantine ',
+    ['kantine', 'a', 'b'],
+  ],
+  ['with ten stored the oldest goes', 'abcdefghij'.split(''), 'k', ['k', ...'abcdefghi'.split('')]],
+  ['with ten stored a known term keeps the length', 'abcdefghij'.split(''), 'J', ['J', ...'abcdefghi'.split('')]],
+])('history: %s', (_case, before, term, after) => {
+  expect(withSearchEntry(before, term)).toEqual(after);
+});
+
+test('the tabs: "All" highlighted after a search; the selected tab sends nothing; another tab searches in it', async () => {
+  await renderSearch();
+  await submit('Kantine');
+  expect(screen.getByTestId('slider-tab-All').props.accessibilityState).toEqual({ selected: true });
+  fireEvent.press(screen.getByTestId('slider-tab-All'));
+  await flush();
+  expect(searchRequests()).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('slider-tab-People'));
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(searchRequests()[1].searchParams.get('tab')).toBe('Contenttype_nq_pelsora_person');
+  expect(screen.getByTestId('slider-tab-People').props.accessibilityState).toEqual({ selected: true });
+});
+
+test('one further page per drag, none without a drag', async () => {
+  const { store } = await renderSearch();
+  await submit('Kantine');
+  const list = screen.getByTestId('search-results');
+
+  fireEvent.scroll(list, scrollAt(1300));
+  await flush();
+  expect(searchRequests()).toHaveLength(1);
+
+  fireEvent(list, 'scrollBeginDrag');
+  fireEvent.scroll(list, scrollAt(1250));
+  fireEvent.scroll(list, scrollAt(1300));
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(searchRequests().map((url) => url.searchParams.get('offset'))).toEqual([null, '10']);
+  expect(store.getState().search.searchResponse?.results).toHaveLength(20);
+});
+
+test('a failed further page keeps the results and shows the error toast', async () => {
+  const toast = jest.spyOn(MessageService, 'showError').mockImplementation(() => undefined);
+  await renderSearch();
+  await submit('Kantine');
+  answer = () => new Response('{}', { status: 500 });
+  const list = screen.getByTestId('search-results');
+  fireEvent(list, 'scrollBeginDrag');
+  fireEvent.scroll(list, scrollAt(1300));
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(screen.getByText('Hit 0')).toBeTruthy();
+  expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+  expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.stringContaining('server') });
+  toast.mockRestore();
+});
+
+test('a failed search shows the no-connection view; its reload repeats the term', async () => {
+  answer = () => new Response('{}', { status: 500 });
+  await renderSearch();
+  await submit('Kantine');
+  expect(screen.getByText('Try again'.toUpperCase())).toBeTruthy();
+  answer = searchAnswer;
+  fireEvent.press(screen.getByText('Try again'.toUpperCase()));
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(searchRequests().map((url) => url.searchParams.get('term'))).toEqual(['Kantine', 'Kantine']);
+  expect(screen.getByText('25 results')).toBeTruthy();
+});
+
+const held = { results: [{ title: 'x' }], meta: { total: 1 } };
+const empty = { results: [], meta: { total: 0 } };
+test.each<[string, object, boolean, number, SearchView]>([
+  [
+    'HTTP failure over everything',
+    { searchError: true, isSearching: true, internalSearchError: true },
+    false,
+    0,
+    'noConnection',
+  ],
+  ['loading', { isSearching: true, searchResponse: held }, false, 0, 'loading'],
+  ['internal error', { internalSearchError: true, searchResponse: held }, false, 0, 'internalError'],
+  ['hits while not typing', { searchResponse: held, autoCompleteSuggestions: ['a'] }, false, 1, 'results'],
+  [
+    'only people',
+    { searchResponse: empty, searchPersonsResponse: { results: [{ userId: 'A' }] } },
+    false,
+    0,
+    'results',
+  ],
+  [
+    'typing after a search with hits: the suggestions, never "no results"',
+    { searchResponse: held, autoCompleteSuggestions: ['a'] },
+    true,
+    0,
+    'suggestions',
+  ],
+  ['neither hits nor people', { searchResponse: empty, searchPersonsResponse: { results: [] } }, false, 3, 'noResults'],
+  ['typing without suggestions: the history', { autoCompleteSuggestions: [] }, true, 2, 'history'],
+  ['nothing at all: the hint', {}, false, 0, 'hint'],
+])('view: %s', (_case, state, isTyping, historySize, view) => {
+  expect(searchViewOf({ ...searchInitialState, ...state }, isTyping, historySize)).toBe(view);
+});
+
+test.each([
+  [1300, true],
+  [800, false],
+  [undefined, false],
+])('near the end at offset %s: %s', (y, expected) => {
+  expect(nearListEnd(y === undefined ? undefined : scrollAt(y).nativeEvent)).toBe(expected);
+});

@@ -1,0 +1,104 @@
+import { config } from '../../app/config';
+import type { RequestAction } from '../../app/http';
+import { getCurrentLocale } from '../../i18n';
+import { SENDS_REFERER } from './refererSupport';
+
+export const SEARCH_AUTOCOMPLETE_SUGGESTIONS = 'SEARCH_AUTOCOMPLETE_SUGGESTIONS';
+export const SEARCH_INITIAL = 'SEARCH_INITIAL';
+export const SEARCH_PAGED = 'SEARCH_PAGED';
+export const SEARCH_PERSON = 'SEARCH_PERSON';
+export const SEARCH_CONTACT_RELATIONS = 'SEARCH_CONTACT_RELATIONS';
+export const CLEAR_AUTOCOMPLETE_SUGGESTIONS = 'CLEAR_AUTOCOMPLETE_SUGGESTIONS';
+export const CLEAR_SEARCH_RESULTS = 'CLEAR_SEARCH_RESULTS';
+
+/** The people tab's value. */
+export const PEOPLE_TAB = 'Contenttype_nq_pelsora_person';
+export const ALL_TAB = '*';
+
+/** A search or page request; `seq` orders it among all search, page and clear actions. */
+export type SearchRequestAction = RequestAction & { searchText: string; seq: number };
+export type DepartmentRequestAction = RequestAction & { userId: string };
+export type ClearSearchResultsAction = { type: typeof CLEAR_SEARCH_RESULTS; seq: number };
+
+export type SearchRequestSettings = {
+  /** The language sent with searches, fixed when the requests are made. */
+  language: string;
+  sendsReferer: boolean;
+  searchApiUrl: string;
+  gatewayUrl: string;
+};
+
+const q = encodeURIComponent;
+
+/** The search service's request actions for one language and platform. */
+export function createSearchRequests({ language, sendsReferer, searchApiUrl, gatewayUrl }: SearchRequestSettings) {
+  let sequence = 0;
+  const next = () => (sequence += 1);
+
+  const request = (url: string, referer: string): RequestAction['payload'] => ({
+    client: 'searchApi',
+    request: {
+      url,
+      method: 'get',
+      headers: sendsReferer ? { Referer: referer } : {},
+      needsAuthentication: true,
+    },
+  });
+
+  const searchPaged = (searchText: string, offset: number, tab: string = ALL_TAB): SearchRequestAction => ({
+    type: offset === 0 ? SEARCH_INITIAL : SEARCH_PAGED,
+    searchText,
+    seq: next(),
+    payload: request(
+      `/search?term=${q(searchText)}&language=${q(language)}&tab=${q(tab)}&offset=${q(String(offset))}`,
+      gatewayUrl,
+    ),
+  });
+
+  return {
+    searchAutocompleteSuggestions: (searchText: string): SearchRequestAction => ({
+      type: SEARCH_AUTOCOMPLETE_SUGGESTIONS,
+      searchText,
+      seq: next(),
+      payload: request(`/suggestions?term=${q(searchText)}`, searchApiUrl),
+    }),
+    searchInitial: (searchText: string): SearchRequestAction => ({
+      type: SEARCH_INITIAL,
+      searchText,
+      seq: next(),
+      payload: request(`/search?term=${q(searchText)}&language=${q(language)}`, gatewayUrl),
+    }),
+    searchPaged,
+    searchInitialWithTabFilter: (searchText: string, tab: string) => searchPaged(searchText, 0, tab),
+    searchPerson: (userId: string): RequestAction => ({
+      type: SEARCH_PERSON,
+      payload: request(`/person?userId=${q(userId)}`, gatewayUrl),
+    }),
+    searchDepartmentStructure: (userId: string): DepartmentRequestAction => ({
+      type: SEARCH_CONTACT_RELATIONS,
+      userId,
+      payload: request(`/department?userId=${q(userId)}`, gatewayUrl),
+    }),
+    clearAutocompleteSuggestions: () => ({ type: CLEAR_AUTOCOMPLETE_SUGGESTIONS }) as const,
+    clearSearchResults: (): ClearSearchResultsAction => ({ type: CLEAR_SEARCH_RESULTS, seq: next() }),
+  };
+}
+
+// The language is the interface language at start, not followed later.
+export const searchRequests = createSearchRequests({
+  language: getCurrentLocale().split('-')[0],
+  sendsReferer: SENDS_REFERER,
+  searchApiUrl: config.SEARCH_API_URL,
+  gatewayUrl: config.GATEWAY_BASE_URL,
+});
+
+export const {
+  searchAutocompleteSuggestions,
+  searchInitial,
+  searchPaged,
+  searchInitialWithTabFilter,
+  searchPerson,
+  searchDepartmentStructure,
+  clearAutocompleteSuggestions,
+  clearSearchResults,
+} = searchRequests;
