@@ -19,6 +19,8 @@ export const documentsModule = featureModule({
     },
   }),
   reducers: { document: documentReducer, favorite: favoriteReducer },
+  // The favourite lists are a person's own.
+  resetAtSignOut: ['favorite'],
 });
 
 export { documentAddress, documentPath } from './documentAddress';

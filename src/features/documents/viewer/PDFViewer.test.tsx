@@ -42,10 +42,14 @@ function navigation() {
   };
 }
 
-function show({ signedIn = true, store = configureStore(config) } = {}) {
+function show({
+  signedIn = true,
+  store = configureStore(config),
+  favoriteType = undefined as string | undefined,
+} = {}) {
   if (signedIn) store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'anna' })));
   const nav = navigation();
-  const view = renderWithStore(<PDFViewer pdf={pdf} navigation={nav} />, { store });
+  const view = renderWithStore(<PDFViewer pdf={pdf} favoriteType={favoriteType} navigation={nav} />, { store });
   return { ...view, nav };
 }
 
@@ -169,4 +173,16 @@ describe('opening and closing', () => {
       expect(mockOrientation.listener).toBeUndefined();
     },
   );
+});
+
+test("the route gets the favourite operations for the cleaned name; isFavorite follows the kind's list", async () => {
+  const { nav } = show({ favoriteType: '_favoriteFactoryPlans' });
+  await screen.findByTestId('newPdf');
+  const given = Object.assign({}, ...nav.setParams.mock.calls.map(([params]) => params));
+  expect(given.isFavorite).toBe(false);
+  await act(async () => given.addFavorite());
+  expect(await AsyncStorage.getItem('anna_favoriteFactoryPlans')).toBe('["Siteplan"]');
+  expect(nav.setParams).toHaveBeenLastCalledWith({ isFavorite: true });
+  await act(async () => given.removeFavorite());
+  expect(nav.setParams).toHaveBeenLastCalledWith({ isFavorite: false });
 });

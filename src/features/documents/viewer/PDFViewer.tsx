@@ -13,6 +13,7 @@ import { Palette } from '../../../theme/palette';
 import { documentFileName } from '../documentFiles';
 import { downloadFile } from '../downloadFile';
 import { PdfView } from './PdfView';
+import { useViewerFavorites } from './useViewerFavorites';
 
 /** The document `PDFViewer` shows: its address and the title or id it is known by. */
 export type PdfViewerDocument = { url: string; content: string };
@@ -49,7 +50,7 @@ const isLandscape = (orientation: ScreenOrientation.Orientation) =>
  * A document from its local copy: downloads it (a changed version only) and shows the copy it
  * already had while the download runs or when it fails.
  */
-export function PDFViewer({ pdf, navigation }: PDFViewerProps) {
+export function PDFViewer({ pdf, favoriteType, navigation }: PDFViewerProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn === true);
   const { isLoadingDocument, hasDocumentError } = useAppSelector((state) => state.document);
@@ -94,6 +95,8 @@ export function PDFViewer({ pdf, navigation }: PDFViewerProps) {
         setStarted(true);
       });
   }, [ready, fileName, download]);
+
+  useViewerFavorites(pdf.content, favoriteType, navigation);
 
   useEffect(() => {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {
