@@ -1,10 +1,12 @@
 import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
-import { headerTitleOf } from '../../app/navigation/stackOptions';
+import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
+import { loadPersonDetails, type PersonDetailsParams } from '../search';
 
 /** The routes of the More tab's stack. */
 export type MoreStackParamList = {
   More: undefined;
+  PersonDetails: PersonDetailsParams;
 };
 
 /** The More tab, the same in both bars. */
@@ -21,6 +23,10 @@ export const moreModule = featureModule({
         More: {
           load: () => import('./screens/More').then((m) => m.More),
           options: { headerTitle: headerTitleOf(() => t('more')) },
+        },
+        PersonDetails: {
+          load: loadPersonDetails,
+          options: backHeader(() => t('searchPersonDetailsTitle')),
         },
       }),
     }),

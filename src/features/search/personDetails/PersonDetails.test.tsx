@@ -228,3 +228,21 @@ test.each([
 ])('connectors: %s', (_case, props, expected) => {
   expect(names(props)).toEqual(expected);
 });
+
+test('a tree press opens the colleague; pressing a person already on the stack brings that page to the top', async () => {
+  // Only the id: the screen's first params would otherwise reach every page pushed after it.
+  const { navigation } = await openPage({ userId: 'CLARA.MUSTER' });
+  const routes = () => navigation.getRootState()?.routes.map((r) => (r.params as PersonDetailsParams).userId);
+  // Clara's row on Anna's page: on Clara's own page it is the focus row and cannot be pressed.
+  const claraOnAnnasPage = () =>
+    screen.getAllByTestId('btn-depart-struct-CLARA.MUSTER').find((row) => !row.props.accessibilityState?.disabled)!;
+
+  fireEvent.press(screen.getByTestId('btn-depart-struct-ANNA.BEISPIEL'));
+  await flush();
+  await flush();
+  expect(routes()).toEqual(['CLARA.MUSTER', 'ANNA.BEISPIEL']);
+
+  fireEvent.press(claraOnAnnasPage());
+  await flush();
+  expect(routes()).toEqual(['ANNA.BEISPIEL', 'CLARA.MUSTER']);
+});
