@@ -11,7 +11,9 @@ function sandboxOf(source: WebContentProps['source']): string {
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   if ('html' in source) return base;
   try {
-    return new URL(source.uri).origin === window.location.origin ? base : `${base} allow-same-origin`;
+    const page = new URL(source.uri);
+    const ownOrigin = page.origin === window.location.origin;
+    return /^https?:$/.test(page.protocol) && !ownOrigin ? `${base} allow-same-origin` : base;
   } catch {
     return base;
   }

@@ -118,11 +118,14 @@ describe('addresses before they load', () => {
 });
 
 describe('the screen', () => {
-  test('without params it closes at once', () => {
-    const { navigation } = show({});
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(screen.queryByTestId('web-content')).toBeNull();
-  });
+  test.each([{}, { url: 'javascript:alert(document.cookie)' }, { url: ' data:text/html,<p>x</p>' }])(
+    'without a page to show (%p) it closes at once',
+    (params) => {
+      const { navigation } = show(params);
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(screen.queryByTestId('web-content')).toBeNull();
+    },
+  );
 
   test('HTML text wins over the address and gets a back arrow on the left', () => {
     const { web, navigation } = show({ url: PAGE, htmlContent: '<p>Planner</p>' });

@@ -42,7 +42,8 @@ const appVersion = () => new Promise<string>((resolve) => AppInformation.getVers
 export function WebViewerScreen({ navigation, route }: WebViewerScreenProps) {
   const url = route.params?.url;
   const htmlContent = route.params?.htmlContent;
-  const missing = !url && !htmlContent;
+  // A page address from outside (a web address, a link) never runs code or reads files in the view.
+  const missing = !htmlContent && (!url || isRefusedAddress(url));
   const view = useRef<WebContentHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
