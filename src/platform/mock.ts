@@ -6,6 +6,7 @@ import { __reset as resetDeviceInfo } from './deviceInfo/mock';
 import { __reset as resetDeviceSecurity } from './deviceSecurity/mock';
 import { __reset as resetEventLogging } from './eventLogging/mock';
 import { __reset as resetFileSystem } from './fileSystem/mock';
+import { __reset as resetImagePicker } from './imagePicker/mock';
 import { __reset as resetSecureStorage } from './secureStorage/mock';
 import { __reset as resetTokenStore } from './tokenStore/mock';
 
@@ -18,6 +19,7 @@ export function resetPlatformFakes(): void {
     resetDeviceSecurity,
     resetEventLogging,
     resetFileSystem,
+    resetImagePicker,
     resetSecureStorage,
     resetTokenStore,
   ]) {

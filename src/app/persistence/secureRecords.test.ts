@@ -7,7 +7,7 @@ import {
   getSecureStorageOperations,
   secureStorage,
 } from '../../platform/secureStorage/mock';
-import { readSecurely, saveSecurely } from './secureRecords';
+import { readSecurely, removeSecurely, saveSecurely } from './secureRecords';
 
 const RECORD = 'DONATION_REQUEST';
 const EMOJI = '😀';
@@ -52,6 +52,18 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       expect(secret).not.toMatch(LONE_SURROGATE);
     }
     await expect(readSecurely(RECORD)).resolves.toBe(text);
+  });
+
+  test('a removed record, long or short, leaves no entry behind and reads as nothing', async () => {
+    await saveSecurely('OTHER', 'kept');
+    for (const text of ['x'.repeat(2000), 'short']) {
+      await saveSecurely(RECORD, text);
+      await removeSecurely(RECORD);
+      await expect(readSecurely(RECORD)).resolves.toBeUndefined();
+      expect(Object.keys(getSecureEntries()).filter((service) => service.startsWith(RECORD))).toEqual([]);
+    }
+    await removeSecurely(RECORD);
+    await expect(readSecurely('OTHER')).resolves.toBe('kept');
   });
 
   test('a failed write resolves to false', async () => {

@@ -88,3 +88,18 @@ export async function readSecurely(recordName: string): Promise<string | undefin
   }
   return chunks.join('');
 }
+
+/** Removes the record; nothing happens when none is stored. Errors of the store reach the caller. */
+export async function removeSecurely(recordName: string): Promise<void> {
+  if (Platform.OS !== 'android') {
+    await secureStorage.removeEntry(recordName);
+    return;
+  }
+  const index = await secureStorage.getEntry(recordName + INDEX_SUFFIX);
+  // The index goes first, so a removal that breaks off leaves no readable half record.
+  await secureStorage.removeEntry(recordName + INDEX_SUFFIX);
+  const count = index && /^\d+$/.test(index.secret) ? Number(index.secret) : 0;
+  for (let i = 0; i < count; i++) {
+    await secureStorage.removeEntry(recordName + i);
+  }
+}

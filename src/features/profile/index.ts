@@ -5,3 +5,5 @@ export const profileModule = featureModule({
   name: 'profile',
   reducers: { profile: profileReducer },
 });
+
+export { ImageUpload, type ImageUploadHandle, type ImageUploadProps } from './ImageUpload';

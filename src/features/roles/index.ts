@@ -21,3 +21,4 @@ export {
   setRoles,
 } from './rolesSlice';
 export type { PermissionsState, RolesAnswer, RolesState, ServicesConfiguration, ServiceSwitch } from './types';
+export * from './authorities';

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { t } from '../../i18n';
+import { getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
+import { getPicks, setNextPick } from '../../platform/imagePicker/mock';
+import type { PickOutcome } from '../../platform/imagePicker';
+import { resetPlatformFakes } from '../../platform/mock';
+import { ImageUpload, type ImageUploadHandle } from './ImageUpload';
+
+beforeEach(resetPlatformFakes);
+
+function setup({ hasImage = false, disabled = false } = {}) {
+  const ref = createRef<ImageUploadHandle>();
+  const navigation = { navigate: jest.fn() };
+  const uploadImage = jest.fn();
+  const deleteImage = jest.fn();
+  render(
+    <ImageUpload
+      navigation={navigation}
+      forwardRef={ref}
+      hasImage={hasImage}
+      uploadImage={uploadImage}
+      deleteImage={deleteImage}
+      cropType={{ width: 300, height: 400 }}
+      deleteAlertTitle="Delete?"
+      deleteAlertText="Really?"
+      disclaimerText="<p>notice</p>"
+      disabled={disabled}
+    />,
+  );
+  act(() => ref.current?.show());
+  const runNotice = async () => {
+    const [, params] = navigation.navigate.mock.calls.at(-1);
+    await act(async () => params.photoAction());
+  };
+  return { navigation, uploadImage, deleteImage, runNotice };
+}
+
+const labels = () => screen.queryAllByRole('button').map((button) => button.props.testID);
+
+describe('ImageUpload', () => {
+  test('the sheet offers delete first only when there is a picture', () => {
+    setup({ hasImage: true });
+    expect(labels()).toEqual([
+      'ImageUpload__delete',
+      'ImageUpload__take',
+      'ImageUpload__choose',
+      'ImageUpload__cancel',
+    ]);
+    expect(screen.getByText(t('profileEditDeletephoto'))).toBeTruthy();
+  });
+
+  test('without a picture there is no delete, and while disabled the sheet stays shut', () => {
+    setup();
+    expect(labels()).toEqual(['ImageUpload__take', 'ImageUpload__choose', 'ImageUpload__cancel']);
+    setup({ disabled: true });
+    expect(screen.queryByTestId('ImageUpload__take')).toBeNull();
+  });
+
+  test.each([
+    ['take', 'camera'],
+    ['choose', 'library'],
+  ])(
+    '%s opens the notice; its continue picks from the %s at the crop size and uploads the path',
+    async (choice, source) => {
+      const { navigation, uploadImage, runNotice } = setup();
+      fireEvent.press(screen.getByTestId(`ImageUpload__${choice}`));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Disclaimer',
+        expect.objectContaining({ content: '<p>notice</p>' }),
+      );
+      expect(getPicks()).toEqual([]);
+      await runNotice();
+      expect(getPicks()).toEqual([{ source, crop: { width: 300, height: 400 } }]);
+      expect(uploadImage).toHaveBeenCalledWith(expect.stringMatching(/\.jpg$/));
+    },
+  );
+
+  test.each<[PickOutcome, string | undefined]>([
+    [{ kind: 'cancelled' }, undefined],
+    [{ kind: 'notAnImage' }, 'profileFileIsNotAnImageMessage'],
+    [{ kind: 'permissionDenied' }, 'profileMissingPermissionMessage'],
+  ])('a pick ending %o shows %s and uploads nothing', async (outcome, message) => {
+    const { uploadImage, runNotice } = setup();
+    fireEvent.press(screen.getByTestId('ImageUpload__choose'));
+    setNextPick(outcome);
+    await runNotice();
+    expect(uploadImage).not.toHaveBeenCalled();
+    expect(getShownAlerts().map((alert) => alert.message)).toEqual(message ? [t(message)] : []);
+  });
+
+  test.each([
+    [0, 0],
+    [1, 1],
+  ])('delete asks first; button %i of the question deletes %i times', (button, deletes) => {
+    const { deleteImage } = setup({ hasImage: true });
+    fireEvent.press(screen.getByTestId('ImageUpload__delete'));
+    expect(getShownAlerts()[0]).toMatchObject({ title: 'Delete?', message: 'Really?' });
+    pressAlertButton(button);
+    expect(deleteImage).toHaveBeenCalledTimes(deletes);
+  });
+});
