@@ -298,12 +298,16 @@ describe('reducer', () => {
     });
   });
 
-  test('sign-out returns the slice to its start', () => {
+  test('sign-out returns the slice to its start; a search answered after it is dropped', () => {
     const store = configureStore(config);
     const request = searchInitial('x');
-    store.dispatch(ok(request, { data: { search: page([1], {}) } }) as never);
+    store.dispatch({ type: 'SEARCH_PERSON_SUCCESS', payload: { data: { data: { searchPerson: { userId: 'A' } } } } });
+    expect(store.getState().search.searchPersonResponse).toEqual({ userId: 'A' });
     store.dispatch(resetTokens());
     expect(store.getState().search).toEqual(searchInitialState);
+
+    store.dispatch(ok(request, { data: { search: page([1], {}) } }) as never);
+    expect(store.getState().search.searchResponse).toBeNull();
   });
 });
 

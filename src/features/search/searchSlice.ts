@@ -94,7 +94,8 @@ const seqOf = (action: Outcome) => action.meta?.previousAction?.seq;
 function outcomeState(state: SearchState, action: Outcome, latest: number | undefined) {
   const seq = seqOf(action);
   if (seq === undefined) return { isLatest: true, applies: true };
-  const isLatest = latest === undefined || seq === latest;
+  // A request this state never saw was sent before a sign-out reset it: its answer is dropped.
+  const isLatest = latest !== undefined && seq === latest;
   return { isLatest, applies: isLatest && seq > (state.clearedAtSeq ?? 0) };
 }
 

@@ -227,8 +227,10 @@ export function Search({ navigation }: Props) {
 
   const searchAdditionalResults = () => {
     const meta = searchResponse?.meta;
-    if (meta?.more === true && pagingArmed.current && !isLoadingPaged) {
-      dispatch(searchPaged(currentSearchTerm ?? '', meta.to ?? 0, selectedCategory ?? ALL_TAB));
+    // Without a next offset a page request would ask for the first page again.
+    const next = typeof meta?.to === 'number' && meta.to > 0 ? meta.to : undefined;
+    if (meta?.more === true && next !== undefined && pagingArmed.current && !isLoadingPaged) {
+      dispatch(searchPaged(currentSearchTerm ?? '', next, selectedCategory ?? ALL_TAB));
     }
     pagingArmed.current = false;
   };
