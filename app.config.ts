@@ -4,8 +4,9 @@ import { register } from 'tsx/cjs/api';
 
 // Expo evaluates only this file as TypeScript; the shared reader needs tsx to load.
 register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildConfig } = require('./src/app/buildConfig') as typeof import('./src/app/buildConfig');
+const { BuildConfigError, readBuildConfig } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/buildConfig') as typeof import('./src/app/buildConfig');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { APP_NAME } = require('./src/app/startup/appName') as typeof import('./src/app/startup/appName');
 
@@ -27,8 +28,19 @@ const withMainComponentName: ConfigPlugin = (expo) => {
   });
 };
 
+/** The checked settings; a setting that fails its check ends the command with one line that names it. */
+function checkedBuildConfig() {
+  try {
+    return readBuildConfig(process.env);
+  } catch (err) {
+    if (!(err instanceof BuildConfigError)) throw err;
+    process.stderr.write(`Build setting refused: ${err.message}\n`);
+    process.exit(1);
+  }
+}
+
 export default ({ config: base }: ConfigContext): ExpoConfig => {
-  const config = readBuildConfig(process.env);
+  const config = checkedBuildConfig();
   return withMainComponentName({
     ...base,
     name: 'Quilo',

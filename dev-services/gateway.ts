@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { GATEWAY_AUDIENCE, HOST, type ServicesConfig } from './config';
 import { FaultTable, parseFault } from './faults';
 import { keyIdOf, verifyJwt, type JwtClaims } from './jwt';
+import { portInUse } from './listen';
 import { RuntimeState } from './runtimeState';
 
 /** The signed-in user of a request, from its bearer token. */
@@ -267,7 +268,12 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
 
 export async function startGateway(cfg: ServicesConfig, options: GatewayOptions = {}) {
   const { app, faults } = await createGateway(cfg, options);
-  await app.listen({ host: HOST, port: cfg.gatewayPort });
+  try {
+    await app.listen({ host: HOST, port: cfg.gatewayPort });
+  } catch (err) {
+    await app.close();
+    throw (err as NodeJS.ErrnoException).code === 'EADDRINUSE' ? portInUse('gateway', cfg.gatewayPort) : err;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : cfg.gatewayPort;
   return {

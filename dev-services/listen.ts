@@ -10,18 +10,28 @@ export type Running = {
   close: () => Promise<void>;
 };
 
+/** The stand-in servers and the setting that moves each one's port. */
+export const PORT_SETTINGS = { provider: 'IDP_PORT', gateway: 'GATEWAY_PORT', web: 'WEB_PORT' } as const;
+export type ServerName = keyof typeof PORT_SETTINGS;
+const SERVER_TITLES: Record<ServerName, string> = {
+  provider: 'identity provider',
+  gateway: 'gateway',
+  web: 'web server',
+};
+
+/** A port taken by another process: which server, and how to move it. */
+export function portInUse(name: ServerName, port: number): Error {
+  return new Error(
+    `the ${SERVER_TITLES[name]} cannot listen on ${HOST}:${port}, the port is in use: move it with ${PORT_SETTINGS[name]}=<port> (or stop the npm run demo or npm run services still running)`,
+  );
+}
+
 /** Listens on loopback; port 0 picks a free one. */
-export function listen(handler: RequestListener, port: number, name: string): Promise<Running> {
+export function listen(handler: RequestListener, port: number, name: ServerName): Promise<Running> {
   const server = createServer(handler);
   return new Promise((resolve, reject) => {
     server.once('error', (err: NodeJS.ErrnoException) => {
-      reject(
-        err.code === 'EADDRINUSE'
-          ? new Error(
-              `${name}: port ${port} on ${HOST} is already in use (is npm run demo or npm run services still running?)`,
-            )
-          : err,
-      );
+      reject(err.code === 'EADDRINUSE' ? portInUse(name, port) : err);
     });
     server.listen(port, HOST, () => {
       const actual = (server.address() as AddressInfo).port;

@@ -394,6 +394,6 @@ export async function startProvider(
   state?: RuntimeState,
 ): Promise<RunningProvider> {
   const { app, publicJwk } = createProviderApp(cfg, faults, state);
-  const running = await listen(app, cfg.idpPort, 'idp');
+  const running = await listen(app, cfg.idpPort, 'provider');
   return { ...running, issuer: cfg.issuer, publicJwk };
 }
