@@ -1,1 +1,16 @@
 require('react-native-reanimated').setUpTests();
+
+// The tab bars' stacks open with a screen of the tab's own name (Search > Search, More > More): those
+// route names are the contract between the features, so the navigator's notice about them is expected.
+{
+  const warn = console.warn;
+  console.warn = (message, ...rest) => {
+    if (
+      typeof message === 'string' &&
+      message.startsWith('Found screens with the same name nested inside one another')
+    ) {
+      return;
+    }
+    warn(message, ...rest);
+  };
+}

@@ -11,9 +11,16 @@ export function testQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-/** Lets the tab navigator's 32 ms transition timer and pending promises settle. */
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Lets pending promises settle, then waits once more for the tab navigator's 32 ms transition
+ * timer: an answer that arrives late in the first wait may start that timer, which then fires
+ * inside the second.
+ */
 export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await wait(ms);
+  await wait(40);
 }
 
 /** Renders `ui` inside store, query cache and a navigation container with its own reference. */

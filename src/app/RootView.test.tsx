@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -56,10 +56,27 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first: clearing a cache that is still drawn would update the screens outside the test.
+  cleanup();
   provider.uninstall();
   caches.forEach((cache) => cache.clear());
   jest.restoreAllMocks();
 });
+
+jest.setTimeout(30_000);
+
+// Server answers reach the screens whenever they arrive, also between two steps of a test.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
+
+/** Lets time pass, inside act, until `done` holds: on a loaded machine a sign-in takes longer. */
+async function until(done: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -105,10 +122,8 @@ test.each([
   provider.state.tokenDelay = 50;
   setDeviceState(state);
   const { store } = renderRootView();
+  await until(() => provider.sentTo('token').length === 1 && store.getState().login.isLoading === false);
   await settle();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await settle();
-  expect(provider.sentTo('token')).toHaveLength(1);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   expect(store.getState().login).toMatchObject({ isLoggedIn: false, isLoading: false });
   expect(store.getState().login.accessToken).toBeUndefined();

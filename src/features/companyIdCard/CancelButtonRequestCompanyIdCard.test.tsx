@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { renderNavigation, settle } from '../../../test/navigationHarness';
@@ -22,7 +22,7 @@ async function openForm() {
       />
     </Stack.Navigator>,
   );
-  view.navigation.navigate('RequestCompanyIdCard');
+  act(() => view.navigation.navigate('RequestCompanyIdCard'));
   await settle();
   return view;
 }
@@ -41,7 +41,7 @@ describe('CancelButtonRequestCompanyIdCard', () => {
       message: t('cancelFormAlert'),
       buttons: [{ text: t('cancel') }, { text: t('ok') }],
     });
-    pressAlertButton(button);
+    act(() => pressAlertButton(button));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(routeAfter);
   });

@@ -101,9 +101,13 @@ describe('toggling', () => {
 });
 
 describe('header button', () => {
+  let queryClient: ReturnType<typeof createQueryClient>;
+  // The app's cache keeps unused queries for minutes: cleared, it lets the test worker exit.
+  afterEach(() => queryClient.clear());
+
   function renderButton() {
     const store = signedInStore();
-    const queryClient = createQueryClient();
+    queryClient = createQueryClient();
     render(
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>

@@ -248,6 +248,8 @@ describe('gallery', () => {
     fireEvent.press(screen.getAllByTestId('gallerySlide')[0]);
     expect(screen.getByTestId('imageViewer-index')).toHaveTextContent('2/5');
     expect(sourceOf('imageViewer-picture-2')?.uri).toBe('https://example.org/3.png');
+    // The scrolled list draws its cells in a batch 50 ms later; that update belongs to the test.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
   });
 
   test.each([
