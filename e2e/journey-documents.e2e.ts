@@ -1,14 +1,20 @@
+import mediaStatement from '../dev-services/data/mediaStatement.json';
 import type { Page } from './harness';
 import { clearFaults, clearRequests, gatewayRequests, setData, setFault, test, withApp } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { atGateway } from './mediaSamples';
 
 const TILES =
-  '<p>Documents for the new site.</p>' +
   '<pdf key="site-plan-berlin" title="Site plan" filesize="58368"></pdf>' +
   '<pdf key="canteen-menu" title="Canteen menu" filesize="2391000"></pdf>';
-const STATEMENT = Object.fromEntries(
-  ['de', 'en', 'pl'].map((language) => [language, { showInApp: true, content: TILES, code: '2027-05' }]),
-);
+
+// The media statement with two document tiles in front.
+function statementWithTiles(gatewayUrl: string) {
+  const statement = atGateway(mediaStatement, gatewayUrl) as Record<string, { content: string }>;
+  return Object.fromEntries(
+    Object.entries(statement).map(([language, entry]) => [language, { ...entry, content: TILES + entry.content }]),
+  );
+}
 const DOCUMENTS = '/document-service/v1/documents/';
 
 async function documentRequests(name: string) {
@@ -27,10 +33,10 @@ async function back(page: Page) {
 
 test('documents open from their tiles, revalidate, show the cached copy offline and retry', async () => {
   await withApp(
-    async ({ page }) => {
+    async ({ page, services }) => {
       await signInToTabBar(page);
-      await setData('statement', STATEMENT);
-      await setData('statementSwitch', { mode: 'data', newCode: { code: 'x', content: {} } });
+      await setData('statement', statementWithTiles(services.gatewayUrl));
+      await setData('statementSwitch', { mode: 'active' });
       await page.reload();
       await page.getByTestId('statementActive').waitFor({ timeout: 20_000 });
       await page.getByText('PDF · 57,0 KB', { exact: true }).waitFor();
@@ -67,7 +73,16 @@ test('documents open from their tiles, revalidate, show the cached copy offline 
       await page.getByText('TRY AGAIN', { exact: true }).click();
       await page.getByTestId('newPdf').waitFor();
     },
-    { allowErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch/] },
+    {
+      allowErrors: [
+        /Failed to load resource/,
+        /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch/,
+        // the media statement's own media
+        /ERR_NAME_NOT_RESOLVED/,
+        /livestreams\/board-only/,
+        /MEDIA_ERR|DEMUXER|PIPELINE_ERROR/,
+      ],
+    },
   );
 });
 
