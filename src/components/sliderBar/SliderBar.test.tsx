@@ -19,6 +19,33 @@ test.each([
   expect(names(sortNewsChannels(given.map((name) => ({ name }))))).toEqual(expected);
 });
 
+test('with keys, same-named values stay apart: one called like a pinned name goes with the rest', () => {
+  const values = [
+    { key: 'channel:9', name: 'All' },
+    { key: 'channel:a', name: 'Plant' },
+    { key: 'all', name: 'All' },
+    { key: 'channel:b', name: 'Plant' },
+    { key: 'bookmarks', name: 'Bookmarks' },
+  ];
+  expect(sortNewsChannels(values).map((v) => v.key)).toEqual([
+    'bookmarks',
+    'channel:9',
+    'all',
+    'channel:a',
+    'channel:b',
+  ]);
+});
+
+test('the selected key marks one tab only, whatever its name', () => {
+  const values = [
+    { key: 'channel:a', name: 'Plant' },
+    { key: 'channel:b', name: 'Plant' },
+  ];
+  render(<SliderBar values={values} selectedFilterKey="channel:b" selectedFilterName="Plant" onPress={jest.fn()} />);
+  expect(screen.getByTestId('slider-tab-channel:a').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('slider-tab-channel:b').props.accessibilityState).toEqual({ selected: true });
+});
+
 test('the tab named as selected is bold and underlined; a tap hands over the whole record', () => {
   const onPress = jest.fn();
   const values = [

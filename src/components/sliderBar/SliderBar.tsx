@@ -15,12 +15,14 @@ import { NQAGTheSansBold, NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { DEVICES_SIZES, FONT_SIZES } from '../../theme/sizes';
 import { defaultShadow } from '../../theme/styles';
-import { sortNewsChannels, type SliderValue } from './sortNewsChannels';
+import { identityOf, sortNewsChannels, type SliderValue } from './sortNewsChannels';
 
 export type SliderBarProps<V extends SliderValue> = {
   values: readonly V[];
-  /** Every tab of this name is drawn as selected. */
+  /** Every tab of this name is drawn as selected (for values without keys). */
   selectedFilterName?: string;
+  /** The selected tab by its key; it wins over the name, so a language change keeps the highlight. */
+  selectedFilterKey?: string;
   /** Gets the whole record of the tapped tab. */
   onPress: (value: V) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -41,26 +43,30 @@ export function scrollTargetFor(offset: number, tab: { x: number; width: number 
 export function SliderBar<V extends SliderValue>({
   values,
   selectedFilterName,
+  selectedFilterKey,
   onPress,
   contentContainerStyle,
   style,
 }: SliderBarProps<V>) {
+  const isSelected = (value: V) =>
+    selectedFilterKey !== undefined ? value.key === selectedFilterKey : value.name === selectedFilterName;
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const frames = useRef(new Map<string, LayoutRectangle>());
   const sorted = sortNewsChannels(values);
 
-  const reveal = (name: string | undefined) => {
-    const frame = name === undefined ? undefined : frames.current.get(name);
+  const reveal = (id: string | undefined) => {
+    const frame = id === undefined ? undefined : frames.current.get(id);
     if (!frame) return;
     const target = scrollTargetFor(offset.current, frame, Dimensions.get('window').width);
     if (target !== undefined) scroll.current?.scrollTo({ x: target, animated: true });
   };
 
+  const selectedId = selectedFilterKey ?? selectedFilterName;
   useEffect(() => {
-    reveal(selectedFilterName);
+    reveal(selectedId);
     // Only a new selection scrolls; a first draw scrolls once its tab has been laid out.
-  }, [selectedFilterName]);
+  }, [selectedId]);
 
   return (
     <View style={[styles.bar, style]} testID="slider-bar">
@@ -75,19 +81,20 @@ export function SliderBar<V extends SliderValue>({
         }}
       >
         {sorted.map((value, index) => {
-          const selected = value.name === selectedFilterName;
+          const selected = isSelected(value);
+          const id = identityOf(value);
           return (
             <Pressable
-              key={`${value.name}-${index}`}
-              testID={`slider-tab-${value.name}`}
+              key={`${id}-${index}`}
+              testID={`slider-tab-${id}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onPress(value)}
               onLayout={(event) => {
-                const first = !frames.current.has(value.name);
-                frames.current.set(value.name, event.nativeEvent.layout);
-                if (first && selected) reveal(value.name);
+                const first = !frames.current.has(id);
+                frames.current.set(id, event.nativeEvent.layout);
+                if (first && selected) reveal(id);
               }}
               style={styles.tab}
             >

@@ -1,2 +1,2 @@
 export { SliderBar, scrollTargetFor, type SliderBarProps } from './SliderBar';
-export { sortNewsChannels, type SliderValue } from './sortNewsChannels';
+export { identityOf, sortNewsChannels, type SliderValue } from './sortNewsChannels';
