@@ -40,7 +40,7 @@ test(
         await snapshot(page, 'news-feed-second-page');
 
         // Tabs: bookmarks, all, the pinned channels, then the others by name; same-named channels both.
-        const tabs = await page.getByTestId('slider-bar').getByRole('tab').allInnerTexts();
+        const tabs = await page.getByTestId('slider-bar').getByRole('button').allInnerTexts();
         const expected = [
           'Bookmarks',
           'All',

@@ -91,6 +91,7 @@ export function AdBanner() {
       </Pressable>
       <Pressable
         testID="adBannerPicture"
+        accessibilityRole="link"
         style={styles.picture}
         onPress={() => {
           if (redirection) openLink(redirection);

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -8,12 +8,12 @@ import { commonStyles, defaultShadow, FONT_SIZES, isTablet, NQAGTheSansBold, Pal
 import { seedLikeNews } from '../likeNewsSlice';
 import { LikeButton } from '../reactions/LikeButton';
 import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
+import { AutoResizeImage, PreviewIcon } from '../../content';
 import type { NewsPreviewRecord } from '../types';
 import { CommentButton } from './CommentButton';
 import { DateText } from './DateText';
 import { H2 } from './H2';
 import { LotteryButton } from './LotteryButton';
-import { PreviewIcons, PreviewPicture } from './PreviewPicture';
 
 export type NewsPreviewProps = {
   newsPreview: NewsPreviewRecord;
@@ -29,6 +29,7 @@ export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPre
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => state.likesNews[String(newsId)]);
   const { progress, pressIn, pressOut } = usePressSpring();
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     dispatch(seedLikeNews(newsId, likes, hasLiked));
@@ -50,8 +51,18 @@ export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPre
         onPressIn={pressIn}
         onPressOut={pressOut}
       >
-        <PreviewPicture uri={image} />
-        <PreviewIcons video={hasVideo === true} language={language} />
+        <View style={styles.picture}>
+          <AutoResizeImage
+            imageUri={image}
+            width={width - 30}
+            modalDisabled
+            resizeDisabled
+            accessibilityLabel="NewsPreviewImage"
+          />
+        </View>
+        <View style={styles.icons}>
+          <PreviewIcon showVideo={hasVideo === true} showLanguage={language} accessibilityHint="NewsPreviewsIcons" />
+        </View>
         <View style={[styles.channelLine, { marginTop: wideChannelLine ? 24 : 13 }]}>
           <Text
             style={styles.channel}
@@ -106,6 +117,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     ...(isTablet ? { maxWidth: '47%', flex: 1 } : {}),
   },
+  // The picture takes the window's width; the card shows it within its own.
+  picture: { overflow: 'hidden', borderTopLeftRadius: 2, borderTopRightRadius: 2, alignItems: 'center' },
+  icons: { alignItems: 'flex-end', marginRight: 16, marginTop: -47, height: 47 },
   channelLine: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   channel: {
     flexShrink: 1,
