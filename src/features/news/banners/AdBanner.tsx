@@ -51,7 +51,8 @@ export function AdBanner() {
         duration: SLIDE_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
-      }).start(() => {
+      }).start(({ finished }) => {
+        if (!finished) return;
         // One pending hide at a time: reopening starts the ten seconds anew.
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(out, SHOWN_MS);

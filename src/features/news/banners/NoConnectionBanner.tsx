@@ -44,15 +44,16 @@ export const NoConnectionBanner = forwardRef<NoConnectionBannerHandle, NoConnect
       };
       const slideOut = () => {
         if (!runningRef.current) return;
-        Animated.timing(top, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-          setAnimationRunning(false),
+        // A slide-out cut short by a new slide-in leaves the banner running.
+        Animated.timing(top, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: false }).start(
+          ({ finished }) => finished && setAnimationRunning(false),
         );
       };
       const slideIn = () => {
         setAnimationRunning(true);
         wasVisible.current = true;
-        Animated.timing(top, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-          later(hideTimers.current, SHOWN_MS, slideOut),
+        Animated.timing(top, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
+          ({ finished }) => finished && later(hideTimers.current, SHOWN_MS, slideOut),
         );
       };
       return {

@@ -73,11 +73,12 @@ function refreshAnimator(
     Animated.parallel([
       linear(1, 700),
       Animated.timing(headerOffset, { toValue: -headerHeight, duration: 700, useNativeDriver: false }),
-    ]).start(() => setState(PULLING));
+    ]).start(({ finished }) => finished && setState(PULLING));
   };
   const loop = () => {
     progress.setValue(0.5);
-    linear(0.75, 1000).start(() => (stop ? end() : loop()));
+    // A stopped animation (the list went away) ends the chain.
+    linear(0.75, 1000).start(({ finished }) => finished && (stop ? end() : loop()));
   };
   return {
     state: () => state,
@@ -87,7 +88,7 @@ function refreshAnimator(
       setState(RUNNING);
       progress.setValue(0.25);
       headerOffset.setValue(0);
-      linear(0.5, 1000).start(() => loop());
+      linear(0.5, 1000).start(({ finished }) => finished && loop());
     },
     requestStop() {
       if (state === RUNNING) stop = true;
