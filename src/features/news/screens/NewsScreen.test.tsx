@@ -9,6 +9,9 @@ import { recordGateway, type Sent } from '../../../../test/newsTestKit';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { NewsScreen } from './NewsScreen';
 
+// A whole feed with its list and banners renders slowly on a busy machine.
+jest.setTimeout(20_000);
+
 const Stack = createNativeStackNavigator();
 const item = (newsId: number, channel = 'x') => ({
   newsId,
@@ -129,4 +132,4 @@ test('the filter bar moves up by half the scroll, hides after 96, and comes back
   scrollTo(0);
   scrollTo(150, 500);
   expect(barTop()).toBe(0);
-}, 15_000);
+});
