@@ -140,6 +140,16 @@ describe('downloadFile', () => {
     expect(Object.keys(getByteFiles())).toEqual(after.file ? [FILE] : []);
   });
 
+  test.each(['', 'v1/documents/x', 'file:///etc/hosts'])('the address %p is not fetched and fails', async (url) => {
+    await prepare({ file: true });
+    stubFetch(() => pdf('"v1"'));
+    const store = configureStore(config);
+    await store.dispatch(downloadFile(url, FILE, 'token-1'));
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(store.getState().document).toMatchObject({ isLoadingDocument: false, hasDocumentError: true });
+    expect(getByteFiles()).toEqual({ [FILE]: OLD });
+  });
+
   test('a failed write fails and leaves the old file, without its ETag', async () => {
     await prepare({ etag: '"v1"', file: true });
     stubFetch(() => pdf('"v2"'));

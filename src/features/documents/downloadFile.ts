@@ -68,6 +68,11 @@ export const downloadFile =
   (url: string, fileName: string, accessToken: string | undefined) =>
   async (dispatch: Dispatch): Promise<void> => {
     dispatch(startDownload());
+    // Only web documents: an empty or relative address would fetch the app's own page instead.
+    if (!/^https?:\/\//i.test(url)) {
+      dispatch(downloadFailed());
+      return;
+    }
     const controller = new AbortController();
     let response: Response;
     let body: Uint8Array | undefined;
