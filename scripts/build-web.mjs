@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const root = join(import.meta.dirname, '..');
-// --clear: the build settings are inlined into the bundle, and a warm Metro cache would keep those of an
-// earlier build made with other addresses (the benchmark builds its own).
+// No --clear: metro.config.js keys the cache on the build settings. The source maps name the largest
+// modules when the start budget is exceeded.
 
 export function buildWeb({ stdio = 'inherit', outputDir = 'dist', env = process.env } = {}) {
   const run = (command, args) =>
     spawnSync(command, args, { cwd: root, stdio, env: { ...env, EXPO_OFFLINE: '1', CI: '1' } }).status === 0;
   return (
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']) &&
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', 'external']) &&
     run('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts', outputDir])
   );
 }

@@ -1,5 +1,5 @@
-// npm test: install when needed, then lint, formatting, typecheck (phones, then web), Jest, web export
-// and browser tests.
+// npm test: install when needed, then lint, formatting, typecheck (phones, then web), Jest, web export,
+// start budget, build settings from a warm cache, phone bundles and browser tests.
 // Ends with one line "N passed, N failed": Jest and browser tests, plus one failure for each other
 // step that failed, so a broken lint or build never reads as green.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { CHROMIUM_INSTALL_HINT, findChromium } from '../e2e/chromium.mjs';
 import { buildWeb } from './build-web.mjs';
+import { checkBuildSettings, exportTo } from './check-build-settings.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -88,6 +89,19 @@ if (!depsOk) {
   });
 
   const built = step('web export', () => (buildWeb() ? { ok: true } : failure()));
+
+  step('start budget', () => {
+    if (!built) return failure('skipped: the web export failed');
+    return run('npx', ['tsx', 'bench/budget.ts', 'dist']) ? { ok: true } : failure('see bench/budget.json');
+  });
+
+  step('build settings from a warm cache', () => {
+    const outcome = checkBuildSettings();
+    return outcome.ok ? outcome : failure(outcome.note);
+  });
+
+  // Hermes bundles of both phones, so native-only files and imports are bundled on every run.
+  step('phone bundles', () => (exportTo(join(work, 'native'), ['android', 'ios']) ? { ok: true } : failure()));
 
   step('browser tests', () => {
     if (!built) return failure('skipped: the web export failed');
