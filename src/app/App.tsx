@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { startTexts, startTextsLoaded } from '../i18n';
 import { useAppFonts } from '../theme';
 import { ErrorBoundary } from './errors';
 import { LegalProvider } from './legal/LegalProvider';
@@ -19,10 +20,25 @@ import { store } from './store';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 wireOnlineManager();
 
+/** Whether the texts of the start language are loaded: a German or Polish start waits for its table. */
+function useStartTexts(): boolean {
+  const [ready, setReady] = useState(startTextsLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void startTexts.then(() => current && setReady(true));
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /** The root component: the provider tree every screen lives in, and the start-up step. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
-  const ready = fontsLoaded || fontError !== null;
+  const textsReady = useStartTexts();
+  const ready = (fontsLoaded || fontError !== null) && textsReady;
   // One cache from the start, another from navigation readiness on (see createQueryCache).
   const [startCache] = useState(createQueryCache);
   const [readyCache, setReadyCache] = useState<QueryClient>();

@@ -22,13 +22,14 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCod
 type Tables = Record<'de' | 'en' | 'pl', Record<string, unknown>>;
 const built = { de, en, pl } as unknown as Tables;
 
-function useDevice(...tags: string[]) {
+/** Sets the device languages and waits until the app has picked them up. */
+function useDevice(...tags: string[]): Promise<void> {
   jest
     .mocked(getLocales)
     .mockReturnValue(
       tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })) as ReturnType<typeof getLocales>,
     );
-  reloadCurrentLocale();
+  return reloadCurrentLocale();
 }
 
 // Entries that the frame's tables do not hold, shaped like those the other families bring.
@@ -58,8 +59,8 @@ describe('language choice', () => {
     [['en-US'], 'en'],
     [['fr-FR', 'ja-JP'], 'en'],
     [[], 'en'],
-  ])('device languages %j give %s for texts and dates', (tags, expected) => {
-    useDevice(...tags);
+  ])('device languages %j give %s for texts and dates', async (tags, expected) => {
+    await useDevice(...tags);
     expect(getCurrentLocale()).toBe(expected);
     expect(dayjs.locale()).toBe(expected);
     expect(t('cancel')).toBe(built[expected as 'de' | 'en' | 'pl'].cancel);
@@ -111,8 +112,8 @@ describe('t', () => {
       [12, 'many'],
       [1.5, 'other'],
     ],
-  ] as [string, string, ...[number, string][]][])('%s plural forms by count', (lang, key, ...cases) => {
-    useDevice(lang);
+  ] as [string, string, ...[number, string][]][])('%s plural forms by count', async (lang, key, ...cases) => {
+    await useDevice(lang);
     const code = lang as keyof Tables;
     const table = { ...built[code], ...(fixtures as Tables)[code] } as Record<string, Record<string, string>>;
     for (const [count, form] of cases) {
@@ -120,8 +121,8 @@ describe('t', () => {
     }
   });
 
-  test('a Polish entry lacking the chosen form falls back to one it has, never to a missing text', () => {
-    useDevice('pl-PL');
+  test('a Polish entry lacking the chosen form falls back to one it has, never to a missing text', async () => {
+    await useDevice('pl-PL');
     expect(t('days', { count: 5 })).toBe((pl.days as Record<string, string>).few);
     expect(t('fxRemain', { count: 1, days: 1 })).toBe('zostało 1 dnia');
     expect(t('fxRemain.one', { days: 1 })).toBe('zostało 1 dnia');
@@ -166,8 +167,8 @@ describe('t', () => {
     expect(t('fxPlain', { name })).toBe(`Hello ${name}`);
   });
 
-  test('there is no fallback to another language', () => {
-    useDevice('de-DE');
+  test('there is no fallback to another language', async () => {
+    await useDevice('de-DE');
     expect(t('fxPlain')).toBe('fxPlain');
   });
 
@@ -216,8 +217,8 @@ describe('languages', () => {
     }
   });
 
-  test('flags and names by code', () => {
-    useDevice('de-DE');
+  test('flags and names by code', async () => {
+    await useDevice('de-DE');
     expect(getCurrentFlag()).toBe('German');
     expect(getFlagByCode('hu')).toBe('Hungarian');
     expect(getLanguageByCode('cs')).toBe('Čeština');
@@ -226,20 +227,91 @@ describe('languages', () => {
   });
 });
 
-test('Polish plurals do not need Intl.PluralRules, which Hermes lacks', () => {
+test('Polish plurals do not need Intl.PluralRules, which Hermes lacks', async () => {
   const intl = Intl as { PluralRules?: typeof Intl.PluralRules };
   const original = intl.PluralRules;
   delete intl.PluralRules;
   try {
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./index') as typeof import('./index');
       fresh.mergeTables({ pl: fixtures.pl });
-      useDevice('pl-PL');
-      fresh.reloadCurrentLocale();
+      await useDevice('pl-PL');
+      await fresh.reloadCurrentLocale();
       expect([2, 5, 22, 25].map((count) => fresh.t('fxLocations', { count }))).toEqual(['few', 'many', 'few', 'many']);
     });
   } finally {
     intl.PluralRules = original;
   }
+});
+
+describe('tables of other languages load when their language is picked', () => {
+  test('a change of device language shows the old texts until the new table is there, then all of it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./index') as typeof import('./index');
+      expect(fresh.translator.translations.de).toBeUndefined();
+      // A remote table merged before the built-in one arrives keeps its texts over it.
+      fresh.mergeTables({ de: { cancel: 'Abbrechen (remote)' } });
+      await useDevice('en-GB');
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'de-DE', languageCode: 'de' }] as never);
+      const switching = fresh.reloadCurrentLocale();
+      expect(fresh.getCurrentLocale()).toBe('en');
+      expect(fresh.t('cancel')).toBe(en.cancel);
+      await switching;
+      expect(fresh.getCurrentLocale()).toBe('de');
+      expect(fresh.t('cancel')).toBe('Abbrechen (remote)');
+      expect(fresh.t('tryAgain')).toBe((de as Record<string, unknown>).tryAgain);
+    });
+  });
+
+  test('the latest change wins when two loads overlap', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./index') as typeof import('./index');
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'de-DE', languageCode: 'de' }] as never);
+      const toGerman = fresh.reloadCurrentLocale();
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'pl-PL', languageCode: 'pl' }] as never);
+      await Promise.all([toGerman, fresh.reloadCurrentLocale()]);
+      expect(fresh.getCurrentLocale()).toBe('pl');
+    });
+  });
+
+  test('a table that cannot be loaded keeps the language shown, and a later change tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('./tables/pl.json', () => {
+          throw new Error('chunk failed');
+        });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('./index') as typeof import('./index');
+        jest.mocked(getLocales).mockReturnValue([{ languageTag: 'pl-PL', languageCode: 'pl' }] as never);
+        await expect(fresh.reloadCurrentLocale()).resolves.toBeUndefined();
+        expect(fresh.getCurrentLocale()).toBe('en');
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('pl'), expect.any(Error));
+        jest.dontMock('./tables/pl.json');
+        await fresh.reloadCurrentLocale();
+        expect(fresh.getCurrentLocale()).toBe('pl');
+      });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test('a German or Polish start is not ready to draw until its table is loaded; English is at once', async () => {
+    for (const [code, readyAtOnce] of [
+      ['en', true],
+      ['de', false],
+    ] as const) {
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: code, languageCode: code }] as never);
+      await jest.isolateModulesAsync(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('./index') as typeof import('./index');
+        expect(fresh.startTextsLoaded()).toBe(readyAtOnce);
+        await fresh.startTexts;
+        expect([fresh.startTextsLoaded(), fresh.getCurrentLocale()]).toEqual([true, code]);
+      });
+    }
+  });
 });

@@ -8,9 +8,7 @@ import { I18nManager } from 'react-native';
 import { fillPlaceholders } from './interpolate';
 import { LANGUAGES, languageRow } from './languages';
 import { FALLBACK_FORMS, isPluralForm, pluralForms } from './plural';
-import deTable from './tables/de.json';
 import enTable from './tables/en.json';
-import plTable from './tables/pl.json';
 import { setDocumentLanguage } from './documentLanguage';
 import type { LocaleCode, PluralText, TextEntry, TextTable, TranslateOptions } from './types';
 
@@ -20,10 +18,10 @@ export { LANGUAGES };
 
 export const SUPPORTED_LOCALES: readonly LocaleCode[] = ['en', 'de', 'pl'];
 
-export const BUILT_IN_TABLES: Readonly<Record<LocaleCode, TextTable>> = {
-  de: deTable as TextTable,
-  en: enTable as TextTable,
-  pl: plTable as TextTable,
+// English is the fallback and ships with the start; the others load when their language is picked.
+const TABLE_LOADERS: Readonly<Record<Exclude<LocaleCode, 'en'>, () => Promise<unknown>>> = {
+  de: () => import('./tables/de.json'),
+  pl: () => import('./tables/pl.json'),
 };
 
 const MISSING = 'key';
@@ -31,7 +29,7 @@ const MISSING = 'key';
 const LOOKUP_OPTIONS = ['scope', 'locale', 'defaults', 'missingBehavior', 'defaultValue'];
 
 export const translator = new I18n(
-  { de: BUILT_IN_TABLES.de, en: BUILT_IN_TABLES.en, pl: BUILT_IN_TABLES.pl },
+  { en: enTable as TextTable },
   { defaultLocale: 'en', locale: 'en', enableFallback: false },
 );
 translator.interpolate = (_i18n, message, options) => fillPlaceholders(message, options);
@@ -124,12 +122,58 @@ function detectLocale(): LocaleCode {
   return 'en';
 }
 
-/** Picks the interface language from the device again and switches the date library with it. */
-export function reloadCurrentLocale(_ignored?: unknown): void {
+const loadedTables = new Set<LocaleCode>(['en']);
+const loadingTables = new Map<LocaleCode, Promise<void>>();
+
+/** Loads the built-in table of `code` once; remote texts merged before it stay over it. */
+export function loadTable(code: LocaleCode): Promise<void> {
+  if (loadedTables.has(code) || code === 'en') return Promise.resolve();
+  let loading = loadingTables.get(code);
+  if (!loading) {
+    loading = TABLE_LOADERS[code]().then(
+      (module) => {
+        const table = ((module as { default?: unknown }).default ?? module) as TextTable;
+        // A copy: the store merges into the object it holds.
+        const earlier = translator.translations[code] as TextTable | undefined;
+        const mergedEarlier = earlier ? (JSON.parse(JSON.stringify(earlier)) as TextTable) : undefined;
+        translator.store({ [code]: table });
+        if (mergedEarlier) translator.store({ [code]: mergedEarlier });
+        loadedTables.add(code);
+      },
+      (error: unknown) => {
+        // Not kept: the next change of language tries again.
+        loadingTables.delete(code);
+        throw error;
+      },
+    );
+    loadingTables.set(code, loading);
+  }
+  return loading;
+}
+
+let localeRequest = 0;
+
+/**
+ * Picks the interface language from the device again and switches the date library with it, once
+ * that language's table is loaded: until then, and when it cannot be loaded, the texts stay in the
+ * language shown. The latest call wins.
+ */
+export function reloadCurrentLocale(_ignored?: unknown): Promise<void> {
   const code = detectLocale();
-  translator.locale = code;
-  dayjs.locale(code);
-  setDocumentLanguage(code);
+  const request = ++localeRequest;
+  const apply = () => {
+    if (request !== localeRequest) return;
+    translator.locale = code;
+    dayjs.locale(code);
+    setDocumentLanguage(code);
+  };
+  if (loadedTables.has(code)) {
+    apply();
+    return Promise.resolve();
+  }
+  return loadTable(code).then(apply, (error: unknown) => {
+    console.warn(`Texts of ${code} could not be loaded:`, error);
+  });
 }
 
 export function getCurrentLocale(): LocaleCode {
@@ -184,6 +228,17 @@ export function mergeTables(tables: unknown): void {
   translator.store(tables as Record<string, unknown>);
 }
 
-reloadCurrentLocale();
+let startTextsReady = false;
+/** Settles when the texts of the start language are in place (at once for English). */
+export const startTexts: Promise<void> = reloadCurrentLocale().finally(() => {
+  startTextsReady = true;
+});
+// English is there synchronously, so its start never waits for a tick.
+if (translator.locale === detectLocale()) startTextsReady = true;
+
+/** Whether the first screen can be drawn: the start language's table is loaded (or failed to). */
+export function startTextsLoaded(): boolean {
+  return startTextsReady;
+}
 
 export default translator;

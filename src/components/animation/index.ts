@@ -1,1 +1,2 @@
-export { LottiePlayer, type LottiePlayerProps } from './LottiePlayer';
+export { LazyLottiePlayer as LottiePlayer, preloadLottiePlayer } from './LazyLottiePlayer';
+export type { LottiePlayerProps } from './LottiePlayer.types';

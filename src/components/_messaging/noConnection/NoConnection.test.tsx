@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Keyframe } from '../../../assets/animations/lottie';
 import { t } from '../../../i18n';
+import { preloadLottiePlayer } from '../../animation';
 import { NoConnection } from './NoConnection';
 import { noConnectionAnimation } from './noConnectionAnimation';
 
@@ -10,6 +11,7 @@ const position = (): number =>
 const pressReload = () => fireEvent.press(screen.getByText(t('tryAgain').toUpperCase()));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+beforeAll(() => preloadLottiePlayer());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
