@@ -14,3 +14,6 @@ require('react-native-reanimated').setUpTests();
     warn(message, ...rest);
   };
 }
+
+// The app loads the animation player with the first animation; tests have it from the start.
+beforeAll(() => require('./src/components/animation').preloadLottiePlayer());

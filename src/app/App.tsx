@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { startTexts, startTextsLoaded } from '../i18n';
 import { useAppFonts } from '../theme';
+import './auth/completeAuthSession';
 import { ErrorBoundary } from './errors';
 import { LegalProvider } from './legal/LegalProvider';
 import { linking } from './navigation/linking';

@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/pl';
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
@@ -19,9 +17,10 @@ export { LANGUAGES };
 export const SUPPORTED_LOCALES: readonly LocaleCode[] = ['en', 'de', 'pl'];
 
 // English is the fallback and ships with the start; the others load when their language is picked.
+// The date library's texts of that language come with them.
 const TABLE_LOADERS: Readonly<Record<Exclude<LocaleCode, 'en'>, () => Promise<unknown>>> = {
-  de: () => import('./tables/de.json'),
-  pl: () => import('./tables/pl.json'),
+  de: () => Promise.all([import('./tables/de.json'), import('dayjs/locale/de')]).then(([table]) => table),
+  pl: () => Promise.all([import('./tables/pl.json'), import('dayjs/locale/pl')]).then(([table]) => table),
 };
 
 const MISSING = 'key';

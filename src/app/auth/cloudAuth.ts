@@ -8,7 +8,6 @@ import {
   type DiscoveryDocument,
   type TokenResponse,
 } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
 
 import { logError } from '../logging/eventLogging';
@@ -22,9 +21,6 @@ import { idpConfiguration } from './idpConfiguration';
 
 /** What a sign-in or a refresh gives; callers store the three tokens. */
 export type TokenSet = Pick<TokenResponse, 'accessToken' | 'refreshToken' | 'idToken'>;
-
-// In the browser the login page returns to a window of the app, which hands the result to its opener.
-WebBrowser.maybeCompleteAuthSession();
 
 const cfg = idpConfiguration;
 

@@ -2,10 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AUTHORIZATION_CANCELLED_MESSAGE, AUTHORIZATION_NO_CONNECTION_MESSAGE } from '../auth/AuthorizationError';
-import { cloudAuthorize, cloudRefresh, type TokenSet } from '../auth/cloudAuth';
+import type { TokenSet } from '../auth/cloudAuth';
 import { navigate } from '../navigation/navigationRef';
 import { TokenStore } from '../../platform/tokenStore';
 import { loginCancelled, loginFailed, loginStarted, loginSucceeded, type LoginState } from './loginSlice';
+
+// The sign-in library loads with the first sign-in, refresh or sign-out, not with the app.
+export const signInCode = () => import('../auth/cloudAuth');
 
 export type LoginDispatch = (action: UnknownAction) => unknown;
 export type LoginGetState = () => { login: LoginState };
@@ -44,7 +47,8 @@ export function refreshOnce(dispatch: LoginDispatch): Promise<void> {
   refreshing ??= (async () => {
     const session = signOuts;
     const signedOut = () => session !== signOuts;
-    const tokens = await cloudRefresh(await TokenStore.loadRefreshToken());
+    const refreshToken = await TokenStore.loadRefreshToken();
+    const tokens = await (await signInCode()).cloudRefresh(refreshToken);
     if (signedOut()) return;
     await saveTokens(tokens);
     // the sign-out's clearing of the token store comes after these writes
@@ -108,7 +112,7 @@ export function signInOnce(
     }
     dispatch(loginStarted());
     try {
-      const tokens = await cloudAuthorize();
+      const tokens = await (await signInCode()).cloudAuthorize();
       await saveTokens(tokens);
       dispatch(loginSucceeded(tokens.accessToken));
       afterSuccess(dispatch);

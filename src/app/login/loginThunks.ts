@@ -1,10 +1,10 @@
-import { cloudRevoke } from '../auth/cloudAuth';
 import { reloadCurrentLocale } from '../../i18n';
 import { isLoginTokenExpired } from '../http/tokenExpiry';
 import { navigate } from '../navigation/navigationRef';
 import { TokenStore } from '../../platform/tokenStore';
 import {
   noteSignOut,
+  signInCode,
   refreshOnce,
   signInOnce,
   signOutCount,
@@ -64,7 +64,8 @@ async function signOutAtProvider(refreshToken: string | undefined, idToken: stri
     }, SIGN_OUT_PROVIDER_TIMEOUT_MS);
   });
   try {
-    await Promise.race([cloudRevoke(refreshToken, idToken, { signal: abort.signal }).catch(() => undefined), timeout]);
+    const revoke = signInCode().then((auth) => auth.cloudRevoke(refreshToken, idToken, { signal: abort.signal }));
+    await Promise.race([revoke.catch(() => undefined), timeout]);
   } finally {
     clearTimeout(timer);
   }

@@ -1,29 +1,67 @@
-import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadingDotsAnimation } from '../../assets/animations/loadingDots';
-import { LottiePlayer } from './index';
 
-// The order matters: the player's code is loaded once per test file.
-const players = () => screen.UNSAFE_root.findAll((n) => n.type === ('LottieAnimationView' as never));
+// Jest's set-up preloads the player; these tests take a fresh module registry without it.
+type Modules = {
+  renderer: typeof import('react-test-renderer');
+  React: typeof import('react');
+  player: typeof import('./index');
+};
+
+function freshModules(): Modules {
+  jest.resetModules();
+  return {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    renderer: require('react-test-renderer'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    React: require('react'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    player: require('./index'),
+  };
+}
+
 const style = { width: 96, height: 96 };
-const draw = () => render(<LottiePlayer source={loadingDotsAnimation} style={style} testID="dots" />);
 
-test('a player that cannot be loaded leaves a still frame of the same size', async () => {
+function draw({ renderer, React, player }: Modules) {
+  let root: ReturnType<typeof renderer.create> | undefined;
+  // Synchronous, so the load has not finished when it returns.
+  renderer.act(() => {
+    root = renderer.create(
+      React.createElement(player.LottiePlayer, { source: loadingDotsAnimation, style, testID: 'dots' }),
+    );
+  });
+  const tree = () => root!.root;
+  return {
+    players: () => tree().findAll((n) => n.type === ('LottieAnimationView' as never)),
+    frames: () => tree().findAll((n: ReactTestInstance) => typeof n.type === 'string' && n.props.testID === 'dots'),
+    settle: () => renderer.act(async () => undefined),
+    unmount: () => renderer.act(() => root!.unmount()),
+  };
+}
+
+test('a still frame of the same size stands in until the player has loaded, then the animation plays', async () => {
+  const drawn = draw(freshModules());
+  expect(drawn.players()).toHaveLength(0);
+  expect(drawn.frames()[0].props.style).toEqual(style);
+  await drawn.settle();
+  expect(drawn.players()).toHaveLength(1);
+  expect(drawn.players()[0].props).toMatchObject({ style, loop: true, autoPlay: true });
+});
+
+test('a player that cannot be loaded leaves the still frame, and the next draw tries again', async () => {
   jest.doMock('./LottiePlayer', () => {
     throw new Error('chunk failed');
   });
-  draw();
-  await act(async () => undefined);
-  expect(players()).toHaveLength(0);
-  expect(screen.getByTestId('dots').props.style).toEqual(style);
-  jest.dontMock('./LottiePlayer');
-});
+  const modules = freshModules();
+  const first = draw(modules);
+  await first.settle();
+  expect(first.players()).toHaveLength(0);
+  expect(first.frames()[0].props.style).toEqual(style);
+  await first.unmount();
 
-test('the next draw loads again: the still frame first, then the animation in its place', async () => {
-  draw();
-  expect(players()).toHaveLength(0);
-  expect(screen.getByTestId('dots').props.style).toEqual(style);
-  await act(async () => undefined);
-  expect(players()).toHaveLength(1);
-  expect(players()[0].props).toMatchObject({ style, loop: true, autoPlay: true });
+  jest.dontMock('./LottiePlayer');
+  const again = draw(modules);
+  await again.settle();
+  expect(again.players()).toHaveLength(1);
 });

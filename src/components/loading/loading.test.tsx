@@ -5,11 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { styleOf as flat, hostBox as hostParent } from '../../../test/hostStyle';
 import { loadingDotsAnimation } from '../../assets/animations/loadingDots';
 import type { Keyframe } from '../../assets/animations/lottie';
-import { preloadLottiePlayer } from '../animation';
 import { LoadingContentIndicator, LoadingOverlay, LoadingPageIndicator } from './index';
-
-// The player's code loads with the first animation; here it is there from the start.
-beforeAll(() => preloadLottiePlayer());
 
 const players = () => screen.UNSAFE_root.findAll((n) => n.type === ('LottieAnimationView' as never));
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Keyframe } from '../../../assets/animations/lottie';
 import { t } from '../../../i18n';
-import { preloadLottiePlayer } from '../../animation';
 import { NoConnection } from './NoConnection';
 import { noConnectionAnimation } from './noConnectionAnimation';
 
@@ -11,7 +10,6 @@ const position = (): number =>
 const pressReload = () => fireEvent.press(screen.getByText(t('tryAgain').toUpperCase()));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeAll(() => preloadLottiePlayer());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
-import { translator } from '../../../i18n';
+import { loadTable, translator } from '../../../i18n';
 import { InternalServices, tileRows } from './InternalServices';
 import { tileHeight } from './ServiceTileBig';
 
@@ -16,6 +16,9 @@ jest.mock('../../../theme/device', () => {
   });
   return theme;
 });
+
+// The German table loads when German is picked; here the tests switch to it directly.
+beforeAll(() => loadTable('de'));
 
 const ALL = [
   'Shuttle',
