@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { checkBudget, startScripts } from './budget';
-import { decodeSegment, moduleName, moduleSizes, UNMAPPED } from './sourceMapSizes';
+import { decodeSegment, moduleName, moduleSizes, originalPosition, UNMAPPED } from './sourceMapSizes';
 
 test.each([
   ['AAAA', [0, 0, 0, 0]],
@@ -29,6 +29,16 @@ test('bytes go to the module of each segment up to the next one, and the rest to
     { name: '@s/b', bytes: 6 },
     { name: UNMAPPED, bytes: 3 },
   ]);
+});
+
+test.each([
+  [0, 2, 'node_modules/a/x.js:1'],
+  [0, 5, 'src/b.ts:1'],
+  [1, 0, undefined],
+  [1, 4, 'node_modules/a/x.js:2'],
+])('generated line %i, column %i comes from %s', (line, column, where) => {
+  const map = { sources: ['/node_modules/a/x.js', '/src/b.ts'], mappings: 'AAAA,ICAA;GDCA' };
+  expect(originalPosition(map, line, column)).toBe(where);
 });
 
 describe('the start budget', () => {

@@ -20,7 +20,8 @@ export function exportWeb(job: ExportJob, timeoutMs: number): Promise<number> {
     // The blank app resolves expo from the project's node_modules too, through the same CLI.
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', job.outDir, '--clear'],
+      // Source maps name the functions of the start's CPU profile.
+      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', job.outDir, '--clear', '--source-maps', 'external'],
       {
         cwd: job.projectRoot,
         env: { ...process.env, ...job.env, EXPO_OFFLINE: '1', CI: '1' },

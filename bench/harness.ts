@@ -28,6 +28,24 @@ export type StartFigures = {
   longTaskMs: number;
   /** Used JS heap once the start has settled, after a forced garbage collection. */
   heapBytes: number;
+  /** Each script loaded until the usable screen, in request order. */
+  chunks?: ChunkSize[];
+  /** The CPU profile of the start up to the usable screen, when asked for. */
+  profile?: CpuProfile;
+};
+
+/** The figures that are numbers, one per row of the table. */
+export type StartFigureKey = {
+  [K in keyof StartFigures]-?: StartFigures[K] extends number ? K : never;
+}[keyof StartFigures];
+
+export type ChunkSize = { url: string; raw: number; gzip: number };
+
+/** The parts of a V8 CPU profile (Chromium's `Profiler` domain) that the summary reads. */
+export type CpuProfile = {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
 };
 
 export type StartOptions = {
@@ -41,6 +59,8 @@ export type StartOptions = {
   storage?: { session?: Record<string, string>; local?: Record<string, string> };
   /** Byte counts of a script address: raw and gzip. */
   scriptSize: (url: string) => Promise<{ raw: number; gzip: number }>;
+  /** Records a CPU profile from navigation to the usable screen (it slows the start a little). */
+  profile?: boolean;
 };
 
 type PageState = { longTasks: [number, number][] };
@@ -121,12 +141,19 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (options.profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
 
     const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), timeoutMs)));
     const opened = await Promise.race([page.goto(url, { waitUntil: 'commit', timeout: timeoutMs }), timedOut]);
     const usableMs = opened === 'timeout' ? opened : await Promise.race([usable, timedOut]);
     starting = false;
     clearTimeout(timer);
+    const profile =
+      options.profile && usableMs !== 'timeout' ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
     if (usableMs === 'timeout') {
       // Say what is on screen instead, so a changed screen is easy to tell from a hanging one.
       // A page stuck in a loop never answers, hence the short wait.
@@ -154,10 +181,12 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
 
     let jsBytes = 0;
     let jsGzipBytes = 0;
+    const chunks: ChunkSize[] = [];
     for (const script of scripts) {
       const size = await options.scriptSize(script);
       jsBytes += size.raw;
       jsGzipBytes += size.gzip;
+      chunks.push({ url: script, ...size });
     }
     return {
       jsBytes,
@@ -166,6 +195,8 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
       usableMs,
       longTaskMs: longTasks.filter(([start]) => start < usableMs).reduce((sum, [, duration]) => sum + duration, 0),
       heapBytes: heap.usedSize,
+      chunks,
+      profile,
     };
   } finally {
     clearTimeout(timer);

@@ -1,5 +1,5 @@
 // The figures of one benchmark run as rows: each with its reference and the ratio between them.
-import type { StartFigures } from './harness';
+import type { StartFigureKey, StartFigures } from './harness';
 import type { RendererFigures } from './renderer';
 import { ratio, summarise, type Summary } from './stats';
 
@@ -17,7 +17,7 @@ export type Row = {
   missing?: string;
 };
 
-export const START_FIGURES: readonly { key: keyof StartFigures; label: string; unit: Unit }[] = [
+export const START_FIGURES: readonly { key: StartFigureKey; label: string; unit: Unit }[] = [
   { key: 'jsBytes', label: 'initial JS, raw', unit: 'bytes' },
   { key: 'jsGzipBytes', label: 'initial JS, gzip', unit: 'bytes' },
   { key: 'firstPaintMs', label: 'first paint', unit: 'ms' },

@@ -18,9 +18,11 @@ import { CHROMIUM_INSTALL_HINT, findChromium } from '../e2e/chromium.mjs';
 import { DEFAULT_CONFIG } from '../src/app/buildConfig';
 import { createTokenStore } from '../src/platform/tokenStore/createTokenStore';
 import { BASELINE_DIR, exportWeb, OUT_DIR, ROOT, stopExports } from './build';
-import { measureStart, USABLE_SCREENS, type StartKind, type StartOptions } from './harness';
+import { measureStart, USABLE_SCREENS, type ChunkSize, type StartKind, type StartOptions } from './harness';
+import { longestFunctions, type FunctionTime } from './profile';
 import { measureRenderer, type RendererFigures } from './renderer';
 import { formatTable, ratioLines, rendererRow, startRows, type StartSeries } from './report';
+import { originalPosition, type SourceMap } from './sourceMapSizes';
 
 const DEFAULT_RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -103,6 +105,27 @@ function scriptSizes() {
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The chunks a start loaded, one line each, and the number of script requests. */
+function chunkLines(title: string, chunks: ChunkSize[] | undefined): string[] {
+  if (!chunks?.length) return [`${title}: no start measured`];
+  const lines = chunks.map((c) => `  ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)}  ${new URL(c.url).pathname}`);
+  return [`${title}: ${chunks.length} script requests (raw, gzip)`, ...lines];
+}
+
+/** Source maps of the scripts, for naming the functions of a profile by their source. */
+async function locator(urls: string[]): Promise<(url: string, line: number, column: number) => string | undefined> {
+  const maps = new Map<string, SourceMap>();
+  for (const url of new Set(urls)) {
+    const res = await fetch(`${url}.map`).catch(() => undefined);
+    if (res?.ok) maps.set(url, (await res.json()) as SourceMap);
+  }
+  return (url, line, column) => {
+    const map = maps.get(url);
+    return map && originalPosition(map, line, column);
+  };
+}
 
 type Cleanup = { browser?: Browser; services?: RunningServices; blankSite?: { close: () => Promise<void> } };
 
@@ -141,6 +164,7 @@ async function main(): Promise<number> {
     storedToken: { runs: [] },
   };
   let renderer: RendererFigures;
+  let longest: FunctionTime[] = [];
   let chromiumVersion = '';
   const buildMs: Record<string, number> = {};
   try {
@@ -224,6 +248,14 @@ async function main(): Promise<number> {
       }
       console.log(`bench: run ${i + 1}/${runs}: ${line.join(', ')}`);
     }
+    if (!series.fresh.missing && deadline - Date.now() > MIN_START_MS) {
+      // One more fresh start, profiled apart from the measured ones: the profiler slows it.
+      const profiled = await measureStart(open.browser, { ...(await starts.fresh()), profile: true });
+      if (profiled.profile) {
+        const locate = await locator((profiled.chunks ?? []).map((c) => c.url));
+        longest = longestFunctions(profiled.profile, 10, locate);
+      }
+    }
     renderer = await measureRenderer(runs);
     if (renderer.missing) problems.push(`renderer: ${renderer.missing}`);
   } finally {
@@ -247,6 +279,13 @@ async function main(): Promise<number> {
   console.log(formatTable(rows));
   console.log('');
   for (const line of ratioLines(rows)) console.log(line);
+  const startChunks = { fresh: series.fresh.runs[0]?.chunks, storedToken: series.storedToken.runs[0]?.chunks };
+  console.log('');
+  for (const line of chunkLines('fresh start', startChunks.fresh)) console.log(line);
+  for (const line of chunkLines('stored token', startChunks.storedToken)) console.log(line);
+  console.log('');
+  console.log('longest functions of one fresh start (own time, CPU profile at the same slowdown):');
+  for (const f of longest) console.log(`  ${f.selfMs.toFixed(1).padStart(8)} ms  ${f.name}  ${f.where}`);
 
   writeFileSync(
     RESULTS,
@@ -261,6 +300,8 @@ async function main(): Promise<number> {
         buildMs,
         totalMs,
         rows,
+        startChunks,
+        longestFunctions: longest,
         problems,
       },
       null,

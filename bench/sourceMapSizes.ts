@@ -61,3 +61,27 @@ export function moduleSizes(code: string, map: SourceMap): ModuleSize[] {
   });
   return [...sizes].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
+
+/** The original source and 1-based line of a generated position (0-based line and column). */
+export function originalPosition(map: SourceMap, line: number, column: number): string | undefined {
+  let source = 0;
+  let originalLine = 0;
+  let found: string | undefined;
+  const lines = map.mappings.split(';');
+  for (let row = 0; row <= line && row < lines.length; row += 1) {
+    let generated = 0;
+    for (const segment of lines[row].split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      generated += fields[0];
+      if (fields.length > 1) {
+        source += fields[1];
+        originalLine += fields[2];
+      }
+      if (row === line && generated <= column && fields.length > 1) {
+        found = `${(map.sources[source] ?? '?').replace(/^(\.\.\/|\.\/|\/)+/, '')}:${originalLine + 1}`;
+      }
+    }
+  }
+  return found;
+}
