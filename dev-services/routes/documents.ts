@@ -25,6 +25,24 @@ export function addDocuments(documents: Record<string, DocumentSample | undefine
   for (const [name, sample] of entries) DOCUMENTS.set(name, sample ?? { title: name });
 }
 
+/** Gives a JSON document for a name, or undefined when it holds none of that name. */
+export type JsonDocuments = (name: string) => unknown;
+
+const JSON_DOCUMENTS: JsonDocuments[] = [];
+
+/** Serves JSON documents (week menus, nutrition records) on the document service's path as well. */
+export function addJsonDocuments(documents: JsonDocuments): void {
+  JSON_DOCUMENTS.push(documents);
+}
+
+const jsonDocument = (name: string) => {
+  for (const documents of JSON_DOCUMENTS) {
+    const found = documents(name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+};
+
 export function documentNames(): string[] {
   return [...DOCUMENTS.keys()];
 }
@@ -80,6 +98,8 @@ const register: RouteModule = (app, { requireUser }) => {
 
   for (const route of ['/document-service/v1/documents/:name', '/documents/v1/documents/:name']) {
     app.get<{ Params: { name: string } }>(route, { preHandler: requireUser }, async (request, reply) => {
+      const json = route.startsWith('/document-service/') ? jsonDocument(request.params.name) : undefined;
+      if (json !== undefined) return reply.header('Cache-Control', 'no-cache').send(json);
       const found = serve(request.params.name, request.headers['if-none-match']);
       if (!found) return reply.code(404).send({ error: 'unknown document' });
       reply.header('ETag', found.etag).header('Cache-Control', 'no-cache');

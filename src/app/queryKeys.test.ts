@@ -23,8 +23,11 @@ test.each([
   [Q.favorites.favorite('_favoriteCanteens'), ['favorites', 'favorite', 'favorite', '_favoriteCanteens']],
   [Q.canteens.canteens(), ['canteens', 'canteens', 'canteens']],
   [Q.canteens.menu(12, 'R07'), ['canteens', 'menu', 'canteen', 'menu', 'R07', 12]],
-  [Q.canteens.nutritionFacts('Soup'), ['canteens', 'nutritionFacts', 'canteen', 'nutritionFacts', 'Soup']],
-  [Q.canteens.imagesData(), ['canteens', 'imagesData', 'imagesData']],
+  [
+    Q.canteens.nutritionFacts('R07', 'Soup'),
+    ['canteens', 'nutritionFacts', 'canteen', 'nutritionFacts', 'R07', 'Soup'],
+  ],
+  [Q.canteens.imagesData('R07'), ['canteens', 'imagesData', 'imagesData', 'R07']],
   [Q.canteens.image('v'), ['canteens', 'image', 'images', 'v']],
   [Q.canteens.previewImage(''), ['canteens', 'previewImage', 'previewImage', '']],
   [Q.services.serviceConfig(), ['services', 'serviceConfig', 'serviceConfig']],

@@ -7,3 +7,11 @@ export const canteensModule = featureModule({
 });
 
 export { canteensKeys } from './queries';
+export type { CanteenMenuRouteParams, NutritionFactsParams, RestaurantsOverviewParams } from './routes';
+
+// The Service stack's canteen screens, each loaded when first shown.
+export const loadLocationsOverview = () => import('./screens/LocationsOverview').then((m) => m.LocationsOverview);
+export const loadRestaurantsOverview = () => import('./screens/RestaurantsOverview').then((m) => m.RestaurantsOverview);
+export const loadCanteenMenu = () => import('./screens/CanteenMenu').then((m) => m.CanteenMenu);
+export const loadNutritionFacts = () => import('./screens/NutritionFacts').then((m) => m.NutritionFacts);
+export const loadAdditivesOverview = () => import('./screens/AdditivesOverview').then((m) => m.AdditivesOverview);

@@ -6,6 +6,16 @@ import { backHeader, headerTitleOf, headerWith, noHeader } from '../../app/navig
 import type { MenuGroupingNode, MenuLeaf, MenuNode } from '../../components/_lists';
 import { BackButton } from '../../components/header';
 import { t } from '../../i18n';
+import {
+  loadAdditivesOverview,
+  loadCanteenMenu,
+  loadLocationsOverview,
+  loadNutritionFacts,
+  loadRestaurantsOverview,
+  type CanteenMenuRouteParams,
+  type NutritionFactsParams,
+  type RestaurantsOverviewParams,
+} from '../canteens';
 import { loadSocialMedia } from '../careers';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
 import { loadWebViewerScreen, type WebViewerParams } from '../links';
@@ -21,11 +31,7 @@ export type DocumentViewerParams = {
   landscape?: boolean;
 };
 
-export type CanteenMenuParams = {
-  restaurant: { name: string; [field: string]: unknown };
-  content: { content: string; name?: string };
-  favoriteType: FavoriteType;
-};
+export type CanteenMenuParams = CanteenMenuRouteParams;
 
 /** The routes of the Service tab's stack, in their order. */
 export type ServiceStackParamList = {
@@ -35,10 +41,10 @@ export type ServiceStackParamList = {
   HealthCenterOverview: MenuPageParams;
   DocumentViewer: DocumentViewerParams;
   LocationsOverview: undefined;
-  RestaurantsOverview: { location: string };
+  RestaurantsOverview: RestaurantsOverviewParams;
   CanteenMenu: CanteenMenuParams;
-  NutritionFacts: undefined | object;
-  AdditivesOverview: undefined | object;
+  NutritionFacts: NutritionFactsParams;
+  AdditivesOverview: undefined;
   CompanyIdCard: undefined | { screen: string; params?: object };
   SelfServicesOverview: undefined;
   HrContact: undefined;
@@ -150,14 +156,14 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
     load: () => import('./screens/DocumentViewer').then((m) => m.DocumentViewer),
     options: documentViewerOptions,
   },
-  LocationsOverview: { load: placeholder(() => t('foodplans')), options: back('foodplans') },
+  LocationsOverview: { load: loadLocationsOverview, options: back('foodplans'), path: 'canteens' },
   RestaurantsOverview: {
-    load: placeholder(() => t('foodplans')),
+    load: loadRestaurantsOverview,
     options: backHeader((p: { location: string } | undefined) => t(String(p?.location ?? ''))),
   },
-  CanteenMenu: { load: placeholder(() => t('foodplans')), options: canteenMenuOptions },
-  NutritionFacts: { load: placeholder(() => t('nutritionFacts')), options: back('nutritionFacts') },
-  AdditivesOverview: { load: placeholder(() => t('additivesOverview')), options: back('additivesOverview') },
+  CanteenMenu: { load: loadCanteenMenu, options: canteenMenuOptions },
+  NutritionFacts: { load: loadNutritionFacts, options: back('nutritionFacts') },
+  AdditivesOverview: { load: loadAdditivesOverview, options: back('additivesOverview'), path: 'canteens/additives' },
   CompanyIdCard: { load: placeholder(() => t('companyIdCard')), options: noHeader },
   SelfServicesOverview: { load: placeholder(() => t('hrSelfServiceTitle')), options: back('hrSelfServiceTitle') },
   HrContact: { load: placeholder(() => t('hrContact')), options: back('hrContact') },

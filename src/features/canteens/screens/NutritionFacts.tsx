@@ -1,0 +1,108 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Label, LabelType, SectionHeader } from '../../../components/_lists';
+import { NoConnection } from '../../../components/_messaging/noConnection';
+import { Page } from '../../../components/containers';
+import { LoadingContentIndicator } from '../../../components/loading';
+import { t } from '../../../i18n';
+import { NQAGTheSansLight } from '../../../theme/fonts';
+import { Palette } from '../../../theme/palette';
+import { FONT_SIZES } from '../../../theme/sizes';
+import { additives, ingredientsText, outputValue, outputValueGram, servingSizeText } from '../additives';
+import { fetchNutritionFacts } from '../api';
+import { nutritionFactsName, priceText } from '../canteenData';
+import { AdditiveInfoList } from '../components/AdditiveInfoList';
+import { canteensKeys } from '../queries';
+import { go, type CanteenNavigation, type NutritionFactsParams } from '../routes';
+import type { NutritionValues } from '../types';
+
+export type NutritionFactsProps = { navigation: CanteenNavigation; route: { params?: NutritionFactsParams } };
+
+const PER_100G: [string, keyof NutritionValues, (value: unknown) => string][] = [
+  ['kJoule', 'Kjoule', outputValue],
+  ['kCal', 'Kcal', outputValue],
+  ['fat', 'Fat', outputValueGram],
+  ['fatS', 'FatS', outputValueGram],
+  ['carbohydrate', 'Carbohydrate', outputValueGram],
+  ['sugar', 'Sugar', outputValueGram],
+  ['protein', 'Protein', outputValueGram],
+  ['sodium', 'Sodium', outputValueGram],
+  ['breadUnit', 'BE', outputValue],
+];
+
+/** A meal component's portion, nutrition values, ingredients and codes. */
+export function NutritionFacts({ navigation, route }: NutritionFactsProps) {
+  const component = route.params?.mealComponent ?? { name: '' };
+  const code = String(route.params?.code ?? '');
+  const name = String(component.name ?? '');
+  const queryClient = useQueryClient();
+  const key = canteensKeys.nutritionFacts(code, name);
+  const record = useQuery({ queryKey: key, queryFn: () => fetchNutritionFacts(nutritionFactsName(code, name)) });
+
+  if (record.isPending && !record.isError && record.fetchStatus !== 'paused') return <LoadingContentIndicator />;
+  const data = record.data;
+  const values = data?.nutritionFacts;
+  if (record.isError || !data || !values || typeof values !== 'object') {
+    return (
+      <NoConnection
+        loading={record.isFetching}
+        onReload={() => {
+          void queryClient.invalidateQueries({ queryKey: key });
+        }}
+      />
+    );
+  }
+  const price = priceText(component.price);
+  const ingredients = ingredientsText(data.ingredients);
+
+  return (
+    <Page testID="NutritionFacts">
+      <ScrollView>
+        <View style={styles.top} />
+        <Label label={name}>{price}</Label>
+        <Label label={t('servingSize')}>{servingSizeText(data.servingSize)}</Label>
+        <SectionHeader title={t('nutritionfactsPer100g')} />
+        {PER_100G.map(([label, field, format], index) => (
+          <Label key={field} label={t(label)} style={index === 2 ? styles.lower : undefined}>
+            {format(values[field])}
+          </Label>
+        ))}
+        <SectionHeader title={t('ingredients')} />
+        <Label label={ingredients ?? t('noIngredients')} />
+        <SectionHeader title={t('allergens')} />
+        <AdditiveInfoList
+          mealInfoNutritionFacts={data}
+          additives={additives.allergens}
+          fallbackText={t('noAllergens')}
+        />
+        <SectionHeader title={t('additives')} />
+        <AdditiveInfoList
+          mealInfoNutritionFacts={data}
+          additives={additives.additives}
+          fallbackText={t('noAdditives')}
+        />
+        <SectionHeader title={t('additionalTagging')} />
+        <AdditiveInfoList
+          mealInfoNutritionFacts={data}
+          additives={additives.additionalTagging}
+          fallbackText={t('noAdditionalTagging')}
+        />
+        <Text style={styles.footnote}>{t('descriptionAdditivesInNutritionFacts')}</Text>
+        <Label
+          type={LabelType.NAVIGATE}
+          label={t('additivesOverview')}
+          onPress={() => go(navigation, 'AdditivesOverview')}
+        />
+        <View style={styles.bottom} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: 24 },
+  lower: { marginTop: 8 },
+  bottom: { height: 24 },
+  footnote: { margin: 16, fontFamily: NQAGTheSansLight, fontSize: FONT_SIZES.small, color: Palette.GREY300 },
+});

@@ -1,0 +1,201 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @time-zone Europe/Berlin
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { accessToken } from '../../../../test/jwt';
+import { testQueryClient } from '../../../../test/navigationHarness';
+import { config } from '../../../app/config';
+import { injectStore } from '../../../app/http';
+import { loginSucceeded } from '../../../app/login/loginSlice';
+import { configureStore } from '../../../app/store/configureStore';
+import { FavoriteType } from '../../favorites';
+import { canteensKeys } from '../queries';
+import type { CanteenLocation, WeekMenuDay } from '../types';
+import { CanteenMenu } from './CanteenMenu';
+import { LocationsOverview } from './LocationsOverview';
+
+const DOCS = `${new URL(config.DOCUMENT_SERVICE_URL).pathname}/v1/documents/`;
+// Wednesday 6 January 2027, ISO week 01
+const NOW = new Date('2027-01-06T10:00:00+01:00');
+const RESTAURANT = { name: 'Mensa', code: 'mensa&lunch', type: 'restaurant' };
+
+let answers: Record<string, (request: Request) => unknown>;
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+  answers = {};
+  queryClient = testQueryClient();
+  answerGateway(config.GATEWAY_BASE_URL, (request) => {
+    const path = decodeURIComponent(new URL(request.url).pathname);
+    const answer = answers[path];
+    return answer ? answer(request) : statusAnswer(404);
+  });
+});
+
+afterEach(() => {
+  queryClient.clear();
+  restoreFetch();
+  jest.useRealTimers();
+});
+
+function show(ui: ReactElement) {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken()));
+  injectStore(store);
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const day = (date: string, meal: string, price?: number): WeekMenuDay => ({
+  date,
+  meals: [{ name: meal, mealComponents: [{ name: `${meal} component`, price }] }],
+});
+
+describe('menu page', () => {
+  const navigation = { navigate: jest.fn() };
+  const showMenu = () =>
+    show(
+      <CanteenMenu
+        navigation={navigation}
+        route={{
+          params: {
+            restaurant: RESTAURANT,
+            content: { content: 'Mensamensa&lunch', name: 'Mensa' },
+            favoriteType: FavoriteType.CANTEEN,
+          },
+        }}
+      />,
+    );
+  const days = () => screen.getAllByTestId('weekday-bar-day');
+
+  test('waits for both weeks before drawing anything else', async () => {
+    answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
+    answers[`${DOCS}KW02_mensa`] = pendingAnswer;
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy());
+    expect(screen.queryByTestId('slider-bar')).toBeNull();
+  });
+
+  test("this week's failure shows no connection; its retry invalidates both week keys", async () => {
+    answers[`${DOCS}KW01_mensa`] = () => statusAnswer(500);
+    answers[`${DOCS}KW02_mensa`] = () => [];
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    showMenu();
+    await screen.findByText('Connection failed');
+    answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      canteensKeys.menu(1, 'mensa&lunch'),
+      canteensKeys.menu(2, 'mensa&lunch'),
+    ]);
+    await screen.findByText('4,20 EUR');
+  });
+
+  test.each([
+    ['fails', 7, () => statusAnswer(500)],
+    ['is not published (404)', 14, () => statusAnswer(404)],
+    ['has days', 14, () => [day('2027-01-12', 'Later')]],
+  ])('next week that %s gives %i days', async (_what, count, next) => {
+    answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
+    answers[`${DOCS}KW02_mensa`] = next;
+    showMenu();
+    await screen.findByText('Eintopf component');
+    expect(days()).toHaveLength(count);
+    expect(screen.queryByText('Connection failed')).toBeNull();
+  });
+
+  test("a day in both weeks takes this week's meals; an unmatched day shows no menu", async () => {
+    answers[`${DOCS}KW01_mensa`] = () => [{ date: 'garbage' }, day('2027-01-06T08:00:00+01:00', 'This week', 0)];
+    answers[`${DOCS}KW02_mensa`] = () => [day('2027-01-06', 'Next week', 3)];
+    showMenu();
+    await screen.findByText('This week component');
+    expect(screen.queryByText('Next week')).toBeNull();
+    // A price of 0 shows none.
+    expect(screen.queryByText(/EUR/)).toBeNull();
+    // German Monday-first or English Sunday-first, the 7th of January is the box after today.
+    const todayIndex = days().findIndex((box) => box.props.accessibilityState?.selected);
+    fireEvent.press(days()[todayIndex + 1]);
+    await screen.findByText('The menu is currently not available.');
+  });
+});
+
+describe('locations page', () => {
+  const navigation = { navigate: jest.fn() };
+  const LOCATIONS: CanteenLocation[] = [
+    {
+      code: 'locationTorvingen',
+      name: 'Torvingen',
+      openingHoursPdf: 'hours',
+      restaurants: [{ name: 'Mensa', code: 'mensa&lunch', type: 'restaurant' }],
+    },
+    { code: 'altwerda', name: 'Altwerda', type: 'manual', restaurants: [] },
+  ];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(
+      'anna.beispiel_favoriteCanteens',
+      JSON.stringify(['Mensamensa&lunch', 'Casinocasino_pirnwald', 'Gonegone']),
+    );
+  });
+
+  test('resolves server and built-in favourites, counts an unknown one, lists the locations', async () => {
+    answers['/canteens/v1/locations'] = () => LOCATIONS;
+    show(<LocationsOverview navigation={navigation} />);
+    await screen.findByText('Mensa');
+    expect(screen.getByText('Casino')).toBeTruthy();
+    expect(screen.getAllByTestId('restaurant')).toHaveLength(2);
+    expect(screen.getByText('My favorites')).toBeTruthy();
+    expect(screen.getByText('Torvingen')).toBeTruthy();
+    expect(screen.getByText('Altwerda')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Casino'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'CanteenMenu',
+      expect.objectContaining({ isManual: true, content: { content: 'Casinocasino_pirnwald', name: 'Casino' } }),
+    );
+    fireEvent.press(screen.getByText('Altwerda'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('RestaurantsOverview', {
+      restaurants: [],
+      location: 'altwerda',
+      isManual: true,
+    });
+  });
+
+  test('a failed list replaces the whole page, favourites included', async () => {
+    answers['/canteens/v1/locations'] = () => statusAnswer(502);
+    show(<LocationsOverview navigation={navigation} />);
+    await screen.findByText('Connection failed');
+    expect(screen.queryByText('Casino')).toBeNull();
+    answers['/canteens/v1/locations'] = () => LOCATIONS;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByText('Mensa');
+  });
+});
