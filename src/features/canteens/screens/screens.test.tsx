@@ -20,6 +20,7 @@ import { canteensKeys } from '../queries';
 import type { CanteenLocation, WeekMenuDay } from '../types';
 import { CanteenMenu } from './CanteenMenu';
 import { LocationsOverview } from './LocationsOverview';
+import { NutritionFacts } from './NutritionFacts';
 
 const DOCS = `${new URL(config.DOCUMENT_SERVICE_URL).pathname}/v1/documents/`;
 // Wednesday 6 January 2027, ISO week 01
@@ -197,5 +198,46 @@ describe('locations page', () => {
     answers['/canteens/v1/locations'] = () => LOCATIONS;
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await screen.findByText('Mensa');
+  });
+});
+
+describe('nutrition page', () => {
+  const navigation = { navigate: jest.fn() };
+  const showFacts = (name: string, price?: number) =>
+    show(
+      <NutritionFacts navigation={navigation} route={{ params: { mealComponent: { name, price }, code: 'a&b' } }} />,
+    );
+
+  test('dashes for missing, null and negative values; fallbacks and NON under further taggings', async () => {
+    answers[`${DOCS}NutritionFacts_a_Pasta__Pesto`] = () => ({
+      servingSize: 12.5,
+      nutritionFacts: { Kjoule: 1250, Kcal: 3.5, Fat: null, Protein: -2, BE: 0 },
+      ingredients: ['', 'Basilikum'],
+      additives: ['NON'],
+    });
+    showFacts('Pasta / Pesto', 0);
+    await screen.findByText('12.5 g');
+    expect(screen.getByText('1250')).toBeTruthy();
+    expect(screen.getByText('3,5')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getAllByText('\u2013')).toHaveLength(6);
+    expect(screen.queryByText(/EUR/)).toBeNull();
+    expect(screen.getByText('No ingredients indicated')).toBeTruthy();
+    expect(screen.getByText('No allergens contained')).toBeTruthy();
+    // The additives fallback and the NON row share their text.
+    expect(screen.getAllByText('No additives contained')).toHaveLength(2);
+    expect(screen.getByText('NON')).toBeTruthy();
+    fireEvent.press(screen.getByText('Overview of all additives and allergens'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AdditivesOverview', undefined);
+  });
+
+  test.each([
+    ['not published (404)', () => statusAnswer(404)],
+    ['without nutrition facts', () => ({ servingSize: 80 })],
+    ['failed', () => statusAnswer(500)],
+  ])('a record %s shows no connection', async (_what, answer) => {
+    answers[`${DOCS}NutritionFacts_a_Soup`] = answer;
+    showFacts('Soup', 4.2);
+    await screen.findByText('Connection failed');
   });
 });
