@@ -100,7 +100,9 @@ describe('menu page', () => {
     answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
     answers[`${DOCS}KW02_mensa`] = pendingAnswer;
     showMenu();
-    await waitFor(() => expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy());
+    // This week has arrived; next week has not: still only the loader.
+    await waitFor(() => expect(queryClient.getQueryData(canteensKeys.menu(1, 'mensa&lunch'))).toBeDefined());
+    expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
     expect(screen.queryByTestId('slider-bar')).toBeNull();
   });
 
