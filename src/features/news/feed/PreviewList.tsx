@@ -57,7 +57,8 @@ export function PreviewList({
     onReload();
   };
   if (previewsError && newsPreviews.length === 0) {
-    return <NoConnection loading={isLoadingInitial} onReload={reload} />;
+    // A retry after a failed first load is that first load again: the view animates meanwhile.
+    return <NoConnection loading={isLoadingInitial || isRefetching} onReload={reload} />;
   }
   return (
     <RefreshableList
