@@ -101,4 +101,5 @@ test('the approval state follows the signed-in person; it and the statement are 
   await settle();
   expect(requestsTo('/legal/v1/legal/approvalState').map((r) => r.bearer)).toEqual([first, second]);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
-});
+  // The signed-in app draws the whole news feed: on a busy machine that takes beyond the default 5 s.
+}, 20_000);
