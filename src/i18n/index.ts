@@ -158,7 +158,10 @@ let localeRequest = 0;
  * language shown. The latest call wins.
  */
 export function reloadCurrentLocale(_ignored?: unknown): Promise<void> {
-  const code = detectLocale();
+  return switchLocale(detectLocale());
+}
+
+function switchLocale(code: LocaleCode): Promise<void> {
   const request = ++localeRequest;
   const apply = () => {
     if (request !== localeRequest) return;
@@ -227,13 +230,14 @@ export function mergeTables(tables: unknown): void {
   translator.store(tables as Record<string, unknown>);
 }
 
-let startTextsReady = false;
+// The device's languages are read once here: in a browser that reading is not cheap.
+const startLocale = detectLocale();
+// English is there synchronously, so its start never waits for a tick.
+let startTextsReady = loadedTables.has(startLocale);
 /** Settles when the texts of the start language are in place (at once for English). */
-export const startTexts: Promise<void> = reloadCurrentLocale().finally(() => {
+export const startTexts: Promise<void> = switchLocale(startLocale).finally(() => {
   startTextsReady = true;
 });
-// English is there synchronously, so its start never waits for a tick.
-if (translator.locale === detectLocale()) startTextsReady = true;
 
 /** Whether the first screen can be drawn: the start language's table is loaded (or failed to). */
 export function startTextsLoaded(): boolean {

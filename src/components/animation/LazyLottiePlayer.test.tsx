@@ -23,6 +23,9 @@ function freshModules(): Modules {
 
 const style = { width: 96, height: 96 };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function draw({ renderer, React, player }: Modules) {
   let root: ReturnType<typeof renderer.create> | undefined;
   // Synchronous, so the load has not finished when it returns.
@@ -35,7 +38,11 @@ function draw({ renderer, React, player }: Modules) {
   return {
     players: () => tree().findAll((n) => n.type === ('LottieAnimationView' as never)),
     frames: () => tree().findAll((n: ReactTestInstance) => typeof n.type === 'string' && n.props.testID === 'dots'),
-    settle: () => renderer.act(async () => undefined),
+    // Past the player's start delay, then its load.
+    settle: () =>
+      renderer.act(async () => {
+        jest.advanceTimersByTime(player.LOAD_DELAY_MS);
+      }),
     unmount: () => renderer.act(() => root!.unmount()),
   };
 }
@@ -64,4 +71,23 @@ test('a player that cannot be loaded leaves the still frame, and the next draw t
   const again = draw(modules);
   await again.settle();
   expect(again.players()).toHaveLength(1);
+});
+
+test('a frame gone before the delay never loads the player', async () => {
+  let loads = 0;
+  jest.doMock('./LottiePlayer', () => {
+    loads += 1;
+    return jest.requireActual('./LottiePlayer');
+  });
+  const modules = freshModules();
+  const drawn = draw(modules);
+  await modules.renderer.act(async () => {
+    jest.advanceTimersByTime(modules.player.LOAD_DELAY_MS - 1);
+  });
+  await drawn.unmount();
+  await modules.renderer.act(async () => {
+    jest.advanceTimersByTime(modules.player.LOAD_DELAY_MS);
+  });
+  expect(loads).toBe(0);
+  jest.dontMock('./LottiePlayer');
 });

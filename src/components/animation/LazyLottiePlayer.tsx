@@ -5,6 +5,9 @@ import type { LottiePlayerProps } from './LottiePlayer.types';
 
 type Player = ComponentType<LottiePlayerProps>;
 
+/** How long an animation stands still before its player is loaded. */
+export const LOAD_DELAY_MS = 400;
+
 let loaded: Player | undefined;
 let loading: Promise<Player> | undefined;
 
@@ -22,20 +25,24 @@ export function preloadLottiePlayer(): Promise<Player> {
 }
 
 /**
- * The animation player, its code loaded with the first animation drawn. Until then (and if it cannot
- * be loaded) it draws a still, empty frame of the same size, so nothing around it moves.
+ * The animation player, its code loaded with the first animation that stays on screen a moment. Until
+ * then (and if it cannot be loaded) it draws a still, empty frame of the same size, so nothing moves.
  */
 export function LazyLottiePlayer(props: LottiePlayerProps) {
   const [player, setPlayer] = useState<{ Player?: Player }>(() => ({ Player: loaded }));
   useEffect(() => {
     if (player.Player) return;
     let current = true;
-    preloadLottiePlayer().then(
-      (Player) => current && setPlayer({ Player }),
-      () => undefined,
-    );
+    // Loading dots that are gone within a moment (a screen's code arriving at start) never load it.
+    const timer = setTimeout(() => {
+      preloadLottiePlayer().then(
+        (Player) => current && setPlayer({ Player }),
+        () => undefined,
+      );
+    }, LOAD_DELAY_MS);
     return () => {
       current = false;
+      clearTimeout(timer);
     };
   }, [player.Player]);
   const { Player } = player;

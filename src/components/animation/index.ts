@@ -1,2 +1,2 @@
-export { LazyLottiePlayer as LottiePlayer, preloadLottiePlayer } from './LazyLottiePlayer';
+export { LazyLottiePlayer as LottiePlayer, LOAD_DELAY_MS, preloadLottiePlayer } from './LazyLottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer.types';
