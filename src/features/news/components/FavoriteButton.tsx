@@ -19,7 +19,7 @@ export function FavoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite, st
       testID="FavoriteButton"
       accessibilityRole="button"
       accessibilityHint={isFavorite ? 'bookmarked' : 'not-bookmarked'}
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       onPress={() => (isFavorite ? onRemoveFavorite() : onAddFavorite())}
       style={[styles.area, style]}
     >

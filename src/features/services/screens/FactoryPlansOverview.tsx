@@ -1,4 +1,19 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export const FactoryPlansOverview = placeholderFor(() => t('services'));
+import { FavoriteType } from '../../favorites';
+import { factoryPlanKeys } from '../queries';
+import type { ServiceStackParamList } from '../ServiceStack';
+import { fetchFactoryPlans } from '../siteMenus/api';
+import { MenuPage } from '../siteMenus/MenuPage';
+
+export function FactoryPlansOverview(props: NativeStackScreenProps<ServiceStackParamList, 'FactoryPlansOverview'>) {
+  return (
+    <MenuPage
+      {...props}
+      queryKey={factoryPlanKeys.plans()}
+      fetchTree={fetchFactoryPlans}
+      favoriteType={FavoriteType.FACTORYPLAN}
+      pageImpression="FactoryPlans"
+    />
+  );
+}

@@ -1,4 +1,19 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export const HealthCenterOverview = placeholderFor(() => t('services'));
+import { FavoriteType } from '../../favorites';
+import { healthCenterKeys } from '../queries';
+import type { ServiceStackParamList } from '../ServiceStack';
+import { fetchHealthCenters } from '../siteMenus/api';
+import { MenuPage } from '../siteMenus/MenuPage';
+
+export function HealthCenterOverview(props: NativeStackScreenProps<ServiceStackParamList, 'HealthCenterOverview'>) {
+  return (
+    <MenuPage
+      {...props}
+      queryKey={healthCenterKeys.centers()}
+      fetchTree={fetchHealthCenters}
+      favoriteType={FavoriteType.HEALTHCENTER}
+      pageImpression="HealthCenters"
+    />
+  );
+}

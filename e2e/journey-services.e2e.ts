@@ -1,0 +1,108 @@
+import type { Locator } from 'playwright-core';
+
+import { setData, setFault, test, withApp, type Page } from './harness';
+import { eventually, signInToTabBar, snapshot } from './journeySteps';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openServices(page: Page) {
+  await setData('importantMessages', []);
+  await signInToTabBar(page);
+  await page.getByRole('tab', { name: 'Services' }).click();
+}
+
+const stateOf = async (button: Locator) =>
+  (await button.getAttribute('aria-selected')) === 'true' ? 'bookmarked' : 'not-bookmarked';
+
+async function back(page: Page) {
+  await visible(page, 'backButton').first().click();
+}
+
+test('services: tiles and cards, a factory plan as favourite, the journey planner', async () => {
+  await withApp(
+    async ({ page, services }) => {
+      await openServices(page);
+      await page.getByText('Factory plans', { exact: true }).waitFor();
+      await visible(page, 'ExternalService-StaffPortal').waitFor();
+      await page.getByText('Other services on the Internet').waitFor();
+      // The role-gated service is closed to this account, the unknown key and type draw nothing.
+      if (await page.locator('[data-testid="ExternalService-TVO"]').count()) throw new Error('TVO card shown');
+      await snapshot(page, 'services-page');
+
+      await page.getByText('Factory plans', { exact: true }).click();
+      await page.getByText('Werk Torvingen', { exact: true }).click();
+      await page.getByText('Werk Torvingen Nord', { exact: true }).click();
+      await page.getByText('Werk Torvingen Nord', { exact: true }).last().waitFor();
+      const headerButton = visible(page, 'FavoriteButton');
+      const saved = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url() === `${services.gatewayUrl}/bookmarks/v1/favourites`,
+      );
+      await headerButton.click();
+      const body = (await saved).postDataJSON() as Record<string, unknown>;
+      const list = JSON.parse(String(body.favouriteFactoryPlans)) as string[];
+      if (body.userId !== 'anna.beispiel' || !list.includes('Werk Torvingen Nord.pdf')) {
+        throw new Error(`posted copy: ${JSON.stringify(body)}`);
+      }
+      await eventually('the button shows it', async () => (await stateOf(headerButton)) === 'bookmarked');
+
+      await back(page);
+      await back(page);
+      const favourites = visible(page, 'FavoritesList');
+      await favourites.getByText('Werk Torvingen Nord', { exact: true }).waitFor();
+      await snapshot(page, 'services-favourites');
+
+      // A failed save: the toast, and the button shows what the device holds.
+      await setFault({ path: '/bookmarks/v1/favourites', method: 'POST', status: 500 });
+      await favourites.getByText('Lageplan Zentrale', { exact: true }).waitFor();
+      await page.getByText('Lageplan Zentrale', { exact: true }).last().click();
+      await visible(page, 'FavoriteButton').click();
+      await page.getByText('Error message!').waitFor();
+      await eventually(
+        'the device state shows',
+        async () => (await stateOf(visible(page, 'FavoriteButton'))) === 'not-bookmarked',
+      );
+
+      await back(page);
+      await back(page);
+      await page.getByText('Move Bus', { exact: true }).first().click();
+      await page.getByText('Plan your journey', { exact: true }).click();
+      await page.getByText('Orbel Norvane App').first().waitFor();
+      await snapshot(page, 'services-journey-planner');
+    },
+    { allowErrors: [/favicon/, /status of 500/] },
+  );
+});
+
+test('services: a malformed configuration shows the disclaimer box only', async () => {
+  await setFault({ path: '/news/v1/config/services', malformed: true });
+  await withApp(
+    async ({ page }) => {
+      await openServices(page);
+      await page.getByText('Other services on the Internet').waitFor();
+      if ((await page.locator('[data-testid="ServiceTileBig"]:visible').count()) > 1) throw new Error('tiles shown');
+      if (await page.locator('[data-testid^="ExternalService-"]:visible').count()) throw new Error('cards shown');
+    },
+    { allowErrors: [/favicon/] },
+  );
+});
+
+test('careers: signed out, the Career tab shows seven cards and a card opens its redirect link', async () => {
+  await withApp(async ({ page, context, services }) => {
+    await page.getByTestId('continueWithoutLogin').click();
+    await page.getByRole('tab', { name: 'Career' }).click();
+    await visible(page, 'CareerOverview').waitFor();
+    await eventually(
+      'seven cards',
+      async () => (await page.locator('[data-testid^="ImageCard-"]:visible').count()) === 7,
+    );
+    await context.route(`${services.gatewayUrl}/public/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>jobs</title>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await visible(page, 'ImageCard-Norvane Jörnstedt').click();
+    const portal = await opened;
+    await portal.waitForURL(`${services.gatewayUrl}/public/norvane-joernstedt-career-vacancies?language=en`);
+    await portal.close();
+    await snapshot(page, 'careers');
+  });
+});

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { config } from '../../app/config';
+import { translator } from '../../i18n';
+import { getLoggedEvents } from '../../platform/eventLogging/mock';
+import { resetPlatformFakes } from '../../platform/mock';
+import { CareerOverview } from './screens/CareerOverview';
+import { SocialMedia } from './screens/SocialMedia';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const opened = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+  translator.locale = 'en';
+});
+
+const CAREER_CARDS = [
+  'Norvane',
+  'Norvane Nutzfahrzeuge',
+  'Norvane Jörnstedt',
+  'Norvane Financial Services',
+  'Norvane Group Services',
+  'Norvane Group IT Services',
+  'Norvane Kanvor Polska',
+];
+
+test.each(['en', 'pl'])('the careers page shows the seven companies in order (%s)', (locale) => {
+  translator.locale = locale;
+  render(<CareerOverview />);
+  expect(screen.getAllByTestId(/^ImageCard-/).map((card) => card.props.accessibilityHint)).toEqual(CAREER_CARDS);
+});
+
+test('a card opens the gateway redirect link in the interface language', async () => {
+  translator.locale = 'de';
+  render(<CareerOverview />);
+  fireEvent.press(
+    screen.getByTestId('ImageCard-Norvane Group Services').findByProps({ testID: 'touchable-highlight' }),
+  );
+  await flush();
+  expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/public/norvane-groupservices-career-vacancies?language=de`]);
+});
+
+test('the Polish sales company draws its logo scaled down, the others at the logo height', () => {
+  render(<CareerOverview />);
+  const kanvor = screen.getByTestId('logo-kanvor-polska');
+  expect([kanvor.props.width, kanvor.props.height]).toEqual([320 * 0.65, 200 * 0.65]);
+  expect(screen.getByTestId('logo-norvane').props.height).toBe(95);
+});
+
+test('the social-media page logs its opening once and each card press with its name', async () => {
+  render(<SocialMedia />);
+  fireEvent.press(screen.getByTestId('ImageCard-HOBRIX Rental').findByProps({ testID: 'touchable-highlight' }));
+  await flush();
+  expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/external/hobrixRentalLinkedIn?language=en`]);
+  const events = getLoggedEvents().filter((e) => e.name.includes('SocialMedia'));
+  expect(events.map((e) => [e.name, JSON.parse(e.json).itemName])).toEqual([
+    ['PI_BXSocialMedia', undefined],
+    ['Action_BrowseToBXSocialMedia', 'HOBRIX Rental'],
+  ]);
+  expect(screen.getAllByTestId(/^ImageCard-/)).toHaveLength(4);
+});

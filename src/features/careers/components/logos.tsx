@@ -1,0 +1,81 @@
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Palette } from '../../../theme/palette';
+
+// The companies' own fictional logos: a mark and a word mark, drawn so that no image files are needed.
+
+export type LogoName =
+  | 'norvane'
+  | 'norvane-commercial-de'
+  | 'norvane-commercial-en'
+  | 'joernstedt'
+  | 'financial-services'
+  | 'group-services'
+  | 'group-it-services'
+  | 'kanvor-polska'
+  | 'brivo-leasing'
+  | 'rental'
+  | 'hobrix-rental'
+  | 'brivo-social-media';
+
+type LogoLook = { mark: 'ring' | 'wing' | 'square'; colour: string; words: string; width: number; height: number };
+
+const BLUE = Palette.DARKBLUE200;
+
+const LOOKS: Record<LogoName, LogoLook> = {
+  norvane: { mark: 'ring', colour: BLUE, words: 'NORVANE Karriere', width: 240, height: 95 },
+  'norvane-commercial-de': { mark: 'wing', colour: BLUE, words: 'Norvane Nutzfahrzeuge', width: 260, height: 95 },
+  'norvane-commercial-en': { mark: 'wing', colour: BLUE, words: 'Norvane Commercial Vehicles', width: 300, height: 95 },
+  joernstedt: { mark: 'square', colour: '#5E6A71', words: 'Norvane Jörnstedt', width: 240, height: 95 },
+  'financial-services': {
+    mark: 'ring',
+    colour: '#20607E',
+    words: 'Norvane Financial Services',
+    width: 300,
+    height: 95,
+  },
+  'group-services': { mark: 'square', colour: BLUE, words: 'Norvane Group Services', width: 270, height: 95 },
+  'group-it-services': { mark: 'wing', colour: '#00344D', words: 'NORVANE GROUP IT', width: 240, height: 95 },
+  'kanvor-polska': { mark: 'ring', colour: '#942c4d', words: 'Kanvor Polska', width: 320, height: 200 },
+  'brivo-leasing': { mark: 'wing', colour: '#64A844', words: 'Brivo Leasing', width: 220, height: 95 },
+  rental: { mark: 'square', colour: '#20607E', words: 'Norvane Rental', width: 220, height: 95 },
+  'hobrix-rental': { mark: 'ring', colour: '#d0ab39', words: 'HOBRIX Rental', width: 220, height: 95 },
+  'brivo-social-media': { mark: 'wing', colour: '#64A844', words: '#BrivoLeasing', width: 320, height: 160 },
+};
+
+export function logoSize(name: LogoName): { width: number; height: number } {
+  const { width, height } = LOOKS[name];
+  return { width, height };
+}
+
+/** One logo, at its own size unless the caller scales it. */
+export function Logo({ name, width, height }: { name: LogoName; width?: number; height?: number }) {
+  const look = LOOKS[name];
+  const h = look.height;
+  const markSize = Math.min(60, h * 0.6);
+  const y = h / 2;
+  return (
+    <Svg
+      width={width ?? look.width}
+      height={height ?? look.height}
+      viewBox={`0 0 ${look.width} ${h}`}
+      testID={`logo-${name}`}
+    >
+      {look.mark === 'ring' ? (
+        <Circle cx={markSize / 2 + 8} cy={y} r={markSize / 2 - 4} stroke={look.colour} strokeWidth={6} fill="none" />
+      ) : null}
+      {look.mark === 'wing' ? (
+        <Path
+          d={`M8 ${y + markSize / 2} L${markSize / 2 + 8} ${y - markSize / 2} L${markSize + 8} ${y + markSize / 2} Z`}
+          fill={look.colour}
+        />
+      ) : null}
+      {look.mark === 'square' ? (
+        <Rect x={8} y={y - markSize / 2} width={markSize} height={markSize} rx={6} fill={look.colour} />
+      ) : null}
+      <SvgText x={markSize + 20} y={y + 7} fontSize={18} fontWeight="bold" fill={look.colour}>
+        {look.words}
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+
+import { logNavigation } from '../../../app/logging';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { MenuLeaf, MenuTreeItem } from '../../../components/_lists';
+import { Page } from '../../../components/containers';
+import { LoadingContentIndicator } from '../../../components/loading';
+import { MultiLevelMenuWithFavorites, useFavorites, useFavoriteToggle, type FavoriteType } from '../../favorites';
+import type { MenuPageParams, ServiceStackParamList } from '../ServiceStack';
+
+type MenuRoute = 'FactoryPlansOverview' | 'HealthCenterOverview' | 'ShuttleOverview';
+
+export type MenuPageProps = NativeStackScreenProps<ServiceStackParamList, MenuRoute> & {
+  queryKey: QueryKey;
+  fetchTree: () => Promise<MenuTreeItem>;
+  favoriteType: FavoriteType;
+  pageImpression: string;
+  /** Drawn below the menu at the top level, whether the tree loads or not. */
+  footer?: ReactNode;
+};
+
+/** One level of a site document menu, with the person's favourites of its kind at the top level. */
+export function MenuPage({
+  navigation,
+  route,
+  queryKey,
+  fetchTree,
+  favoriteType,
+  pageImpression,
+  footer,
+}: MenuPageProps) {
+  const userId = useAppSelector((state) => state.login.userId);
+  const queryClient = useQueryClient();
+  const { data: favorites } = useFavorites(favoriteType, userId);
+  const { mutate: toggle } = useFavoriteToggle({ favoriteType, userId, queryClient });
+  // One toast once the retries are spent.
+  const tree = useQuery({ queryKey, queryFn: fetchTree, meta: { errorToast: true } });
+  const activeItem = (route.params as MenuPageParams)?.activeItem;
+
+  useEffect(() => {
+    logNavigation(pageImpression);
+  }, [pageImpression]);
+
+  const toggleLeaf = (leaf: MenuLeaf) => {
+    if (typeof leaf.content === 'string') toggle(leaf.content);
+  };
+
+  return (
+    <Page testID={`${route.name}-page`}>
+      {tree.isLoading ? <LoadingContentIndicator /> : null}
+      {tree.data ? (
+        <MultiLevelMenuWithFavorites
+          menuStructure={tree.data}
+          activeItem={activeItem}
+          favorites={favorites}
+          onLeafPress={(leaf) =>
+            navigation.navigate('DocumentViewer', { content: leaf as MenuLeaf<string>, favoriteType })
+          }
+          onNodePress={(node) =>
+            navigation.push(route.name, { activeItem: node as NonNullable<MenuPageParams>['activeItem'] })
+          }
+          onAddFavorite={toggleLeaf}
+          onRemoveFavorite={toggleLeaf}
+        />
+      ) : null}
+      {activeItem === undefined ? footer : null}
+    </Page>
+  );
+}
