@@ -14,8 +14,17 @@ async function openServices(page: Page) {
 const stateOf = async (button: Locator) =>
   (await button.getAttribute('aria-selected')) === 'true' ? 'bookmarked' : 'not-bookmarked';
 
+// The header's back arrow: the control at its top left.
 async function back(page: Page) {
-  await visible(page, 'backButton').first().click();
+  const buttons = page.locator('[role="button"]:visible');
+  for (let i = 0; i < (await buttons.count()); i += 1) {
+    const box = await buttons.nth(i).boundingBox();
+    if (box && box.x < 40 && box.y < 50) {
+      await buttons.nth(i).click();
+      return;
+    }
+  }
+  throw new Error('no back button in the header');
 }
 
 test('services: tiles and cards, a factory plan as favourite, the journey planner', async () => {
@@ -69,7 +78,15 @@ test('services: tiles and cards, a factory plan as favourite, the journey planne
       await page.getByText('Orbel Norvane App').first().waitFor();
       await snapshot(page, 'services-journey-planner');
     },
-    { allowErrors: [/favicon/, /status of 500/] },
+    {
+      allowErrors: [
+        /favicon/,
+        /status of 500/,
+        // The web viewer's frame runs under the export's script policy, which refuses the planner page's inline scripts.
+        /Content Security Policy.*about:srcdoc/,
+        /content-security policy violated: script-src-elem inline/,
+      ],
+    },
   );
 });
 

@@ -197,3 +197,20 @@ test('the journey planner page stays the built-in one, from a fetched table and 
   expect(app.t('TransportWidgetContent')).toBe(builtIn);
   expect(builtIn).not.toContain('steal');
 });
+
+test('remote tables never replace an address or a page, neither fetched nor cached', async () => {
+  const app = load();
+  const builtIn = { page: app.t('TransportWidgetContent'), address: app.t('TransportWidgetAuxURL') };
+  await app.storage.setItem(
+    'app_translations',
+    JSON.stringify({ en: { TransportWidgetAuxURL: 'https://elsewhere.example.com' } }),
+  );
+  reply = () =>
+    answer(200, JSON.stringify({ TransportWidgetContent: '<p>other</p>', selfServiceLink: 'x', cancel: 'Abort' }));
+
+  await app.initTranslation('en');
+
+  expect(app.t('TransportWidgetContent')).toBe(builtIn.page);
+  expect(app.t('TransportWidgetAuxURL')).toBe(builtIn.address);
+  expect(app.t('cancel')).toBe('Abort');
+});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { config } from '../app/config';
+import { BUILT_IN_ONLY_KEYS } from './builtInOnly';
 import { mergeTables } from './index';
 
 /** Device-storage key of the remote tables last received, by language code. */
@@ -9,16 +10,13 @@ export const TRANSLATIONS_CACHE_KEY = 'app_translations';
 
 type Cache = Record<string, unknown>;
 
-// Texts the app runs as a page: a remote table never replaces them.
-const BUILT_IN_ONLY: readonly string[] = ['TransportWidgetContent'];
-
 /** The tables without the keys that only the built-in tables may give. */
 function mergeable(tables: Cache): Cache {
   return Object.fromEntries(
     Object.entries(tables).map(([language, table]) => {
       if (!isRecord(table)) return [language, table];
       const kept = { ...table };
-      for (const key of BUILT_IN_ONLY) delete kept[key];
+      for (const key of BUILT_IN_ONLY_KEYS) delete kept[key];
       return [language, kept];
     }),
   );

@@ -1,3 +1,4 @@
+import { BUILT_IN_ONLY_KEYS } from './builtInOnly';
 import catalogueJson from './catalogue.json';
 import { type Catalogue, checkEntry, checkTables, type TextTables } from './tableRules';
 import de from './tables/de.json';
@@ -131,4 +132,11 @@ describe('table rules catch faulty entries', () => {
       ]),
     );
   });
+});
+
+test('the keys kept built in are exactly those the catalogue marks as an address or a page', () => {
+  const marked = catalogue.keys
+    .filter((fact) => Object.values(fact.kind).includes('url') || fact.document === true)
+    .map((fact) => fact.key);
+  expect([...BUILT_IN_ONLY_KEYS].sort()).toEqual(marked.sort());
 });

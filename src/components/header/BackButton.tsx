@@ -15,7 +15,6 @@ export function BackButton({ onPress, type, style }: BackButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityHint="backButton"
-      testID="backButton"
       onPress={onPress}
       style={[styles.area, style]}
     >
