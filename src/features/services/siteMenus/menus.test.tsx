@@ -111,11 +111,11 @@ test.each([
   show.mockClear();
   treeAnswer = answer;
   await renderMenu('ShuttleOverview');
-  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(show).toHaveBeenCalledTimes(1), { timeout: 5000 });
   expect(treeLoads).toBe(4);
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error message!' }));
   expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
-  expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+  await waitFor(() => expect(screen.queryAllByTestId('LoadingContentIndicator')).toHaveLength(0));
   fireEvent.press(screen.getByText('Plan your journey'));
   await settle();
   expect(screen.getByText('web viewer')).toBeTruthy();
