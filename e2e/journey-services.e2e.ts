@@ -14,6 +14,20 @@ async function openServices(page: Page) {
 const stateOf = async (button: Locator) =>
   (await button.getAttribute('aria-selected')) === 'true' ? 'bookmarked' : 'not-bookmarked';
 
+/** The favourite button in the header of the document page, at the top right. */
+async function headerFavorite(page: Page): Promise<Locator> {
+  const buttons = visible(page, 'FavoriteButton');
+  let found: Locator | undefined;
+  await eventually('the favourite button in the header', async () => {
+    for (let i = 0; i < (await buttons.count()); i += 1) {
+      const box = await buttons.nth(i).boundingBox();
+      if (box && box.y < 50 && box.x > 300) found = buttons.nth(i);
+    }
+    return found !== undefined;
+  });
+  return found!;
+}
+
 // The header's back arrow: the control at its top left.
 async function back(page: Page) {
   const buttons = page.locator('[role="button"]:visible');
@@ -42,12 +56,14 @@ test('services: tiles and cards, a factory plan as favourite, the journey planne
       await page.getByText('Werk Torvingen', { exact: true }).click();
       await page.getByText('Werk Torvingen Nord', { exact: true }).click();
       await page.getByText('Werk Torvingen Nord', { exact: true }).last().waitFor();
-      const headerButton = visible(page, 'FavoriteButton');
-      const saved = page.waitForRequest(
-        (r) => r.method() === 'POST' && r.url() === `${services.gatewayUrl}/bookmarks/v1/favourites`,
-      );
-      await headerButton.click();
-      const body = (await saved).postDataJSON() as Record<string, unknown>;
+      const headerButton = await headerFavorite(page);
+      const [saved] = await Promise.all([
+        page.waitForRequest(
+          (r) => r.method() === 'POST' && r.url() === `${services.gatewayUrl}/bookmarks/v1/favourites`,
+        ),
+        headerButton.click(),
+      ]);
+      const body = saved.postDataJSON() as Record<string, unknown>;
       const list = JSON.parse(String(body.favouriteFactoryPlans)) as string[];
       if (body.userId !== 'anna.beispiel' || !list.includes('Werk Torvingen Nord.pdf')) {
         throw new Error(`posted copy: ${JSON.stringify(body)}`);
@@ -64,12 +80,10 @@ test('services: tiles and cards, a factory plan as favourite, the journey planne
       await setFault({ path: '/bookmarks/v1/favourites', method: 'POST', status: 500 });
       await favourites.getByText('Lageplan Zentrale', { exact: true }).waitFor();
       await page.getByText('Lageplan Zentrale', { exact: true }).last().click();
-      await visible(page, 'FavoriteButton').click();
+      const failing = await headerFavorite(page);
+      await failing.click();
       await page.getByText('Error message!').waitFor();
-      await eventually(
-        'the device state shows',
-        async () => (await stateOf(visible(page, 'FavoriteButton'))) === 'not-bookmarked',
-      );
+      await eventually('the device state shows', async () => (await stateOf(failing)) === 'not-bookmarked');
 
       await back(page);
       await back(page);
