@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { dateText } from '../../news';
 import { ResultDetails } from './ResultDetails';
 
 const show = (item: object) =>
@@ -20,11 +21,12 @@ test('a hit with its own link opens it from the button; one without has no butto
     created: '2026-03-04T09:00:00Z',
     source: { internet: 'https://intranet.example.com/1' },
   });
-  expect(screen.getByText('04.03.2026')).toBeTruthy();
+  expect(screen.getByText(dateText('2026-03-04T09:00:00Z'))).toBeTruthy();
   fireEvent.press(screen.getByTestId('openInTargetSystem'));
   await waitFor(() => expect(open).toHaveBeenCalledWith('https://intranet.example.com/1', expect.anything()));
   open.mockRestore();
 
   show({ title: 'Plan', created: 'not a date' });
   expect(screen.queryByTestId('openInTargetSystem')).toBeNull();
+  expect(screen.queryByHintText('result-date')).toBeNull();
 });

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
@@ -9,6 +8,7 @@ import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../../
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
 import { openLink } from '../../links';
+import { DateText } from '../../news';
 import type { SearchStackParamList } from '../navigation';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'ResultDetails'>;
@@ -16,12 +16,11 @@ type Props = NativeStackScreenProps<SearchStackParamList, 'ResultDetails'>;
 /** The page of one content hit, with a button to its own system when it has one. */
 export function ResultDetails({ route, navigation }: Props) {
   const item = route.params?.item;
-  const created = item?.created && dayjs(item.created).isValid() ? dayjs(item.created).format('DD.MM.YYYY') : undefined;
   const link = item?.source?.internet;
   return (
     <View style={styles.page} testID="result-details">
       <ScrollView contentContainerStyle={styles.content}>
-        {created ? <Text style={styles.date}>{created}</Text> : null}
+        <DateText date={item?.created} style={styles.date} accessibilityHint="result-date" />
         <Text style={styles.title}>{item?.title}</Text>
         {item?.sourceName ? (
           <Text numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.4} style={styles.source}>
