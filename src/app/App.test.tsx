@@ -62,17 +62,31 @@ afterEach(() => {
   mockCaches.forEach((cache) => cache.clear());
 });
 
+// The whole app starts here: on a loaded machine that takes longer than Jest's default limit.
+jest.setTimeout(30_000);
+
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  for (let i = 0; i < 5; i += 1) await pause();
 };
+/** Lets time pass, inside act, until `done` holds; then settles, so that what follows it has come too. */
+async function until(done: () => boolean, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await pause();
+  }
+  await settle();
+}
 const requestsTo = (path: string) => sent.filter((s) => s.path === path);
 
 test('the approval state follows the signed-in person; it and the statement are asked once per run', async () => {
   const first = accessToken(300, { n: 1 });
   setStoredTokens({ access: first });
   render(<App />);
-  await settle();
-  expect(screen.getByTestId('quilo-root-view')).toBeTruthy();
+  await until(
+    () => screen.queryByTestId('quilo-root-view') !== null && requestsTo('/legal/v1/legal/approvalState').length > 0,
+  );
 
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   // never without a token: the stored-token sign-in brings one first
@@ -85,8 +99,7 @@ test('the approval state follows the signed-in person; it and the statement are 
   expect(rolesBefore).toBeGreaterThan(0);
   await act(async () => onlineManager.setOnline(false));
   await act(async () => onlineManager.setOnline(true));
-  await settle();
-  expect(requestsTo('/roles/v1/config/roles').length).toBeGreaterThan(rolesBefore);
+  await until(() => requestsTo('/roles/v1/config/roles').length > rolesBefore);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   expect(requestsTo('/legal/v1/legal/approvalState')).toHaveLength(1);
 
@@ -98,7 +111,7 @@ test('the approval state follows the signed-in person; it and the statement are 
   await act(async () => {
     store.dispatch(loginSucceeded(second));
   });
-  await settle();
+  await until(() => requestsTo('/legal/v1/legal/approvalState').length > 1);
   expect(requestsTo('/legal/v1/legal/approvalState').map((r) => r.bearer)).toEqual([first, second]);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   // The signed-in app draws the whole news feed: on a busy machine that takes beyond the default 5 s.
