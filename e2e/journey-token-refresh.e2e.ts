@@ -20,6 +20,8 @@ test('an expired access token: the requests that follow share one refresh and ca
     await context.setOffline(false);
     await eventually('requests after the expiry', () => traffic.gateway.slice(seen).filter((r) => r.token).length >= 3);
 
+    // The grant is recorded once its answer's body is read, which may come after the requests it served.
+    await eventually('the refresh grant', () => traffic.grants.some((g) => g.grantType === 'refresh_token'));
     const refreshes = traffic.grants.filter((g) => g.grantType === 'refresh_token');
     if (refreshes.length !== 1) throw new Error(`${refreshes.length} refreshes`);
     const renewed = refreshes[0].accessToken;
