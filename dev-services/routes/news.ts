@@ -29,6 +29,8 @@ export type NewsSample = {
   commentsAllowed: boolean;
   commentCount: number;
   lotteryId?: string;
+  /** The detail answers with this status instead of the item (an item the reader may not see). */
+  status?: number;
   source: string;
   content: string;
 };
@@ -101,8 +103,12 @@ const register: RouteModule = (app, { requireUser, optionalUser, data }) => {
   app.get<{ Params: { id: string } }>('/news/v2/news/:id', { preHandler: requireUser }, async (request, reply) => {
     const item = data<NewsSample[]>('news').find((entry) => String(entry.newsId) === request.params.id);
     if (!item) return reply.code(404).send({ error: 'not found' });
-    const { date, image, ...rest } = preview(request, item);
-    return { ...rest, content: item.content, source: item.source, publishDate: date, previewImageUrl: image };
+    if (item.status) return reply.code(item.status).send({ error: 'refused' });
+    const { date, image, status: _status, ...rest } = preview(request, item);
+    // Links to the landing page are written with a placeholder: it lies on this gateway.
+    const landing = `${request.protocol}://${request.headers.host}/landing`;
+    const content = item.content.split('<LANDING_PAGE_URL>').join(landing);
+    return { ...rest, content, source: item.source, publishDate: date, previewImageUrl: image };
   });
 
   app.post<{ Params: { id: string } }>('/news/v1/news/views/:id', { preHandler: requireUser }, async (_r, reply) =>

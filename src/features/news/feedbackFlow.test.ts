@@ -95,3 +95,13 @@ describe('triggerFeedbackFlow', () => {
     expect(requestReview).toHaveBeenCalledTimes(1);
   });
 });
+
+test('single flight: calls while one is scheduled return at once; a finished one frees the way', async () => {
+  await triggerFeedbackFlow('a', 3);
+  await triggerFeedbackFlow('b', 0);
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(requestReview).toHaveBeenCalledTimes(1);
+  await AsyncStorage.clear();
+  await run(0);
+  expect(requestReview).toHaveBeenCalledTimes(2);
+});

@@ -31,19 +31,32 @@ async function requestReview(interaction: string): Promise<void> {
   logAction('ReviewTriggered', { interaction });
 }
 
+let inFlight = false;
+
 /**
  * Asks the platform to invite the user to rate the app, at most once in 15 days and never on iOS.
  * Resolves once the request is scheduled (or not); it does not wait for the request itself.
  */
 export async function triggerFeedbackFlow(interaction: string, delaySeconds = 0): Promise<void> {
+  // One request at a time: while one is scheduled or running, further calls return at once.
+  if (inFlight) return;
+  inFlight = true;
+  let scheduled = false;
   try {
     if (!(await StoreReview.isAvailableAsync())) return;
     if (Platform.OS === 'ios') return;
     const days = await daysSinceLastReview();
     if (days !== null && days < MIN_DAYS_BETWEEN_REVIEWS) return;
+    scheduled = true;
   } catch {
     // an unreadable stored moment ends the call without a request
-    return;
+  } finally {
+    if (!scheduled) inFlight = false;
   }
-  setTimeout(() => void requestReview(interaction), delaySeconds * 1000);
+  if (!scheduled) return;
+  setTimeout(() => {
+    requestReview(interaction).finally(() => {
+      inFlight = false;
+    });
+  }, delaySeconds * 1000);
 }

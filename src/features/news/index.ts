@@ -1,4 +1,4 @@
-import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
+import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
 import { headerTitleOf } from '../../app/navigation/stackOptions';
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
@@ -6,6 +6,7 @@ import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
 import { ServerCopyOfBookmarks } from './bookmarks/ServerCopyOfBookmarks';
 import { channelSubscriptionEffects, channelSubscriptionReducer } from './channelSubscriptionSlice';
 import { DeepLinkHandler } from './DeepLinkHandler';
+import { newsDetailOptions } from './detail/detailOptions';
 import { likeNewsReducer } from './likeNewsSlice';
 import { navigationReducer } from './navigationSlice';
 import { PushNotificationSetup } from './PushNotificationSetup';
@@ -40,8 +41,12 @@ export const newsModule = featureModule({
           load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
           options: { headerTitle: headerTitleOf(() => t('mynews')) },
         },
-        // Stand-ins until the article, comments, lottery and channel screens arrive.
-        NewsDetail: { load: placeholderLoader(() => t('news')) },
+        // Stand-ins until the comments, lottery and channel screens arrive.
+        NewsDetail: {
+          load: () => import('./detail/NewsDetail').then((m) => m.NewsDetail),
+          options: newsDetailOptions,
+          path: { path: 'article/:newsId', stringify: { previousScreen: notInAddress } },
+        },
         NewsComments: { load: placeholderLoader(() => t('comments')) },
         LotteryOverview: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
         LotteryStatus: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
@@ -68,7 +73,7 @@ export {
   type BookmarksAndFavourites,
 } from './bookmarks/bookmarksAndFavourites';
 export { FavoriteButton, type FavoriteButtonProps } from './components/FavoriteButton';
-export { NewsDetailHead, type NewsDetailHeadProps } from './components/NewsDetailHead';
+export { NewsDetailHead, type NewsDetailHeadProps } from './detail/NewsDetailHead';
 export { BOOKMARKS_OWNER_KEY } from './bookmarks/personData';
 export {
   HAS_COMPLETED_ONBOARDING_KEY,

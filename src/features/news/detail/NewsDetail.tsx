@@ -1,0 +1,156 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { logNavigation } from '../../../app/logging';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { PrimaryButton } from '../../../components/buttons';
+import { Page } from '../../../components/containers';
+import { LoadingContentIndicator } from '../../../components/loading';
+import { t } from '../../../i18n';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import { Palette } from '../../../theme/palette';
+import { clearLanguages, HTMLRenderer, setAvailableLanguages } from '../../content';
+import { openLink } from '../../links';
+import { fetchNewsDetail, increaseViewFromApp, type NewsDetailError as DetailFailure } from '../api/news';
+import { cleanZorlNews } from '../api/zorlNews';
+import { fetchBookmarkIds, sameId } from '../bookmarks/bookmarks';
+import { LotteryButton } from '../feed/LotteryButton';
+import { triggerFeedbackFlow } from '../feedbackFlow';
+import type { NewsStackParamList } from '../index';
+import { navigateForward, toggleTransitionBetweenScreens } from '../navigationSlice';
+import { newsKeys } from '../queries';
+import type { NewsDetailRecord } from '../types';
+import { newsIdOfLandingLink } from './landingLinks';
+import { NewsDetailError } from './NewsDetailError';
+import { NewsDetailHead } from './NewsDetailHead';
+
+type Props = NativeStackScreenProps<NewsStackParamList, 'NewsDetail'>;
+
+const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height;
+
+/** The article screen: one news item, its view count, history entry and review prompts. */
+export function NewsDetail({ navigation, route }: Props) {
+  const { newsId, previousScreen } = route.params;
+  const dispatch = useAppDispatch();
+  const detail = useQuery<NewsDetailRecord, DetailFailure>({
+    queryKey: newsKeys.details(newsId),
+    queryFn: () => fetchNewsDetail(newsId),
+  });
+  const bookmarks = useQuery({ queryKey: newsKeys.bookmarksIds(), queryFn: fetchBookmarkIds });
+  const view = useMutation({ mutationFn: (body: unknown) => increaseViewFromApp(newsId, body) });
+  const record = detail.data;
+  const statusCode = detail.error ? (detail.error.customStatusCode ?? null) : undefined;
+
+  // Each arriving record counts, a changed one (new object from the cache) again.
+  const { mutate: sendView } = view;
+  useEffect(() => {
+    if (!record?.title) return;
+    dispatch(clearLanguages());
+    dispatch(setAvailableLanguages(cleanZorlNews(record.zorl_news)));
+    dispatch(navigateForward(String(record.newsId), true));
+    let live = true;
+    DeviceInfo.getVersion()
+      .catch(() => '')
+      .then((version) => {
+        if (live) sendView({ user_info: { 'App version': version, Device: DeviceInfo.getDeviceName() ?? '' } });
+      });
+    logNavigation('NewsDetails', { newsTitle: record.title, newsId });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per arriving record
+  }, [record]);
+
+  // One review request at most per shown record, however often the end is reached.
+  const askedFor = useRef<NewsDetailRecord | undefined>(undefined);
+  const onScroll = async ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!atEnd(nativeEvent) || !record || askedFor.current === record) return;
+    askedFor.current = record;
+    if (bookmarks.data?.some((id) => sameId(id, newsId))) {
+      await triggerFeedbackFlow('Scrolled to end of bookmarked news', 0);
+    }
+    if (previousScreen === 'SHARED_NEWS_ENTRY_SCREEN') await triggerFeedbackFlow('Scrolled to end of shared news', 0);
+    if (previousScreen === 'PUSH_NEWS_ENTRY_SCREEN') await triggerFeedbackFlow('Scrolled to end of push news', 0);
+  };
+
+  const onLinkPress = (href: string) => {
+    const linked = newsIdOfLandingLink(href);
+    if (linked === null) {
+      openLink(href, navigation);
+      return;
+    }
+    dispatch(toggleTransitionBetweenScreens('push'));
+    navigation.replace('NewsDetail', { newsId: linked });
+  };
+
+  const openComments = () =>
+    record &&
+    navigation.navigate('NewsComments', {
+      newsId,
+      commentCount: record.commentCount,
+      commentsAllowed: record.commentsAllowed,
+      newsTitle: record.title,
+    });
+
+  return (
+    <Page testID="newsDetail">
+      {statusCode !== undefined ? (
+        <NewsDetailError
+          statusCode={statusCode}
+          newsId={newsId}
+          isLoading={detail.isLoading}
+          onPress={() => navigation.goBack()}
+        />
+      ) : null}
+      {statusCode === undefined && !record && detail.isLoading ? (
+        <View style={styles.centred}>
+          <LoadingContentIndicator />
+        </View>
+      ) : null}
+      {record ? (
+        <ScrollView testID="NewsDetailScrollView" scrollEventThrottle={16} onScroll={onScroll}>
+          <NewsDetailHead
+            channel={record.channel}
+            title={record.title}
+            lotteryId={record.lotteryId}
+            publishDate={record.publishDate ?? undefined}
+            previewImageUrl={record.previewImageUrl}
+            source={record.source}
+            navigation={navigation}
+          />
+          <View accessibilityLabel="newsDetailText" style={styles.body}>
+            <HTMLRenderer content={record.content} onLinkPress={onLinkPress} navigation={navigation} />
+          </View>
+          {record.lotteryId ? <LotteryButton lotteryId={record.lotteryId} buttonStyle="button" /> : null}
+          {record.commentsAllowed ? (
+            <View style={styles.commentArea}>
+              <PrimaryButton
+                icon="comment"
+                iconStyle={styles.white}
+                testID="NewsDetailCommentButton"
+                label={(record.commentCount ?? 0) > 0 ? t('comment', { count: record.commentCount }) : t('commentNow')}
+                onPress={openComments}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  body: { marginHorizontal: 16, marginTop: 16, marginBottom: 42 },
+  commentArea: {
+    backgroundColor: Palette.SILVER100,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    paddingBottom: 824,
+    marginBottom: -800,
+  },
+  white: { color: Palette.WHITE },
+});

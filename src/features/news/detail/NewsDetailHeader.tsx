@@ -1,0 +1,84 @@
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { DEVICES_SIZES } from '../../../theme/sizes';
+import { fetchNewsDetail } from '../api/news';
+import { CommentButton } from '../feed/CommentButton';
+import { newsKeys } from '../queries';
+import { LikeButton } from '../reactions/LikeButton';
+import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
+import type { NewsDetailRecord } from '../types';
+import { ShareButton } from './ShareButton';
+import { TranslateButton } from './TranslateButton';
+
+type Navigator = {
+  navigate: (route: string, params: { newsId: number | string; [key: string]: unknown }) => void;
+};
+
+export interface NewsDetailHeaderProps {
+  navigation: Navigator;
+  route: { params: { newsId: number | string } };
+}
+
+/** The article header's right side: like, comments, translate, bookmark and share. */
+export function NewsDetailHeader({ navigation, route }: NewsDetailHeaderProps) {
+  const { newsId } = route.params;
+  const detail = useQuery<NewsDetailRecord>({
+    queryKey: newsKeys.details(newsId),
+    queryFn: () => fetchNewsDetail(newsId),
+    // The article beneath loads the record; the header, drawn later, only reads it.
+    refetchOnMount: false,
+    retryOnMount: false,
+  });
+  const availableLanguages = useAppSelector((state) => state.languageNews.availableLanguages);
+  const record = detail.data;
+  if (!detail.isLoading && (detail.isError || !record)) return null;
+
+  return (
+    <View style={styles.row} testID="NewsDetailHeader">
+      <LikeButton
+        key={record ? 'record' : 'loading'}
+        parentComponent="NewsDetail"
+        likes={record?.likes ?? -1}
+        hasLiked={record?.hasLiked ?? false}
+        newsId={record?.newsId}
+        newsTitle={record?.title}
+        style={styles.control}
+      />
+      <CommentButton
+        commentCount={record?.commentCount}
+        commentsAllowed={record?.commentsAllowed}
+        style={styles.control}
+        onPress={() =>
+          navigation.navigate('NewsComments', {
+            newsId,
+            commentCount: record?.commentCount,
+            commentsAllowed: record?.commentsAllowed,
+            newsTitle: record?.title,
+          })
+        }
+      />
+      <TranslateButton
+        navigation={navigation}
+        availableLanguages={availableLanguages}
+        langTagIncluded={record?.labels?.includes('nq-lang') ?? false}
+        isLoading={detail.isLoading}
+        style={styles.control}
+      />
+      <NewsFavoriteButton newsId={record?.newsId ?? newsId} style={styles.control} />
+      <ShareButton newsId={record?.newsId ?? newsId} newsTitle={record?.title ?? ''} style={styles.control} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    height: 26,
+    paddingHorizontal: DEVICES_SIZES.paddingHorizontalButtonHeader,
+  },
+  control: { marginHorizontal: 6 },
+});
