@@ -30,6 +30,8 @@ export const CONFIG_KEYS = [
   'WEB_NORVANE_AG_URL',
   'WEB_NUTZFAHRZEUGE_URL',
   'WEB_KANVOR_POLSKA_URL',
+  // The help desk's phone number, international form with blanks between the digit groups.
+  'QVD_PHONE_NUMBER',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -64,6 +66,7 @@ export const DEFAULT_CONFIG: BuildConfig = {
   WEB_NORVANE_AG_URL: 'https://www.norvane.example',
   WEB_NUTZFAHRZEUGE_URL: 'https://www.norvane-nutzfahrzeuge.example',
   WEB_KANVOR_POLSKA_URL: 'https://www.norvane-kanvor.example',
+  QVD_PHONE_NUMBER: '+49 5361 9 00000',
 };
 
 // Addresses that must use https unless they point at this machine.

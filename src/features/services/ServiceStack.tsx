@@ -17,6 +17,7 @@ import {
   type RestaurantsOverviewParams,
 } from '../canteens';
 import { loadSocialMedia } from '../careers';
+import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetupFiori } from '../hrSelfServices';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
 import { loadWebViewerScreen, type WebViewerParams } from '../links';
 
@@ -165,10 +166,10 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   NutritionFacts: { load: loadNutritionFacts, options: back('nutritionFacts') },
   AdditivesOverview: { load: loadAdditivesOverview, options: back('additivesOverview'), path: 'canteens/additives' },
   CompanyIdCard: { load: placeholder(() => t('companyIdCard')), options: noHeader },
-  SelfServicesOverview: { load: placeholder(() => t('hrSelfServiceTitle')), options: back('hrSelfServiceTitle') },
-  HrContact: { load: placeholder(() => t('hrContact')), options: back('hrContact') },
-  FioriOverview: { load: placeholder(() => t('fioriSelfServices')), options: back('fioriSelfServices') },
-  ZSESetupFiori: { load: placeholder(() => t('zseSetupHeaderTitle')), options: noHeader },
+  SelfServicesOverview: { load: loadSelfServicesOverview, options: back('hrSelfServiceTitle'), path: 'self-services' },
+  HrContact: { load: loadHrContact, options: back('hrContact'), path: 'hr-contact' },
+  FioriOverview: { load: loadFioriOverview, options: back('fioriSelfServices'), path: 'fiori-self-services' },
+  ZSESetupFiori: { load: loadZSESetupFiori, options: noHeader },
   ComplianceOverview: { load: placeholder(() => t('compliance')), options: back('compliance') },
   ComplianceDecisionAid: { load: placeholder(() => t('decisionAid')), options: back('decisionAid') },
   ComplianceInfoPoint: { load: placeholder(() => t('complianceInfopoint')), options: back('complianceInfopoint') },

@@ -1,0 +1,126 @@
+import type { BrowserContext, Page } from './harness';
+import { clearFaults, setFault, test, withApp } from './harness';
+import { signInToTabBar, snapshot } from './journeySteps';
+
+const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
+async function openService(page: Page, tile: string, screen: string) {
+  await page.getByRole('tab', { name: 'Services', exact: true }).click();
+  await visible(page, tile).click();
+  await byTestId(page, screen).waitFor({ timeout: 20_000 });
+}
+
+/** The two cards' test ids, top first. */
+async function cardOrder(page: Page): Promise<string[]> {
+  // Pages below in the stack stay in the document, hidden.
+  return page
+    .locator('[data-testid="setup"], [data-testid="hrSelfService"]')
+    .evaluateAll((nodes) =>
+      nodes.filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute('data-testid') ?? ''),
+    );
+}
+
+async function expectOrder(page: Page, order: string[]) {
+  const seen = await cardOrder(page);
+  if (seen.join() !== order.join()) throw new Error(`cards ${seen.join()} instead of ${order.join()}`);
+}
+
+// The portals are outside addresses: the browser gets a stand-in page.
+async function stubPortals(context: BrowserContext) {
+  await context.route(/^https:\/\/[a-z-]+\.example\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>portal</p>' }),
+  );
+}
+
+async function expectWindow(page: Page, open: () => Promise<void>, address: RegExp) {
+  const popup = page.context().waitForEvent('page', { timeout: 10_000 });
+  await open();
+  const opened = await popup;
+  await opened.waitForURL(address, { timeout: 10_000 });
+  await opened.close();
+}
+
+async function noNewWindow(page: Page, open: () => Promise<void>) {
+  const before = page.context().pages().length;
+  await open();
+  await page.waitForTimeout(800);
+  if (page.context().pages().length !== before) throw new Error('a window opened');
+}
+
+test('HR self services: set up, remembered login type, FIORI skip, HR contacts and their failure', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      await stubPortals(context);
+      await signInToTabBar(page);
+
+      await openService(page, 'Self Services', 'SelfServicesOverview');
+      await expectOrder(page, ['setup', 'hrSelfService']);
+      await noNewWindow(page, () => byTestId(page, 'hrSelfService').click());
+      await snapshot(page, 'hr-self-services-inactive');
+
+      // The wizard: forward to the last step, once back, then complete.
+      await byTestId(page, 'setup').click();
+      await byTestId(page, 'on-boarding').waitFor();
+      await byTestId(page, 'PrimaryButton').click();
+      await visible(page, 'Step 1/4').waitFor();
+      await visible(page, 'CONTINUE').waitFor();
+      await byTestId(page, 'continue').click();
+      await visible(page, 'Step 2/4').waitFor();
+      await byTestId(page, 'back').click();
+      await visible(page, 'Step 1/4').waitFor();
+      for (const step of ['Step 2/4', 'Step 3/4', 'Step 4/4']) {
+        await byTestId(page, 'continue').click();
+        await visible(page, step).waitFor();
+      }
+      await snapshot(page, 'hr-self-services-wizard-last');
+      await visible(page, 'COMPLETE').click();
+      await byTestId(page, 'SelfServicesOverview').waitFor();
+      await expectOrder(page, ['hrSelfService', 'setup']);
+
+      // First press asks; remembered, the second opens at once.
+      await byTestId(page, 'hrSelfService').click();
+      await byTestId(page, 'login-type-dialog').waitFor();
+      await snapshot(page, 'hr-self-services-dialog');
+      await byTestId(page, 'remember-choice').click();
+      await expectWindow(page, () => byTestId(page, 'login-normal').click(), /selfservice\.example\.com/);
+      await byTestId(page, 'login-type-dialog').waitFor({ state: 'hidden' });
+      await expectWindow(page, () => byTestId(page, 'hrSelfService').click(), /selfservice\.example\.com/);
+      if (await byTestId(page, 'login-type-dialog').isVisible()) throw new Error('the dialog asked again');
+      await page.goBack();
+
+      // FIORI: the flag is set already; the skip path sets it again and returns.
+      await openService(page, 'FIORI Self Services', 'FioriOverview');
+      await byTestId(page, 'setup').click();
+      await byTestId(page, 'on-boarding').waitFor();
+      await byTestId(page, 'Skip').click();
+      await byTestId(page, 'FioriOverview').waitFor();
+      await expectOrder(page, ['hrSelfService', 'setup']);
+      await expectWindow(page, () => byTestId(page, 'hrSelfService').click(), /fiori-selfservice\.example\.com/);
+      await page.goBack();
+
+      // HR contacts: three locations; a failed list leaves the fixed blocks.
+      await openService(page, 'HR Counseling Centers', 'HrContact');
+      for (const location of ['Wolfsstadt', 'Hannberg', 'Poznów']) await visible(page, location).waitFor();
+      await visible(page, '+49 511 798 4400').waitFor();
+      await snapshot(page, 'hr-contacts');
+      await page.goBack();
+    },
+    { allowErrors: [/ERR_|net::|Failed to load resource/] },
+  );
+});
+
+test('HR contacts: a failing list shows the fixed blocks, no crash', async () => {
+  await withApp(
+    async ({ page }) => {
+      await signInToTabBar(page);
+      await setFault({ path: '/selfservice/hr_contacts.json', status: 500 });
+      await openService(page, 'HR Counseling Centers', 'HrContact');
+      await byTestId(page, 'hr-contact-form').waitFor();
+      if (await visible(page, 'Wolfsstadt').isVisible()) throw new Error('a location from a failed list');
+      await snapshot(page, 'hr-contacts-failed');
+      await clearFaults();
+    },
+    { allowErrors: [/500|Failed to load resource/] },
+  );
+});

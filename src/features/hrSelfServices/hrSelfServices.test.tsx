@@ -1,0 +1,306 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { accessToken } from '../../../test/jwt';
+import { testQueryClient } from '../../../test/navigationHarness';
+import { config } from '../../app/config';
+import { injectStore } from '../../app/http';
+import { loginSucceeded } from '../../app/login/loginSlice';
+import { configureStore } from '../../app/store/configureStore';
+import { t, translator } from '../../i18n';
+import { openInAppBrowser } from '../links';
+import { servicesKeys } from '../services';
+import { setHasCompletedHrOnboarding } from './hrSelfServicesSlice';
+import { portalLinkKey } from './loginChoice';
+import { FioriOverview } from './screens/FioriOverview';
+import { HrContact } from './screens/HrContact';
+import { SelfServices } from './screens/SelfServices';
+import { SelfServicesOverview } from './screens/SelfServicesOverview';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  const { useEffect } = require('react');
+  // Outside a navigator a page "gains focus" once, when it mounts.
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('../links', () => ({
+  ...jest.requireActual('../links'),
+  openInAppBrowser: jest.fn(() => Promise.resolve()),
+}));
+
+const CONTACTS = [
+  {
+    location: 'Wolfsstadt',
+    phone: '+49 5361 9 12345',
+    email: 'a@example.com',
+    pdf: 'Servicepunkte Wolfsstadt & Umgebung',
+  },
+  { location: 'Hannberg', phone: '+49 511 798', email: 'b@example.com', pdf: 'hannberg' },
+  { location: 'Poznow', phone: '+48 61 555', email: 'c@example.com', pdf: 'poznow' },
+];
+const KANVOR = { resource_access: { [config.IDP_CLIENT_ID]: { roles: ['NQAG_NQKN_QUILO_USR'] } } };
+
+let queryClient: QueryClient;
+let contacts: () => Response | unknown;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+let openURL: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  queryClient = testQueryClient();
+  contacts = () => CONTACTS;
+  answerGateway(config.GATEWAY_BASE_URL, (request) =>
+    new URL(request.url).pathname === '/selfservice/hr_contacts.json' ? contacts() : statusAnswer(404),
+  );
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  queryClient.clear();
+  restoreFetch();
+  openURL.mockRestore();
+});
+
+function show(ui: ReactElement, { flag = false as unknown, token = accessToken() } = {}) {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(token));
+  store.dispatch(setHasCompletedHrOnboarding(flag as boolean));
+  injectStore(store);
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+const cardOrder = () => screen.getAllByTestId(/^(setup|hrSelfService)$/).map((n) => n.props.testID);
+const dialogShown = () => screen.queryByTestId('login-type-dialog') !== null;
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('portal cards', () => {
+  test.each([
+    ['no flag', false, ['setup', 'hrSelfService'], false],
+    ['a restored "true"', 'true', ['hrSelfService', 'setup'], true],
+    ['set by the wizard', true, ['hrSelfService', 'setup'], true],
+  ])('%s: order and whether the portal reacts', async (_name, flag, order, active) => {
+    show(<SelfServicesOverview navigation={navigation} />, { flag });
+    await settled();
+    expect(cardOrder()).toEqual(order);
+    fireEvent.press(screen.getByText(t('hrSelfServiceTitle'), { exact: true }));
+    await settled();
+    expect(dialogShown()).toBe(active);
+
+    screen.unmount();
+    show(<FioriOverview navigation={navigation} />, { flag });
+    expect(cardOrder()).toEqual(order);
+    fireEvent.press(screen.getByText(t('fioriSelfServiceTitle')));
+    // FIORI asks nothing and goes to the system browser.
+    expect(openURL).toHaveBeenCalledTimes(active ? 1 : 0);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  test('the setup cards open their wizard', () => {
+    show(<SelfServicesOverview navigation={navigation} />);
+    fireEvent.press(screen.getByText(t('hrSelfServiceOnboardingTitle')));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ZSESetup');
+  });
+});
+
+describe('opening the self-service portal', () => {
+  const pressPortal = async () => {
+    fireEvent.press(screen.getByText(t('hrSelfServiceTitle'), { exact: true }));
+    await settled();
+  };
+
+  test('box unticked: opens, stores nothing, and asks again next time', async () => {
+    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await settled();
+    await pressPortal();
+    fireEvent.press(screen.getByTestId('login-virtual'));
+    await settled();
+    expect(openInAppBrowser).toHaveBeenCalledWith(t('selfServiceLink'));
+    expect(dialogShown()).toBe(false);
+    expect(await AsyncStorage.multiGet(['logInType', 'rememberChoice'])).toEqual([
+      ['logInType', null],
+      ['rememberChoice', null],
+    ]);
+    await pressPortal();
+    expect(dialogShown()).toBe(true);
+  });
+
+  test('box ticked: logInType then rememberChoice, then later presses open at once', async () => {
+    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await settled();
+    await pressPortal();
+    fireEvent.press(screen.getByTestId('remember-choice'));
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    fireEvent.press(screen.getByTestId('login-normal'));
+    await settled();
+    expect(writes.mock.calls).toEqual([
+      ['logInType', 'normal'],
+      ['rememberChoice', 'true'],
+    ]);
+    expect(openInAppBrowser).toHaveBeenCalledTimes(1);
+    await pressPortal();
+    expect(dialogShown()).toBe(false);
+    expect(openInAppBrowser).toHaveBeenCalledTimes(2);
+    writes.mockRestore();
+  });
+
+  test('a type remembered from before opens without the dialog; the tick box starts unticked', async () => {
+    await AsyncStorage.multiSet([
+      ['logInType', 'virtual'],
+      ['rememberChoice', 'true'],
+    ]);
+    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await settled();
+    await pressPortal();
+    expect(dialogShown()).toBe(false);
+    expect(openInAppBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed write keeps the dialog open and opens nothing', async () => {
+    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await settled();
+    await pressPortal();
+    fireEvent.press(screen.getByTestId('remember-choice'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const writes = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('login-normal'));
+    await settled();
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(true);
+    expect(warn).toHaveBeenCalled();
+    writes.mockRestore();
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['7110', 'selfServiceLinkGS'],
+    [7110, 'selfServiceLinkGS'],
+    ['0100', 'selfServiceLink'],
+    [undefined, 'selfServiceLink'],
+  ])('company code %p opens %s', (code, key) => {
+    expect(portalLinkKey(code)).toBe(key);
+  });
+
+  test('the signed-in company code 7110 reaches the GS portal', async () => {
+    show(<SelfServicesOverview navigation={navigation} />, {
+      flag: true,
+      token: accessToken(300, { company_code: '7110' }),
+    });
+    await settled();
+    await pressPortal();
+    fireEvent.press(screen.getByTestId('login-normal'));
+    await settled();
+    expect(openInAppBrowser).toHaveBeenCalledWith(t('selfServiceLinkGS'));
+  });
+
+  test('the help desk is dialled without blanks', () => {
+    show(<SelfServicesOverview navigation={navigation} />);
+    fireEvent.press(screen.getByText(config.QVD_PHONE_NUMBER));
+    expect(openURL).toHaveBeenCalledWith(`tel:${config.QVD_PHONE_NUMBER.replace(/ /g, '')}`);
+  });
+});
+
+describe('settings page', () => {
+  test.each([
+    ['selfServiceLoginNormal', 'true', 'normal', 'rememberLoginYes'],
+    ['selfServiceLoginVirtual', 'true', 'virtual', 'rememberLoginYes'],
+    ['selfServicesLoginUndefined', 'false', 'not defined', 'rememberLoginNo'],
+  ])('picking %s writes rememberChoice first, and the note follows', async (item, remember, type, note) => {
+    show(<SelfServices />);
+    await settled();
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    fireEvent.press(screen.getByTestId('selfServicesLogin_Pressable'));
+    fireEvent.press(screen.getAllByText(t(item)).at(-1)!);
+    await settled();
+    expect(writes.mock.calls).toEqual([
+      ['rememberChoice', remember],
+      ['logInType', type],
+    ]);
+    expect(screen.getByTestId('remember-note')).toHaveTextContent(t(note));
+    writes.mockRestore();
+  });
+
+  test('shows the stored choice after reading it', async () => {
+    await AsyncStorage.multiSet([
+      ['logInType', 'virtual'],
+      ['rememberChoice', 'true'],
+    ]);
+    show(<SelfServices />);
+    await waitFor(() => expect(screen.getByDisplayValue(t('selfServiceLoginVirtual'))).toBeTruthy());
+    expect(screen.getByTestId('remember-note')).toHaveTextContent(t('rememberLoginYes'));
+  });
+});
+
+describe('HR contacts', () => {
+  const locations = () =>
+    screen.getAllByTestId(/^hr-location-/).map((n) => n.props.testID.slice('hr-location-'.length));
+
+  test('server order for most, reversed for Kanvor while the cache keeps the server order', async () => {
+    show(<HrContact navigation={navigation} />);
+    await waitFor(() => expect(locations()).toEqual(['Wolfsstadt', 'Hannberg', 'Poznow']));
+    screen.unmount();
+
+    for (let visit = 0; visit < 2; visit += 1) {
+      show(<HrContact navigation={navigation} />, { token: accessToken(300, KANVOR) });
+      await waitFor(() => expect(locations()).toEqual(['Poznow', 'Hannberg', 'Wolfsstadt']));
+      expect(queryClient.getQueryData(servicesKeys.selfServiceContacts())).toEqual(CONTACTS);
+      screen.unmount();
+    }
+  });
+
+  test.each([
+    ['a failed request', () => statusAnswer(500)],
+    ['a malformed answer', () => ({ contacts: 'none' })],
+  ])('%s shows the fixed blocks only', async (_name, answer) => {
+    contacts = answer;
+    show(<HrContact navigation={navigation} />);
+    await screen.findByTestId('hr-contact-form');
+    expect(screen.queryAllByTestId(/^hr-location-/)).toHaveLength(0);
+  });
+
+  test('phone without blanks, mail as it is, service points percent-encoded', async () => {
+    show(<HrContact navigation={navigation} />);
+    await screen.findByText('+49 5361 9 12345');
+    fireEvent.press(screen.getByText('+49 5361 9 12345'));
+    expect(openURL).toHaveBeenLastCalledWith('tel:+495361912345');
+    fireEvent.press(screen.getByText('a@example.com'));
+    expect(openURL).toHaveBeenLastCalledWith('mailto:a@example.com');
+    const title = t('servicePointsIn', { location: 'Wolfsstadt' });
+    fireEvent.press(screen.getByText(title));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentViewer', {
+      pdf: {
+        title,
+        url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/Servicepunkte%20Wolfsstadt%20%26%20Umgebung`,
+      },
+    });
+  });
+
+  test.each([
+    ['de', 'HR_kontaktformular_anleitung_de'],
+    ['en', 'HR_kontaktformular_anleitung_en'],
+    ['pl', 'HR_kontaktformular_anleitung_en'],
+  ])('language %s opens %s', async (language, guide) => {
+    const before = translator.locale;
+    translator.locale = language;
+    try {
+      show(<HrContact navigation={navigation} />);
+      await screen.findByTestId('hr-contact-form');
+      fireEvent.press(screen.getByTestId('attachment-tile'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentViewer', {
+        pdf: { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/${guide}`, title: t('generalInfoContactForm') },
+      });
+    } finally {
+      translator.locale = before;
+    }
+  });
+});

@@ -1,5 +1,0 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
-
-/** Shows the screen's title until the feature draws it. */
-export const ZSESetup = placeholderFor(() => t('zseSetupHeaderTitle'));
