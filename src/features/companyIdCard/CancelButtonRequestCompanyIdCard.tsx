@@ -5,17 +5,19 @@ import { CancelButton } from '../../components/header';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 
-/** Header cancel of the card request form: leaving drops what was typed, so it asks first. */
+/** Leaving drops what was typed, so it asks first. */
+export function askToLeaveForm(leave: () => void): void {
+  Keyboard.dismiss();
+  Alert.alert(t('cancelFormAlertTitle'), t('cancelFormAlert'), [
+    { text: t('cancel'), style: 'cancel' },
+    { text: t('ok'), onPress: leave },
+  ]);
+}
+
+/** Header cancel of the card request form. */
 export function CancelButtonRequestCompanyIdCard() {
   const navigation = useNavigation();
-  const onPress = () => {
-    Keyboard.dismiss();
-    Alert.alert(t('cancelFormAlertTitle'), t('cancelFormAlert'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('ok'), onPress: () => navigation.goBack() },
-    ]);
-  };
-  return <CancelButton onPress={onPress} />;
+  return <CancelButton onPress={() => askToLeaveForm(() => navigation.goBack())} />;
 }
 
 export const cancelRequestHeaderLeft = () => <CancelButtonRequestCompanyIdCard />;

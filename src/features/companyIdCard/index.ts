@@ -2,7 +2,8 @@ import { featureModule, routeTable } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import { cancelRequestHeaderLeft } from './CancelButtonRequestCompanyIdCard';
-import { companyIdCardReducer } from './companyIdCardSlice';
+import { companyIdCardEffects, companyIdCardReducer } from './companyIdCardSlice';
+import { claimCompanyIdCardRequest, forgetCompanyIdCardRequest } from './personData';
 import type { CompanyIdCardSummaryParams } from './types';
 
 export type CompanyIdCardRoutes = {
@@ -19,6 +20,7 @@ export const companyIdCardModule = featureModule({
       options: { headerTitle: headerTitleOf(() => t('requestCompanyIdCard')), headerLeft: cancelRequestHeaderLeft },
       path: 'company-id-card/request',
     },
+    // No address: its params are what the person typed.
     RequestCompanyIdCardSummary: {
       load: () => import('./screens/RequestCompanyIdCardSummary').then((m) => m.RequestCompanyIdCardSummary),
       options: backHeader(() => t('requestCompanyIdCardSummary')),
@@ -31,6 +33,13 @@ export const companyIdCardModule = featureModule({
     },
   }),
   reducers: { companyIdCard: companyIdCardReducer },
+  effects: [companyIdCardEffects],
+  resetAtSignOut: ['companyIdCard'],
+  personData: { claim: claimCompanyIdCardRequest, forget: forgetCompanyIdCardRequest },
 });
+
+/** The card pages' nested stack for the Service tab, loaded when first shown. */
+export const loadCompanyIdCardNavigator = () =>
+  import('./CompanyIdCardNavigator').then((m) => m.CompanyIdCardNavigator);
 
 export type { CompanyIdCardSummaryParams } from './types';

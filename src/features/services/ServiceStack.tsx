@@ -18,6 +18,7 @@ import {
 } from '../canteens';
 import { loadSocialMedia } from '../careers';
 import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetupFiori } from '../hrSelfServices';
+import { loadCompanyIdCardNavigator } from '../companyIdCard';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
 import { loadWebViewerScreen, type WebViewerParams } from '../links';
 
@@ -165,7 +166,7 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   CanteenMenu: { load: loadCanteenMenu, options: canteenMenuOptions },
   NutritionFacts: { load: loadNutritionFacts, options: back('nutritionFacts') },
   AdditivesOverview: { load: loadAdditivesOverview, options: back('additivesOverview'), path: 'canteens/additives' },
-  CompanyIdCard: { load: placeholder(() => t('companyIdCard')), options: noHeader },
+  CompanyIdCard: { load: loadCompanyIdCardNavigator, options: noHeader },
   SelfServicesOverview: { load: loadSelfServicesOverview, options: back('hrSelfServiceTitle'), path: 'self-services' },
   HrContact: { load: loadHrContact, options: back('hrContact'), path: 'hr-contact' },
   FioriOverview: { load: loadFioriOverview, options: back('fioriSelfServices'), path: 'fiori-self-services' },

@@ -1,0 +1,122 @@
+import type { Page } from './harness';
+import { gatewayRequests, setFault, test, withApp } from './harness';
+import { eventually, signInToTabBar, snapshot } from './journeySteps';
+
+const POST_PATH = '/companyidcard/v1/company-id-card';
+
+/** A small JPEG drawn by the browser itself, as the file the chooser hands over. */
+async function fixtureJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = (await page.evaluate(`(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60; canvas.height = 90;
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#2e7d32'; g.fillRect(0, 0, 60, 90);
+    g.fillStyle = '#fff'; g.fillRect(20, 20, 20, 30);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  })()`)) as string;
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+async function pick(page: Page, testId: string, entry: string) {
+  await page.getByTestId(`${testId}_Pressable`).click();
+  await page.getByText(entry, { exact: true }).last().click();
+}
+
+const posts = async () => (await gatewayRequests()).filter((r) => r.method === 'POST' && r.url === POST_PATH);
+
+test(
+  'a replacement card is requested with a photo, refused once, sent once and shown as active',
+  async () => {
+    await withApp(
+      async ({ page }) => {
+        const bodies: string[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith(POST_PATH)) bodies.push(request.postData() ?? '');
+        });
+        await signInToTabBar(page);
+        await page.getByRole('tab', { name: 'Services', exact: true }).click();
+        await page.getByText('Company ID Card', { exact: true }).first().click();
+        await page.getByTestId('companyIdCardOverview__cardItems').waitFor();
+        await page.getByText('Request new Company ID Card', { exact: true }).first().click();
+
+        // Continue on the empty form: the messages of every required field.
+        await page.getByTestId('sendButton').click();
+        for (const message of ['Please fill in your cost center (4 digits)', 'Please select a photo for card']) {
+          await page.getByText(message, { exact: false }).first().waitFor();
+        }
+        await snapshot(page, 'card-request-empty');
+
+        await page.getByTestId('costCenter').fill('1234');
+        await page.getByTestId('staffNumber').fill('12345678');
+        await page.getByTestId('RequestCompanyIdCardPicture__addPicture').click();
+        await page.getByTestId('ImageUpload__choose').click();
+        await page.getByTestId('cancel-pressable-diclaimer').waitFor();
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          page.getByText('CONTINUE', { exact: true }).last().click(),
+        ]);
+        await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
+        await page.getByTestId('RequestCompanyIdCardPicture__image').waitFor();
+
+        await pick(page, 'requestReason', 'Stolen');
+        await page.getByTestId('requestReasonStolen').waitFor();
+        await page.getByTestId('requestComment').fill('Police 4711');
+        await pick(page, 'location', 'Torvingen');
+        await pick(page, 'pickupPlace', 'Gate FE/HE (limited opening hours)');
+        await page.getByTestId('sendButton').click();
+        await page.getByTestId('btn-request-company-card-id-summary').waitFor();
+        // The summary's address holds nothing of what was typed.
+        for (const value of ['1234', '12345678', 'Police', 'Torvingen', 'jpg', 'blob']) {
+          if (decodeURIComponent(page.url()).includes(value))
+            throw new Error(`address carries "${value}": ${page.url()}`);
+        }
+
+        // Refused once: the red text; back on the form every value is kept.
+        await setFault({ path: POST_PATH, method: 'POST', status: 422, times: 1 });
+        await page.getByTestId('btn-request-company-card-id-summary').click();
+        await page.getByTestId('requestCompanyIdCardSummary__error').waitFor();
+        await page.goBack();
+        await page.getByTestId('costCenter').waitFor();
+        if ((await page.getByTestId('costCenter').inputValue()) !== '1234') throw new Error('cost centre lost');
+        if ((await page.getByTestId('requestComment').inputValue()) !== 'Police 4711') throw new Error('comment lost');
+        await page.getByTestId('RequestCompanyIdCardPicture__image').waitFor();
+
+        // A double click sends once, with the picture as Base64.
+        await page.getByTestId('sendButton').click();
+        await page.getByTestId('btn-request-company-card-id-summary').dblclick();
+        await page.getByTestId('request-company-id-card-success-modal').waitFor({ state: 'attached' });
+        await page.getByTestId('quilo-modal').waitFor();
+        await eventually('two POSTs in all', async () => (await posts()).length === 2);
+        await page.waitForTimeout(500);
+        if ((await posts()).length !== 2) throw new Error('the double click sent twice');
+        const body = JSON.parse(bodies.at(-1) ?? '{}') as Record<string, unknown>;
+        if (body.location !== 'TORVINGEN' || body.isStolen !== true) throw new Error(`body: ${JSON.stringify(body)}`);
+        const image = String(body.idCardImage);
+        if (!/^\/9j\/[A-Za-z0-9+/=]+$/.test(image)) throw new Error(`picture is no Base64 JPEG: ${image.slice(0, 40)}`);
+        await snapshot(page, 'card-request-sent');
+        await page.getByTestId('quilo-modal').getByText(/^ok$/i).click();
+        await page
+          .getByTestId('companyIdCardOverview__cardItems')
+          .waitFor({ state: 'detached' })
+          .catch(() => undefined);
+        await page.getByRole('tab', { name: 'Services', exact: true }).waitFor();
+
+        // Opened again: the active request with its remaining days, and the read-only summary.
+        await page.getByRole('tab', { name: 'Services', exact: true }).click();
+        await page.locator('text="Company ID Card" >> visible=true').first().click();
+        await page.locator('[data-testid="companyIdCardOverview__activeRequest"] >> visible=true').waitFor();
+        const remain = await page.getByTestId('requestDisplayTime').innerText();
+        if (!/\d+/.test(remain)) throw new Error(`remaining days: ${remain}`);
+        await page
+          .getByTestId('companyIdCardOverview__activeRequest')
+          .locator('text="Company ID Card" >> visible=true')
+          .first()
+          .click();
+        await page.getByTestId('readOnlySummary').getByText('Police 4711').waitFor();
+        await snapshot(page, 'card-request-read-only');
+      },
+      { locale: 'en-US', allowErrors: [/status of 422/] },
+    );
+  },
+  { timeoutMs: 150_000 },
+);

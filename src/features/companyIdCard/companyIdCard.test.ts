@@ -1,0 +1,130 @@
+// Local days of the group's home time zone, with its summer and winter time.
+import { clock, saveSecurely } from '../../app/persistence';
+import { getSecureEntries } from '../../platform/secureStorage/mock';
+import { resetPlatformFakes } from '../../platform/mock';
+import { configureStore , createListenerMiddleware } from '@reduxjs/toolkit';
+import { translator } from '../../i18n';
+import {
+  ACTIVE_COMPANY_ID_CARD_REQUEST,
+  companyIdCardEffects,
+  companyIdCardInitialState,
+  companyIdCardReducer,
+  loadActiveRequest,
+  requestCompanyIdCard,
+  SEND_EMAIL,
+  SEND_EMAIL_FAIL,
+  SEND_EMAIL_SUCCESS,
+} from './companyIdCardSlice';
+import { calculateRemainingDays, remainingDaysText } from './remainingDays';
+
+process.env.TZ = 'Europe/Berlin';
+
+const SENT = {
+  staffNumber: '12345678',
+  costCenter: '1234',
+  requestReason: 'Stolen',
+  isStolen: true,
+  requestComment: 'Police 4711',
+  location: 'TORVINGEN',
+  pickupPlace: 'Gate 17',
+  idCardImage: '/9j/AAAA',
+};
+const action = requestCompanyIdCard(SENT);
+const fail = (status?: number) => ({
+  type: SEND_EMAIL_FAIL,
+  error: status ? { message: 'x', response: { status } } : { message: 'x' },
+  meta: { previousAction: action },
+});
+const success = { type: SEND_EMAIL_SUCCESS, payload: { data: {}, status: 200 }, meta: { previousAction: action } };
+
+beforeEach(resetPlatformFakes);
+
+describe('companyIdCard reducer', () => {
+  test('a 422, then a retry that keeps hasError until its success; a later success keeps errorCode', () => {
+    let state = companyIdCardReducer(companyIdCardInitialState, action);
+    expect(state).toEqual({ isSending: true, hasError: false });
+    state = companyIdCardReducer(state, fail(422));
+    expect(state).toEqual({ isSending: false, hasError: true, errorCode: 422 });
+    state = companyIdCardReducer(state, action);
+    expect(state).toEqual({ isSending: true, hasError: true, errorCode: 422 });
+    state = companyIdCardReducer(state, success);
+    expect(state).toEqual({ isSending: false, hasError: false, errorCode: 422 });
+    state = companyIdCardReducer(state, fail());
+    expect(state).toEqual({ isSending: false, hasError: true });
+  });
+
+  test('the request action posts the body to the gateway with the token', () => {
+    expect(action).toEqual({
+      type: SEND_EMAIL,
+      requestData: SENT,
+      payload: {
+        client: 'gateway',
+        request: {
+          url: '/companyidcard/v1/company-id-card',
+          method: 'post',
+          data: SENT,
+          headers: { 'Content-Type': 'application/json' },
+          needsAuthentication: true,
+        },
+      },
+    });
+  });
+});
+
+describe('the stored request', () => {
+  test('a success stores the fields in order, without the picture, with sendDate as text', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(1767225600000);
+    const listener = createListenerMiddleware();
+    companyIdCardEffects(listener.startListening as never);
+    const store = configureStore({
+      reducer: { companyIdCard: companyIdCardReducer },
+      middleware: (d) => d().prepend(listener.middleware),
+    });
+    store.dispatch(success);
+    await new Promise((r) => setTimeout(r, 0));
+    const text = getSecureEntries()[ACTIVE_COMPANY_ID_CARD_REQUEST]?.secret;
+    expect(text).toBe(
+      '{"staffNumber":"12345678","costCenter":"1234","requestReason":"Stolen","isStolen":true,' +
+        '"requestComment":"Police 4711","location":"TORVINGEN","pickupPlace":"Gate 17","sendDate":"1767225600000"}',
+    );
+  });
+
+  test.each([
+    ['nothing stored', undefined, 'resolves', undefined],
+    ['an empty text', '', 'resolves', undefined],
+    ['damaged JSON', '{"staffNumber":', 'rejects', undefined],
+  ])('%s', async (_case, text, outcome, value) => {
+    if (text !== undefined) await saveSecurely(ACTIVE_COMPANY_ID_CARD_REQUEST, text);
+    if (outcome === 'resolves') await expect(loadActiveRequest()).resolves.toBe(value);
+    else await expect(loadActiveRequest()).rejects.toThrow();
+  });
+});
+
+describe('remaining days', () => {
+  const at = (local: string) => new Date(local).getTime();
+  const sent = (local: string) => ({ ...SENT, sendDate: String(at(local)) });
+
+  test.each([
+    ['1 ms short of a month', sent('2027-03-10T10:00:00'), at('2027-04-10T10:00:00') - 1, 1],
+    ['exactly a month', sent('2027-03-10T10:00:00'), at('2027-04-10T10:00:00'), 0],
+    ['31 January, on 27 February', sent('2027-01-31T10:00:00'), at('2027-02-27T10:00:00'), 1],
+    ['31 January in a leap year', sent('2028-01-31T10:00:00'), at('2028-02-27T10:00:00'), 2],
+    ['summer to winter time', sent('2027-10-20T10:00:00'), at('2027-10-30T10:00:00'), 21],
+    ['winter to summer time', sent('2027-03-20T10:00:00'), at('2027-03-27T10:00:00'), 24],
+    ['no sendDate', { ...SENT }, at('2027-03-27T10:00:00'), 0],
+    ['an unreadable sendDate', { ...SENT, sendDate: 'soon' }, at('2027-03-27T10:00:00'), 0],
+    ['no request', undefined, at('2027-03-27T10:00:00'), 0],
+  ])('%s', (_case, request, now, days) => {
+    expect(calculateRemainingDays(request, now)).toBe(days);
+  });
+
+  test.each([
+    ['en', 1, 'This request will be displayed for 1 day!'],
+    ['en', 5, 'This request will be displayed for 5 !'],
+    ['pl', 1, 'Pozostałe dni wyświetlania tego wniosku: 1'],
+  ])('%s text for %i days', (locale, days, text) => {
+    translator.locale = locale;
+    expect(remainingDaysText(days)).toBe(text);
+    translator.locale = 'en';
+  });
+});
