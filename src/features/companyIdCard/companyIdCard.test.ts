@@ -2,7 +2,7 @@
 import { clock, saveSecurely } from '../../app/persistence';
 import { getSecureEntries } from '../../platform/secureStorage/mock';
 import { resetPlatformFakes } from '../../platform/mock';
-import { configureStore , createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { translator } from '../../i18n';
 import {
   ACTIVE_COMPANY_ID_CARD_REQUEST,
@@ -16,6 +16,7 @@ import {
   SEND_EMAIL_SUCCESS,
 } from './companyIdCardSlice';
 import { calculateRemainingDays, remainingDaysText } from './remainingDays';
+import { claimCompanyIdCardRequest, forgetCompanyIdCardRequest } from './personData';
 
 process.env.TZ = 'Europe/Berlin';
 
@@ -126,5 +127,20 @@ describe('remaining days', () => {
     translator.locale = locale;
     expect(remainingDaysText(days)).toBe(text);
     translator.locale = 'en';
+  });
+});
+
+describe('the record belongs to its sender', () => {
+  test('gone after sign-out, and when another person signs in; kept for the same person', async () => {
+    const record = () => getSecureEntries()[ACTIVE_COMPANY_ID_CARD_REQUEST];
+    await claimCompanyIdCardRequest('anna');
+    await saveSecurely(ACTIVE_COMPANY_ID_CARD_REQUEST, '{}');
+    await claimCompanyIdCardRequest('anna');
+    expect(record()).toBeDefined();
+    await claimCompanyIdCardRequest('jan');
+    expect(record()).toBeUndefined();
+    await saveSecurely(ACTIVE_COMPANY_ID_CARD_REQUEST, '{}');
+    await forgetCompanyIdCardRequest();
+    expect(record()).toBeUndefined();
   });
 });
