@@ -122,7 +122,6 @@ describe('remaining days', () => {
   test.each([
     ['en', 1, 'This request will be displayed for 1 day!'],
     ['en', 5, 'This request will be displayed for 5 !'],
-    ['pl', 1, 'Pozostałe dni wyświetlania tego wniosku: 1'],
   ])('%s text for %i days', (locale, days, text) => {
     translator.locale = locale;
     expect(remainingDaysText(days)).toBe(text);

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logAction } from '../../../app/logging';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
-import { FixedFooter } from '../../../components/form';
+import { FixedFooter } from '../../../components/form/FixedFooter';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
 import { t } from '../../../i18n';
