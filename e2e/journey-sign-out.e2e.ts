@@ -9,10 +9,8 @@ test('sign-out returns to the intro; the provider session and the refresh token 
     if (!refreshToken) throw new Error('no refresh token from the sign-in');
     if (!(await providerSession(context, services))) throw new Error('no provider session after the sign-in');
 
-    // The terms page's cancel is this frame's sign-out control (the More tab's row comes with its menu).
-    await page.evaluate(`history.pushState({}, '', '/terms/accept'); dispatchEvent(new PopStateEvent('popstate'))`);
-    await page.getByTestId('terms-of-use-accept').waitFor();
-    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
+    await page.getByText('Logout', { exact: true }).click();
 
     await page.getByTestId('introScreen').waitFor();
     await snapshot(page, 'sign-out-intro');

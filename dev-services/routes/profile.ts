@@ -27,6 +27,16 @@ const register: RouteModule = (app, { requireUser }) => {
       return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(avatar(initials, colour));
     },
   );
+
+  // Push registrations are not kept here; the removal only needs its token and a signed-in caller.
+  app.delete<{ Querystring: { deviceToken?: string } }>(
+    '/news/v1/profile/devices',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      if (!request.query.deviceToken) return reply.code(400).send({ error: 'deviceToken is required' });
+      return reply.code(204).send();
+    },
+  );
 };
 
 export default register;

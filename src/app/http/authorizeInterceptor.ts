@@ -1,5 +1,5 @@
 import { getAuthorizationHandlers } from './authorizationHandlers';
-import { authorizationHeaders, type RequestLayer } from './requestHeaders';
+import { authorizationHeaders, userAgentOnly, type RequestLayer } from './requestHeaders';
 import type { RequestInterceptor } from './requestMiddleware';
 import { loginRuleNeedsRenewal } from './tokenExpiry';
 import { UNKNOWN } from './userAgent';
@@ -31,9 +31,21 @@ export function authorizeInterceptor(appName: string = UNKNOWN, system: string =
     },
   };
 
+  // For requests that must not open the sign-in: a failed refresh leaves them without a token.
+  const refreshOnly: RequestLayer = {
+    ...layer,
+    renew: async (session) => {
+      await getAuthorizationHandlers().refreshAccessToken(session.dispatch);
+    },
+  };
+
   return async (store, request) => {
-    const wantsToken = request.action.payload.request.needsAuthentication === true;
-    const added = await authorizationHeaders(store, layer, { appName, system }, wantsToken);
+    const { needsAuthentication, neverSignIn } = request.action.payload.request;
+    const wantsToken = needsAuthentication === true;
+    const facts = { appName, system };
+    const added = neverSignIn
+      ? await authorizationHeaders(store, refreshOnly, facts, wantsToken).catch(() => userAgentOnly(layer, facts))
+      : await authorizationHeaders(store, layer, facts, wantsToken);
     return { ...request, headers: { ...request.headers, ...added } };
   };
 }

@@ -232,6 +232,20 @@ describe('authorisation headers', () => {
     expect(sent[0].headers.authorization).toBe(authorization);
   });
 
+  test('a request that must never sign in goes without a token when the refresh fails', async () => {
+    const signInInteractively = jest.fn(async () => undefined);
+    setAuthorizationHandlers({
+      refreshAccessToken: () => Promise.reject(new Error('invalid_grant')),
+      signInInteractively,
+    });
+    const action = request();
+    action.payload.request.neverSignIn = true;
+    await send(harness(EXPIRED), action);
+    expect(signInInteractively).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBeUndefined();
+  });
+
   test('a renewal that fails altogether fails the request without sending it', async () => {
     setAuthorizationHandlers({
       refreshAccessToken: () => Promise.reject(new Error('invalid_grant')),

@@ -13,6 +13,8 @@ export type RequestDescription = {
   data?: unknown;
   headers?: Record<string, string>;
   needsAuthentication?: boolean;
+  /** When the token cannot be refreshed, send without it instead of opening the interactive sign-in. */
+  neverSignIn?: boolean;
 };
 
 /**

@@ -168,7 +168,7 @@ describe('root stack', () => {
     const { navigation, store } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('More');
+    expect(navigation.getCurrentRoute()?.name).toBe('MoreScreen');
 
     await act(async () => {
       store.dispatch(loginSucceeded(accessToken()));

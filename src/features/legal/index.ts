@@ -12,7 +12,9 @@ export type LegalRoutes = {
   DataProtection: undefined;
 };
 
-const loadTermsOfUse = () => import('./screens/TermsOfUse').then((m) => m.TermsOfUse);
+/** The legal pages' code, for every stack that shows them. */
+export const loadDataProtection = () => import('./screens/DataProtection').then((m) => m.DataProtection);
+export const loadTermsOfUse = () => import('./screens/TermsOfUse').then((m) => m.TermsOfUse);
 
 export const legalModule = featureModule({
   name: 'legal',
@@ -36,7 +38,7 @@ export const legalModule = featureModule({
       path: 'legal/terms-of-use-kv',
     },
     DataProtection: {
-      load: () => import('./screens/DataProtection').then((m) => m.DataProtection),
+      load: loadDataProtection,
       options: backHeader(() => t('legal')),
       path: 'legal/data-protection',
     },

@@ -1,13 +1,33 @@
 import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
+import { loadDataProtection, loadTermsOfUse, type TermsOfUseParams } from '../legal';
 import { loadPersonDetails, type PersonDetailsParams } from '../search';
 
 /** The routes of the More tab's stack. */
 export type MoreStackParamList = {
-  More: undefined;
+  MoreScreen: undefined;
+  Profile: undefined | { userId?: string; personPreview?: { displayName?: string } };
+  Settings: undefined;
+  NotificationSettings: undefined;
+  SelfServicesSettings: undefined;
+  LanguageSettings: undefined;
+  Feedback: undefined;
+  FAQ: undefined;
+  Recommend: undefined;
+  Detail: undefined | object;
+  Imprint: undefined;
+  DataProtection: undefined;
+  TermsOfUseQuilo: undefined | TermsOfUseParams;
+  TermsOfUseKV: undefined | TermsOfUseParams;
+  ThirdPartyLicenses: undefined;
   PersonDetails: PersonDetailsParams;
 };
+
+// Pages whose features have not reached the app show their title until they do.
+const placeholder = (title: () => string) => () =>
+  import('../../app/navigation/PlaceholderScreen').then((m) => m.placeholderFor(title));
+const legal = () => t('legal');
 
 /** The More tab, the same in both bars. */
 export const moreModule = featureModule({
@@ -20,10 +40,46 @@ export const moreModule = featureModule({
       icon: 'menu-subtle',
       path: 'more',
       routes: routeTable<MoreStackParamList>({
-        More: {
+        MoreScreen: {
           load: () => import('./screens/More').then((m) => m.More),
           options: { headerTitle: headerTitleOf(() => t('more')) },
         },
+        Profile: {
+          load: placeholder(() => t('searchPersonDetailsTitle')),
+          options: backHeader(() => t('searchPersonDetailsTitle')),
+        },
+        Settings: {
+          load: () => import('./settings/Settings').then((m) => m.Settings),
+          options: backHeader(() => t('settings')),
+        },
+        NotificationSettings: {
+          load: placeholder(() => t('notifications')),
+          options: backHeader(() => t('notifications')),
+        },
+        SelfServicesSettings: {
+          load: placeholder(() => t('selfservice')),
+          options: backHeader(() => t('selfservice')),
+        },
+        LanguageSettings: {
+          load: () => import('./settings/LanguageSettings').then((m) => m.LanguageSettings),
+          options: backHeader(() => t('language')),
+        },
+        Feedback: { load: placeholder(() => t('appfeedback')), options: backHeader(() => t('appfeedback')) },
+        FAQ: { load: placeholder(() => t('helpAndSupport')), options: backHeader(() => t('helpAndSupport')) },
+        Recommend: { load: placeholder(() => t('recommend')), options: backHeader(() => t('recommend')) },
+        Detail: { load: placeholder(() => t('helpAndSupport')), options: backHeader(() => t('helpAndSupport')) },
+        Imprint: { load: placeholder(() => t('imprint')), options: backHeader(legal) },
+        DataProtection: {
+          load: loadDataProtection,
+          options: backHeader(legal),
+        },
+        TermsOfUseQuilo: { load: loadTermsOfUse, initialParams: { application: 'quilo' }, options: backHeader(legal) },
+        TermsOfUseKV: {
+          load: loadTermsOfUse,
+          initialParams: { application: 'kv', headlineKey: 'termsOfUseKV' },
+          options: backHeader(legal),
+        },
+        ThirdPartyLicenses: { load: placeholder(() => t('licensethird')), options: backHeader(legal) },
         PersonDetails: {
           load: loadPersonDetails,
           options: backHeader(() => t('searchPersonDetailsTitle')),

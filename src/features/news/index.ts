@@ -96,3 +96,4 @@ export { DateText, dateText } from './feed/DateText';
 export { CommentButton } from './feed/CommentButton';
 export { H2 } from './feed/H2';
 export { LotteryButton } from './feed/LotteryButton';
+export { unregisterDevice, UNREGISTER_DEVICE } from './unregisterDevice';

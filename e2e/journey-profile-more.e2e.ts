@@ -1,0 +1,49 @@
+import { ACCOUNTS, gatewayRequests, signIn, test, withApp } from './harness';
+import { eventually, providerSession, refreshWorks, snapshot, watchTokens } from './journeySteps';
+
+const ANNA = ACCOUNTS[0];
+
+test('More tab: the public menu, sign-in from it, the greeting, and logout removing the push registration', async () => {
+  await withApp(async ({ page, context, services }) => {
+    const traffic = watchTokens(context, services);
+    // A device that once registered for push messages.
+    await page.evaluate(() => window.localStorage.setItem('pushToken', 'e2e-push-token'));
+    await page.reload();
+
+    await page.getByTestId('continueWithoutLogin').click();
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
+    await page.getByTestId('more-sign-in').waitFor();
+    for (const row of ['Help and Support', 'Imprint', 'Privacy policy', 'Third party licences', 'Terms of use']) {
+      await page.getByText(row, { exact: true }).waitFor();
+    }
+    const version = await page.getByTestId('more-version').innerText();
+    if (!/^App version dev /.test(version)) throw new Error(`version line: ${version}`);
+    if (await page.getByText('Logout', { exact: true }).count()) throw new Error('a logout row in the public menu');
+    await snapshot(page, 'more-public');
+
+    const pages: string[] = [];
+    context.on('page', (p) => pages.push(p.url()));
+    await signIn(page, ANNA, { trigger: (p) => p.getByTestId('more-sign-in').click() });
+    await page.getByTestId('primary-button').click();
+    await page.getByTestId('onboardingSkip').click();
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
+    await page.getByText(`${ANNA.givenName} ${ANNA.familyName}`, { exact: true }).waitFor();
+    await page.getByText('Settings', { exact: true }).waitFor();
+    await snapshot(page, 'more-signed-in');
+    const refreshToken = traffic.grants.find((g) => g.grantType === 'authorization_code')?.refreshToken;
+    if (!refreshToken) throw new Error('no refresh token from the sign-in');
+
+    const popupsBefore = pages.length;
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByTestId('introScreen').waitFor();
+    await eventually('the push registration removal', async () =>
+      (await gatewayRequests()).some(
+        (r) =>
+          r.method === 'DELETE' && r.url.includes('/news/v1/profile/devices?deviceToken=e2e-push-token') && r.bearer,
+      ),
+    );
+    if (await providerSession(context, services)) throw new Error('the provider session is still there');
+    if (await refreshWorks(services, refreshToken)) throw new Error('the refresh token still works');
+    if (pages.length !== popupsBefore) throw new Error('a sign-in page opened during logout');
+  });
+});

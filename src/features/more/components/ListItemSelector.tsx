@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Label, LabelType } from '../../../components/_lists';
+import { Palette } from '../../../theme/palette';
+import { VersionLine } from './VersionLine';
+
+export type MenuRow = {
+  key: string;
+  type?: 'navigate' | 'destructiveAction';
+  name?: string;
+  onPress?: () => void;
+};
+
+export type MenuSection = { title?: string; data: MenuRow[] };
+
+/** One row of the More menus, drawn by its record. */
+export function ListItemSelector({ item }: { item: MenuRow }) {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  if (item.key === 'version') return <VersionLine />;
+  if (item.type === 'destructiveAction') {
+    return (
+      <View style={styles.divider}>
+        <Label type={LabelType.DESTRUCTIVE} label={item.name} onPress={item.onPress} />
+      </View>
+    );
+  }
+  if (item.type === 'navigate') {
+    return (
+      <View style={styles.divider}>
+        <Label type={LabelType.NAVIGATE} label={item.name} onPress={() => navigation.navigate(item.key)} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  divider: { borderBottomWidth: 1, borderBottomColor: Palette.CLICK_SILVER, minHeight: 48 },
+});

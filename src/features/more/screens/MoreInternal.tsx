@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { isLoginTokenExpired } from '../../../app/http/tokenExpiry';
+import { getProfileImageUrl, refreshAuthorization } from '../../../app/login';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { Icon } from '../../../components/Icon';
+import { ItemWrapper } from '../../../components/_lists';
+import { ProfileImage } from '../../../components/_image/profileImage';
+import { t } from '../../../i18n';
+import { NQAGTheSansBold } from '../../../theme/fonts';
+import { Palette } from '../../../theme/palette';
+import { ListItemSelector, type MenuSection } from '../components/ListItemSelector';
+import { MoreSectionHeader } from '../components/MoreSectionHeader';
+import { logoutWithDevice } from '../logoutFlow';
+
+export function internalSections(onLogout: () => void): MenuSection[] {
+  return [
+    {
+      title: t('application'),
+      data: [
+        { key: 'Settings', type: 'navigate', name: t('settings') },
+        { key: 'Feedback', type: 'navigate', name: t('appfeedback') },
+        { key: 'FAQ', type: 'navigate', name: t('helpAndSupport') },
+        { key: 'Recommend', type: 'navigate', name: t('recommend') },
+      ],
+    },
+    {
+      title: t('legal'),
+      data: [
+        { key: 'Imprint', type: 'navigate', name: t('imprint') },
+        { key: 'DataProtection', type: 'navigate', name: t('dataprivacy') },
+        { key: 'ThirdPartyLicenses', type: 'navigate', name: t('licensethird') },
+        { key: 'TermsOfUseQuilo', type: 'navigate', name: t('termsOfUse') },
+        { key: 'TermsOfUseKV', type: 'navigate', name: t('termsOfUseKV') },
+      ],
+    },
+    { data: [{ key: 'Logout', type: 'destructiveAction', name: t('logout'), onPress: onLogout }] },
+    { data: [{ key: 'version' }] },
+  ];
+}
+
+/** Starts one refresh per expired token value; a skewed clock therefore cannot loop. */
+function useFreshToken() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.login.accessToken);
+  const tried = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!token || tried.current === token || !isLoginTokenExpired(token)) return;
+    tried.current = token;
+    refreshAuthorization(dispatch).catch(() => undefined);
+  }, [dispatch, token]);
+}
+
+function Greeting() {
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const userId = useAppSelector((state) => state.login.userId);
+  const name = useAppSelector((state) => state.login.decodedAccessToken?.name);
+  const displayName = typeof name === 'string' ? name : '';
+  return (
+    <View style={styles.greetingBox}>
+      <ItemWrapper
+        contentStyle={styles.greeting}
+        onPress={() =>
+          navigation.navigate('Profile', {
+            userId: (userId ?? '').toUpperCase(),
+            personPreview: { displayName },
+          })
+        }
+      >
+        <View style={styles.avatarFrame}>
+          <ProfileImage imageUri={userId ? getProfileImageUrl(userId) : undefined} size={64} />
+        </View>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name} testID="more-greeting">
+          {displayName}
+        </Text>
+        <Icon type="arrow-right" />
+      </ItemWrapper>
+    </View>
+  );
+}
+
+/** The signed-in menu. */
+export function MoreInternal() {
+  const dispatch = useAppDispatch();
+  useFreshToken();
+  const sections = internalSections(() => void dispatch(logoutWithDevice()));
+  return (
+    <SectionList
+      sections={sections}
+      initialNumToRender={20}
+      keyExtractor={(item) => item.key}
+      ListHeaderComponent={Greeting}
+      renderItem={({ item }) => <ListItemSelector item={item} />}
+      renderSectionHeader={({ section }) => <MoreSectionHeader title={section.title} />}
+      contentContainerStyle={styles.list}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 20, backgroundColor: Palette.SILVER100 },
+  greetingBox: { marginTop: 24, borderBottomWidth: 1, borderBottomColor: Palette.CLICK_SILVER },
+  greeting: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  avatarFrame: { borderWidth: 2, borderColor: Palette.WHITE, borderRadius: 34, backgroundColor: Palette.CLICK_SILVER },
+  name: { flex: 1, marginHorizontal: 16, fontFamily: NQAGTheSansBold, fontSize: 16, color: Palette.DARKBLUE200 },
+});

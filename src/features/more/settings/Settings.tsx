@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Label, LabelType } from '../../../components/_lists';
+import { Page } from '../../../components/containers';
+import { t } from '../../../i18n';
+import { openLanguageSettings } from '../../../platform/systemSettings';
+import { Palette } from '../../../theme/palette';
+import { LanguageSettings } from './LanguageSettings';
+
+/** The settings menu. The language is the system's: its row opens the system settings. */
+export function Settings() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <Page testID="settings-screen">
+      <View style={styles.top} />
+      <View style={styles.row}>
+        <Label
+          type={LabelType.NAVIGATE}
+          label={t('notifications')}
+          onPress={() => navigation.navigate('NotificationSettings')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Label
+          type={LabelType.NAVIGATE}
+          label={t('selfservice')}
+          onPress={() => navigation.navigate('SelfServicesSettings')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Label
+          type={LabelType.NAVIGATE}
+          label={t('language')}
+          onPress={() => void openLanguageSettings().catch(() => undefined)}
+        >
+          <LanguageSettings />
+        </Label>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: 24 },
+  row: { borderBottomWidth: 1, borderBottomColor: Palette.CLICK_SILVER },
+});

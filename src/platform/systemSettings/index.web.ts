@@ -1,0 +1,4 @@
+// A browser has no system settings to open.
+export async function openAppSettings(): Promise<void> {}
+
+export async function openLanguageSettings(): Promise<void> {}
