@@ -88,3 +88,5 @@ export const moreModule = featureModule({
     }),
   },
 });
+
+export { getSettings, setSettings, type UserSettings } from './settings/settingsApi';

@@ -41,13 +41,19 @@ export const newsModule = featureModule({
           load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
           options: { headerTitle: headerTitleOf(() => t('mynews')) },
         },
-        // Stand-ins until the comments, lottery and channel screens arrive.
+        // Stand-ins until the lottery and channel screens arrive.
         NewsDetail: {
           load: () => import('./detail/NewsDetail').then((m) => m.NewsDetail),
           options: newsDetailOptions,
           path: { path: 'article/:newsId', stringify: { previousScreen: notInAddress } },
         },
-        NewsComments: { load: placeholderLoader(() => t('comments')) },
+        NewsComments: {
+          load: () => import('../comments').then((m) => m.loadNewsCommentsScreen()),
+          path: {
+            path: ':newsId/comments',
+            parse: { commentCount: Number, commentsAllowed: (value: string) => value !== 'false' },
+          },
+        },
         LotteryOverview: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
         LotteryStatus: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
         ChannelSubscription: { load: placeholderLoader(() => t('channels')) },

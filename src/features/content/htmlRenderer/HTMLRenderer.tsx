@@ -25,6 +25,8 @@ export type HTMLRendererProps = {
    * for media.
    */
   elements?: readonly string[];
+  /** When given, only links of these schemes are pressable; other links draw as plain text. */
+  linkSchemes?: readonly string[];
 };
 
 const narrowings = new Map<string, ElementRenderers>();
@@ -41,6 +43,12 @@ function narrowed(elements: readonly string[] | undefined): ElementRenderers {
   return table;
 }
 
+/** Relative links have no scheme and are refused with the rest. */
+export function schemeAllowed(href: string, schemes: readonly string[]): boolean {
+  const match = /^\s*([a-z][a-z0-9+.-]*):/iu.exec(href);
+  return !!match && schemes.includes(match[1].toLowerCase());
+}
+
 type TreeProps = Omit<HTMLRendererProps, 'content'> & { nodes: readonly HtmlNode[] };
 
 /** Draws parsed content with the renderer's styles and link handling. */
@@ -52,6 +60,7 @@ export function HtmlNodes({
   overwriteTagStyles,
   parentComponent,
   elements,
+  linkSchemes,
 }: TreeProps) {
   const { width } = useWindowDimensions();
   if (nodes.length === 0) return null;
@@ -65,6 +74,7 @@ export function HtmlNodes({
     listItemWidth: setting.listItemWidth,
     imageMargin: setting.imageMargin,
     renderers: narrowed(elements),
+    linkAllowed: linkSchemes ? (href) => schemeAllowed(href, linkSchemes) : undefined,
   };
   return <View testID="html-renderer">{drawBlocks(nodes, ctx, [splitStyle(tagStyles.body).text], 'h')}</View>;
 }

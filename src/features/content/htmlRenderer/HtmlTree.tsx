@@ -27,6 +27,8 @@ export type DrawContext = {
   imageMargin: number;
   /** The element renderers in use; a restricted form narrows the table. */
   renderers: ElementRenderers;
+  /** A restricted form refuses some links; they draw as plain content. */
+  linkAllowed?: (href: string) => boolean;
 };
 
 /** Draws one element as a box of its own. */
@@ -111,9 +113,10 @@ export function findLinkImage(link: HtmlElement): HtmlElement | undefined {
 
 type LinkForm = 'none' | 'plain' | 'image' | 'text';
 
-function linkForm(link: HtmlElement): LinkForm {
+function linkForm(link: HtmlElement, ctx?: DrawContext): LinkForm {
   if (link.attribs.rel && /^\s$/u.test(textOf(link.children))) return 'none';
   if (!link.attribs.href) return 'plain';
+  if (ctx?.linkAllowed && !ctx.linkAllowed(link.attribs.href)) return 'plain';
   return findLinkImage(link) ? 'image' : 'text';
 }
 
@@ -189,7 +192,7 @@ function drawInline(node: HtmlNode, ctx: DrawContext, texts: Map<HtmlText, strin
       // drawn as a box by the picture renderer
       return null;
     case 'a': {
-      const form = linkForm(node);
+      const form = linkForm(node, ctx);
       if (form === 'none') return null;
       if (form === 'plain') return <Fragment key={key}>{children()}</Fragment>;
       const href = node.attribs.href;
@@ -336,7 +339,7 @@ function renderTextLink(element: HtmlElement, ctx: DrawContext, inherited: reado
 
 /** An `a` drawn as a box: nothing, plain content, a picture link or a text link. */
 function linkRenderer(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
-  switch (linkForm(element)) {
+  switch (linkForm(element, ctx)) {
     case 'none':
       return null;
     case 'plain':
