@@ -61,7 +61,10 @@ export function CommentItem(props: CommentItemProps) {
       } as never,
     );
   return (
-    <View style={[styles.item, { marginLeft: indentation(newsComment.indentationLevel) }]}>
+    <View
+      testID={`comment-${newsComment.commentId}`}
+      style={[styles.item, { marginLeft: indentation(newsComment.indentationLevel) }]}
+    >
       <Comment
         {...props}
         likes={typeof likes.data?.likeCount === 'number' ? likes.data.likeCount : 0}
