@@ -50,6 +50,15 @@ export function commentsParamsOf(params: NewsCommentsProps['route']['params']): 
 const FEEDBACK_ROWS = 20;
 const SCROLL_RETRY_MS = 700;
 
+/** The rows may have changed meanwhile (a deletion before a retry): an index gone is let go. */
+function scrollToRow(list: FlatList<CommentRow> | null, index: number) {
+  try {
+    list?.scrollToIndex({ index, animated: true, viewPosition: 1 });
+  } catch {
+    // nothing to scroll to any more
+  }
+}
+
 function showFailure() {
   Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
 }
@@ -141,7 +150,7 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
     (commentId: Id) => {
       const index = rows.findIndex((row) => sameId(row.commentId, commentId));
       if (index < 0) return false;
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 1 });
+      scrollToRow(list.current, index);
       return true;
     },
     [rows],
@@ -264,9 +273,7 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
             onEndReached={() => {
               if (rows.length > FEEDBACK_ROWS) void triggerFeedbackFlow('Scrolled to end of comments', 0);
             }}
-            onScrollToIndexFailed={({ index }) =>
-              setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 1 }), SCROLL_RETRY_MS)
-            }
+            onScrollToIndexFailed={({ index }) => setTimeout(() => scrollToRow(list.current, index), SCROLL_RETRY_MS)}
             renderItem={({ item }) => (
               <CommentItem
                 newsComment={item}
