@@ -18,7 +18,13 @@ export const complianceModule = featureModule({
     },
   }),
   reducers: { compliance: complianceReducer },
+  resetAtSignOut: ['compliance'],
   queryKeys: { compliance: complianceKeys },
 });
 
 export { complianceKeys } from './queries';
+export type { ComplianceRecipient } from './recipients';
+
+// The Service stack's compliance screens, each loaded when first shown.
+export const loadComplianceOverview = () => import('./screens/ComplianceOverview').then((m) => m.ComplianceOverview);
+export const loadComplianceInfoPoint = () => import('./screens/ComplianceInfoPoint').then((m) => m.ComplianceInfoPoint);

@@ -16,6 +16,7 @@ import {
   type NutritionFactsParams,
   type RestaurantsOverviewParams,
 } from '../canteens';
+import { loadComplianceInfoPoint, loadComplianceOverview } from '../compliance';
 import { loadSocialMedia } from '../careers';
 import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetupFiori } from '../hrSelfServices';
 import { loadCompanyIdCardNavigator } from '../companyIdCard';
@@ -171,9 +172,9 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   HrContact: { load: loadHrContact, options: back('hrContact'), path: 'hr-contact' },
   FioriOverview: { load: loadFioriOverview, options: back('fioriSelfServices'), path: 'fiori-self-services' },
   ZSESetupFiori: { load: loadZSESetupFiori, options: noHeader },
-  ComplianceOverview: { load: placeholder(() => t('compliance')), options: back('compliance') },
+  ComplianceOverview: { load: loadComplianceOverview, options: back('compliance') },
   ComplianceDecisionAid: { load: placeholder(() => t('decisionAid')), options: back('decisionAid') },
-  ComplianceInfoPoint: { load: placeholder(() => t('complianceInfopoint')), options: back('complianceInfopoint') },
+  ComplianceInfoPoint: { load: loadComplianceInfoPoint, options: back('complianceInfopoint') },
   ComplianceAntiCorruption: { load: placeholder(() => t('antiCorruption')), options: back('antiCorruption') },
   ComplianceWhistleblowingSystem: {
     load: placeholder(() => t('whistleblowingSystem')),
