@@ -83,12 +83,12 @@ describe('DropDown field', () => {
     expect(screen.queryByTestId('dropdown-backdrop')).toBeNull();
   });
 
-  test('wiring: a press with entries shows them, a pick reports the text and closes', () => {
+  test('wiring: a press with entries shows them, a pick reports the text and closes', async () => {
     const onSelect = jest.fn();
     render(<DropDown testID="site" data={['North', 'South']} onSelect={onSelect} listHeadlineText="Sites" />);
     expect(screen.queryByText('South')).toBeNull();
     fireEvent.press(screen.getByTestId('site_Pressable'));
-    fireEvent.press(screen.getByText('South'));
+    fireEvent.press(await screen.findByText('South'));
     expect(onSelect).toHaveBeenCalledWith('South');
     expect(screen.queryByText('South')).toBeNull();
   });
