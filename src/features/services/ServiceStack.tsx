@@ -22,6 +22,13 @@ import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetu
 import { loadCompanyIdCardNavigator } from '../companyIdCard';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
 import { loadWebViewerScreen, type WebViewerParams } from '../links';
+import {
+  loadSocialCoachingContactDetails,
+  loadSocialCoachingContactLocations,
+  loadSocialCoachingInformation,
+  loadSocialCoachingOverview,
+  loadSocialOverview,
+} from '../social';
 
 /** A level of a site menu; without it the menu shows its top level. */
 export type MenuPageParams = undefined | { activeItem?: MenuNode | MenuGroupingNode };
@@ -181,18 +188,12 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
     options: back('whistleblowingSystem'),
   },
   ComplianceWhistleblowingSystemSpeakUpApp: { load: placeholder(() => t('speakUpApp')), options: back('speakUpApp') },
-  SocialOverview: { load: placeholder(() => t('social')), options: back('social') },
-  SocialCoachingOverview: { load: placeholder(() => t('socialCoaching')), options: back('socialCoaching') },
-  SocialCoachingInformation: {
-    load: placeholder(() => t('socialCoachingInformation')),
-    options: back('socialCoachingInformation'),
-  },
-  SocialCoachingContactLocations: {
-    load: placeholder(() => t('socialCoachingContact')),
-    options: back('socialCoachingContact'),
-  },
+  SocialOverview: { load: loadSocialOverview, options: back('social') },
+  SocialCoachingOverview: { load: loadSocialCoachingOverview, options: back('socialCoaching') },
+  SocialCoachingInformation: { load: loadSocialCoachingInformation, options: back('socialCoachingInformation') },
+  SocialCoachingContactLocations: { load: loadSocialCoachingContactLocations, options: back('socialCoachingContact') },
   SocialCoachingContactDetails: {
-    load: placeholder(() => t('socialCoachingContact')),
+    load: loadSocialCoachingContactDetails,
     // The location's display name as it comes, not looked up.
     options: backHeader((p: { location: string } | undefined) => String(p?.location ?? '')),
   },

@@ -1,6 +1,6 @@
 import { featureModule, routeTable } from '../../app/modules/featureModule';
 import { noHeader } from '../../app/navigation/stackOptions';
-import { socialReducer } from './socialSlice';
+import { claimSocialRecords, forgetSocialRecords, socialEffects, socialReducer } from './socialSlice';
 
 export type SocialRoutes = {
   BenevolentFundSignup: undefined;
@@ -22,4 +22,19 @@ export const socialModule = featureModule({
     },
   }),
   reducers: { social: socialReducer },
+  effects: [socialEffects],
+  // The sent signup and donation are the sender's own.
+  resetAtSignOut: ['social'],
+  personData: { claim: claimSocialRecords, forget: forgetSocialRecords },
 });
+
+/** The social pages of the Service stack, each loaded when first shown. */
+export const loadSocialOverview = () => import('./screens/SocialOverview').then((m) => m.SocialOverview);
+export const loadSocialCoachingOverview = () =>
+  import('./screens/SocialCoachingOverview').then((m) => m.SocialCoachingOverview);
+export const loadSocialCoachingInformation = () =>
+  import('./screens/SocialCoachingInformation').then((m) => m.SocialCoachingInformation);
+export const loadSocialCoachingContactLocations = () =>
+  import('./screens/SocialCoachingContactLocations').then((m) => m.SocialCoachingContactLocations);
+export const loadSocialCoachingContactDetails = () =>
+  import('./screens/SocialCoachingContactDetails').then((m) => m.SocialCoachingContactDetails);

@@ -1,0 +1,25 @@
+import { t } from '../../../i18n';
+import { CardPage, usePageImpression } from '../components/socialPages';
+
+export function SocialCoachingOverview() {
+  usePageImpression('SocialCoachingOverview');
+  return (
+    <CardPage
+      testID="SocialCoachingOverview"
+      cards={[
+        {
+          label: t('socialCoachingInformation'),
+          description: t('socialCoachingInformationDescription'),
+          image: 'info',
+          opens: 'SocialCoachingInformation',
+        },
+        {
+          label: t('socialCoachingContact'),
+          description: t('socialCoachingContactDescription'),
+          image: 'contact-secondary-36',
+          opens: 'SocialCoachingContactLocations',
+        },
+      ]}
+    />
+  );
+}

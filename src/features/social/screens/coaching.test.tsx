@@ -1,0 +1,104 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '../../../app/config';
+import { socialReducer, type SocialCoachingLocation } from '../socialSlice';
+import { SocialCoachingContactDetails } from './SocialCoachingContactDetails';
+import { SocialCoachingContactLocations } from './SocialCoachingContactLocations';
+
+const mockNavigate = jest.fn();
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../links', () => ({ sharePDF: jest.fn() }));
+
+const SITES: SocialCoachingLocation[] = [
+  {
+    name: 'Torvingen',
+    content: {
+      flyer: { name: 'Flyer Nord & Süd', size: 1677722 },
+      contacts: [
+        { name: 'Greta Hollmann', phoneNumber: '+49 1', email: 'g@example.com', supportArea: 'Werk Nord' },
+        { name: 'Piet Vanderlo', phoneNumber: '+49 2', email: 'p@example.com' },
+      ],
+    },
+  },
+  { name: 'Fennholm', content: { contacts: [{ name: 'Jorin Abelt', phoneNumber: '+49 3', email: 'j@example.com' }] } },
+  { name: 'Leerort', content: { flyer: { name: '..', size: 10 }, contacts: [] } },
+];
+
+function renderWith(ui: React.ReactElement) {
+  const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+const loaded = (data: unknown) => ({
+  type: 'LOAD_SOCIAL_COACHING_SUCCESS',
+  payload: { data, status: 200, statusText: 'OK', headers: {} },
+});
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('coaching locations', () => {
+  it('loads on opening, then lists the sites and opens one', async () => {
+    const store = renderWith(<SocialCoachingContactLocations />);
+    expect(store.getState().social.coaching.loading).toBe(true);
+    expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+    act(() => void store.dispatch(loaded(SITES)));
+    fireEvent.press(await screen.findByText('Fennholm'));
+    expect(mockNavigate).toHaveBeenCalledWith('SocialCoachingContactDetails', { location: 'Fennholm' });
+  });
+
+  it.each([
+    [{ message: 'Network Error' }, 'Error: Network Error'],
+    [{}, 'Error: '],
+  ])('shows a failed load as an error box (%j)', async (error, text) => {
+    const store = renderWith(<SocialCoachingContactLocations />);
+    act(() => void store.dispatch({ type: 'LOAD_SOCIAL_COACHING_FAIL', error }));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('coaching details', () => {
+  function open(location: string) {
+    mockParams = { location };
+    const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
+    store.dispatch(loaded(SITES));
+    render(
+      <Provider store={store}>
+        <SocialCoachingContactDetails />
+      </Provider>,
+    );
+  }
+
+  it('shows the flyer and two or three rows per contact', async () => {
+    open('Torvingen');
+    expect(await screen.findByText('PDF · 1,6 MB')).toBeTruthy();
+    expect(screen.getAllByText('Phone')).toHaveLength(2);
+    expect(screen.getAllByText('Care area')).toHaveLength(1);
+    expect(screen.getByText('Werk Nord')).toBeTruthy();
+    fireEvent.press(screen.getByText('Social Coaching Torvingen'));
+    expect(mockNavigate).toHaveBeenCalledWith('AttachmentViewer', {
+      pdf: {
+        url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/Flyer%20Nord%20%26%20S%C3%BCd`,
+        title: 'Sozialcoaching Torvingen',
+      },
+    });
+  });
+
+  it('leaves the flyer block out without a flyer', async () => {
+    open('Fennholm');
+    expect(await screen.findByText('Jorin Abelt')).toBeTruthy();
+    expect(screen.queryByText(/Social Coaching/)).toBeNull();
+  });
+
+  it('gives a flyer named ".." a tile that does nothing', async () => {
+    open('Leerort');
+    fireEvent.press(await screen.findByText('Social Coaching Leerort'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
