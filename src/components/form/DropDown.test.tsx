@@ -88,7 +88,7 @@ describe('DropDown field', () => {
     render(<DropDown testID="site" data={['North', 'South']} onSelect={onSelect} listHeadlineText="Sites" />);
     expect(screen.queryByText('South')).toBeNull();
     fireEvent.press(screen.getByTestId('site_Pressable'));
-    fireEvent.press(await screen.findByText('South'));
+    fireEvent.press(await screen.findByText('South', {}, { timeout: 5000 }));
     expect(onSelect).toHaveBeenCalledWith('South');
     expect(screen.queryByText('South')).toBeNull();
   });

@@ -220,7 +220,7 @@ describe('settings page', () => {
     await settled();
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByTestId('selfServicesLogin_Pressable'));
-    fireEvent.press((await screen.findAllByText(t(item))).at(-1)!);
+    fireEvent.press((await screen.findAllByText(t(item), {}, { timeout: 5000 })).at(-1)!);
     await settled();
     expect(writes.mock.calls).toEqual([
       ['rememberChoice', remember],

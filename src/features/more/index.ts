@@ -61,7 +61,8 @@ export const moreModule = featureModule({
           options: backHeader(() => t('selfservice')),
         },
         LanguageSettings: {
-          load: () => import('./settings/LanguageSettings').then((m) => m.LanguageSettings),
+          // The Settings page draws the same row, so the screen comes with that page's code.
+          load: () => import('./settings/Settings').then((m) => m.LanguageSettings),
           options: backHeader(() => t('language')),
         },
         Feedback: { load: placeholder(() => t('appfeedback')), options: backHeader(() => t('appfeedback')) },

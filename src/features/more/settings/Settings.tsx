@@ -8,6 +8,8 @@ import { openLanguageSettings } from '../../../platform/systemSettings';
 import { Palette } from '../../../theme/palette';
 import { LanguageSettings } from './LanguageSettings';
 
+export { LanguageSettings };
+
 /** The settings menu. The language is the system's: its row opens the system settings. */
 export function Settings() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
