@@ -1,5 +1,5 @@
 import type { Page } from './harness';
-import { clearFaults, gatewayRequests, setFault, test, withApp } from './harness';
+import { ACCOUNTS, clearFaults, gatewayRequests, setFault, signIn, test, withApp } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
@@ -44,5 +44,87 @@ test('social: overview, coaching sites, a site with its flyer, a malformed list'
       .waitFor();
     await snapshot(page, 'social-coaching-error');
     await clearFaults();
+  });
+});
+
+const FUND_SIGNUP = '/social/v1/social/benevolentFund';
+
+async function openFundOverview(page: Page) {
+  await page.getByRole('tab', { name: 'Services', exact: true }).click();
+  await visible(page, 'Social affairs').click();
+  await page.getByTestId('SocialOverview').waitFor({ timeout: 20_000 });
+  await visible(page, 'Support Fund').click();
+  await page.getByTestId('BenevolentFundOverview').waitFor();
+  await visible(page, 'Go.Varn').waitFor();
+}
+
+/** Past the notices that a first sign-in on this device shows, to the tab bar. */
+async function passSignInNotices(page: Page) {
+  const search = page.getByRole('tab', { name: 'Search' });
+  await eventually('the tab bar after the sign-in', async () => {
+    if (await search.isVisible()) return true;
+    for (const id of ['primary-button', 'onboardingSkip']) {
+      const button = page.getByTestId(id);
+      if (await button.isVisible()) await button.click().catch(() => undefined);
+    }
+    return false;
+  });
+}
+
+test('social: benevolent fund signup sends once, shows on the overview, is gone for the next person', async () => {
+  await withApp(async ({ page }) => {
+    await signInToTabBar(page);
+    await openFundOverview(page);
+    await visible(page, 'Declaration of accession').click();
+    await page.getByTestId('BenevolentFundSignup').waitFor();
+
+    await page.getByTestId('continue').click();
+    await visible(page, 'Please fill in your stuff number').waitFor();
+    await visible(page, 'Please choose location').waitFor();
+
+    const staffNumber = page.getByTestId('staffNumber');
+    await staffNumber.fill('1234');
+    await staffNumber.fill('1234a');
+    if ((await staffNumber.inputValue()) !== '1234') throw new Error('a letter was taken into the staff number');
+    await staffNumber.fill('12345678');
+    await page.getByTestId('location_Pressable').click();
+    await visible(page, 'Velmarode').click();
+    await page.getByTestId('locationInformationView').waitFor();
+    await snapshot(page, 'fund-signup-form');
+    await page.getByTestId('continue').click();
+    await visible(page, 'Step 2/2').waitFor();
+    await page.getByTestId('benevolentFundSummary').getByText('2,50 €', { exact: true }).waitFor();
+    await snapshot(page, 'fund-signup-summary');
+
+    await page.getByTestId('sendNow').dblclick();
+    await visible(page, 'Your declaration of membership has been sent.').waitFor();
+    // A late second send would show up here.
+    await page.waitForTimeout(500);
+    const sends = (await gatewayRequests()).filter((r) => r.method === 'POST' && r.url.includes(FUND_SIGNUP));
+    if (sends.length !== 1) throw new Error(`${sends.length} signup sends`);
+    await visible(page, 'OK').click();
+
+    await page.getByTestId('BenevolentFundOverview').waitFor();
+    // The page's own clock and zone; a script text, as the test compiler would wrap a function.
+    const today = (await page.evaluate(
+      `(() => { const d = new Date(); const p = (n) => String(n).padStart(2, '0'); return p(d.getDate()) + '.' + p(d.getMonth() + 1) + '.' + d.getFullYear(); })()`,
+    )) as string;
+    const record = page.getByTestId('benevolentFundSignupRecord');
+    await record.getByText(`Join on ${today}`, { exact: true }).waitFor();
+    await record.getByText('Fee Location Velmarode: 2,50 €/month', { exact: true }).waitFor();
+    await record.getByText('here.').first().waitFor();
+    await snapshot(page, 'fund-overview-signed-up');
+
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByTestId('introScreen').waitFor();
+    await signIn(page, ACCOUNTS[1], { trigger: (p) => p.getByTestId('introLoginButton').click() });
+    await passSignInNotices(page);
+    await openFundOverview(page);
+    // The overview reads the stored record on opening; give the read time to land.
+    await page.waitForTimeout(1000);
+    if (await page.getByTestId('benevolentFundSignupRecord').count()) {
+      throw new Error("the previous person's signup shows");
+    }
   });
 });

@@ -12,6 +12,24 @@ addDocuments([
   'videos/Belegschaftsspende_BV_dgs_ut.mp4',
 ]);
 
+// The benevolent fund's application forms and benefits catalogues, one of each per site.
+const FUND_SITES: [code: string, site: string][] = [
+  ['TVG', 'Torvingen'],
+  ['GQ', 'Gellhausen'],
+  ['VQ', 'Velmarode'],
+  ['FNH', 'Fennholm'],
+  ['RQ', 'Rabenfels'],
+  ['H', 'Ludmeren'],
+];
+addDocuments(
+  Object.fromEntries(
+    FUND_SITES.flatMap(([code, site]) => [
+      [`benevolentFundSupportForm${code}`, { title: 'Application for benefits', lines: [site] }],
+      [`serviceCatalog${site}`, { title: 'Service catalogue', lines: [site] }],
+    ]),
+  ),
+);
+
 const register: RouteModule = (app, { requireUser, data }) => {
   app.get('/social/social_coaching_contacts.json', { preHandler: requireUser }, async () =>
     data<unknown>('socialCoaching'),

@@ -32,6 +32,8 @@ export const CONFIG_KEYS = [
   'WEB_KANVOR_POLSKA_URL',
   // The help desk's phone number, international form with blanks between the digit groups.
   'QVD_PHONE_NUMBER',
+  // The IT service portal's catalogue item for benevolent-fund benefit applications.
+  'GO_VARN_FUND_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -67,6 +69,7 @@ export const DEFAULT_CONFIG: BuildConfig = {
   WEB_NUTZFAHRZEUGE_URL: 'https://www.norvane-nutzfahrzeuge.example',
   WEB_KANVOR_POLSKA_URL: 'https://www.norvane-kanvor.example',
   QVD_PHONE_NUMBER: '+49 5361 9 00000',
+  GO_VARN_FUND_URL: 'https://go-varn.norvane.example/sp?id=sc_cat_item&sys_id=benevolent-fund-benefits',
 };
 
 // Addresses that must use https unless they point at this machine.

@@ -23,6 +23,11 @@ import { loadCompanyIdCardNavigator } from '../companyIdCard';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
 import { loadWebViewerScreen, type WebViewerParams } from '../links';
 import {
+  loadBenevolentFundContact,
+  loadBenevolentFundInformation,
+  loadBenevolentFundOverview,
+  loadBenevolentFundServiceCatalog,
+  loadBenevolentFundSupportForm,
   loadSocialCoachingContactDetails,
   loadSocialCoachingContactLocations,
   loadSocialCoachingInformation,
@@ -199,21 +204,21 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   },
   TarskoBKKOverview: { load: placeholder(() => t('TarskoBkk')), options: back('TarskoBkk') },
   Leistungsbroschure: { load: placeholder(() => t('Leistungsbroschüre')), options: back('Leistungsbroschüre') },
-  BenevolentFundOverview: { load: placeholder(() => t('benevolentFund')), options: back('benevolentFund') },
+  BenevolentFundOverview: { load: loadBenevolentFundOverview, options: back('benevolentFund') },
   BenevolentFundInformation: {
-    load: placeholder(() => t('benevolentFundInformation')),
+    load: loadBenevolentFundInformation,
     options: back('benevolentFundInformation'),
   },
   BenevolentFundContact: {
-    load: placeholder(() => t('benevolentFundContact')),
+    load: loadBenevolentFundContact,
     options: back('benevolentFundContact'),
   },
   BenevolentFundSupportForm: {
-    load: placeholder(() => t('benevolentFundSupportForm')),
+    load: loadBenevolentFundSupportForm,
     options: back('benevolentFundSupportForm'),
   },
   BenevolentFundServiceCatalog: {
-    load: placeholder(() => t('benevolentFundServiceCatalog')),
+    load: loadBenevolentFundServiceCatalog,
     options: back('benevolentFundServiceCatalog'),
   },
   DonationOverview: { load: placeholder(() => t('donation')), options: back('donation') },

@@ -38,3 +38,15 @@ export const loadSocialCoachingContactLocations = () =>
   import('./screens/SocialCoachingContactLocations').then((m) => m.SocialCoachingContactLocations);
 export const loadSocialCoachingContactDetails = () =>
   import('./screens/SocialCoachingContactDetails').then((m) => m.SocialCoachingContactDetails);
+
+/** The benevolent fund's pages of the Service stack. */
+export const loadBenevolentFundOverview = () =>
+  import('./screens/BenevolentFundOverview').then((m) => m.BenevolentFundOverview);
+export const loadBenevolentFundInformation = () =>
+  import('./screens/BenevolentFundInformation').then((m) => m.BenevolentFundInformation);
+export const loadBenevolentFundContact = () =>
+  import('./screens/BenevolentFundContact').then((m) => m.BenevolentFundContact);
+export const loadBenevolentFundSupportForm = () =>
+  import('./screens/BenevolentFundSupportForm').then((m) => m.BenevolentFundSupportForm);
+export const loadBenevolentFundServiceCatalog = () =>
+  import('./screens/BenevolentFundServiceCatalog').then((m) => m.BenevolentFundServiceCatalog);

@@ -1,5 +1,173 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Shows the screen's title until the feature draws it. */
-export const BenevolentFundSignup = placeholderFor(() => t('benevolentFundSignup'));
+import { logAction, logNavigation } from '../../../app/logging';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
+import { FixedFooter, FormPagerHeader } from '../../../components/form';
+import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
+import { t } from '../../../i18n';
+import { Alert } from '../../../platform/alert';
+import { Palette } from '../../../theme/palette';
+import type { BenevolentFundLocation } from '../benevolentFundLocation';
+import { BenevolentFundForm } from '../components/BenevolentFundForm';
+import { BenevolentFundSummary } from '../components/BenevolentFundSummary';
+import type { SocialNavigation } from '../components/socialPages';
+import { reset, sendSocialEmail } from '../socialSlice';
+
+type Props = NativeStackScreenProps<{ BenevolentFundSignup: undefined; Tabbar: object }, 'BenevolentFundSignup'>;
+
+const TURN_MS = 250;
+
+/** Both checks of Continue: eight characters of staff number, and a site. */
+export function signupErrors(staffNumber: string | undefined, location: BenevolentFundLocation | undefined) {
+  return { staffNumber: (staffNumber ?? '').length !== 8, location: location === undefined };
+}
+
+export function BenevolentFundSignup({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.social.status);
+  const { width } = useWindowDimensions();
+  const [pageIndex, setPageIndex] = useState(0);
+  const [staffNumber, setStaffNumber] = useState<string | undefined>(undefined);
+  const [staffNumberError, setStaffNumberError] = useState(false);
+  const [location, setLocation] = useState<BenevolentFundLocation | undefined>(undefined);
+  const [locationError, setLocationError] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  const pageIndexRef = useRef(0);
+  // From a press until its outcome reaches the store, further presses are ignored.
+  const sending = useRef(false);
+  // Each ERROR is shown once, although effects may run twice for one status.
+  const errorShown = useRef(false);
+
+  useEffect(() => {
+    logNavigation('SocialBenevolentFundStep1');
+  }, []);
+
+  useEffect(() => {
+    if (status !== 'SENDING') sending.current = false;
+    if (status !== 'ERROR') {
+      errorShown.current = false;
+      return;
+    }
+    if (errorShown.current) return;
+    errorShown.current = true;
+    logAction('SocialBenevolentFundFailed');
+    Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
+    dispatch(reset());
+  }, [status, dispatch]);
+
+  const showPage = (target: number) => {
+    pageIndexRef.current = target;
+    setPageIndex(target);
+  };
+
+  const turnTo = (target: number) => {
+    const goingBack = target < pageIndexRef.current;
+    if (!goingBack) showPage(target);
+    Animated.timing(offset, {
+      toValue: -target * width,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      // The web build has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      if (goingBack) showPage(target);
+    });
+  };
+
+  const onContinue = () => {
+    const errors = signupErrors(staffNumber, location);
+    setStaffNumberError(errors.staffNumber);
+    setLocationError(errors.location);
+    if (errors.staffNumber || errors.location) return;
+    turnTo(1);
+    logNavigation('SocialBenevolentFundStep2');
+  };
+
+  const onSend = () => {
+    if (sending.current || status === 'SENDING' || !location || staffNumber === undefined) return;
+    sending.current = true;
+    dispatch(sendSocialEmail(staffNumber, location.name));
+  };
+
+  const onSuccessOk = () => {
+    dispatch(reset());
+    logAction('SocialBenevolentFundSuccess');
+    // Back to the tab bar as it was: a nested navigate to the tab would drop the fund overview from its stack.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Tabbar', { screen: 'Service' });
+  };
+
+  const socialNavigation = navigation as unknown as SocialNavigation;
+  const summaryShown = !staffNumberError && !locationError;
+
+  return (
+    <SafeAreaView testID="BenevolentFundSignup" style={styles.page}>
+      <FormPagerHeader
+        title={t('benevolentFundSignup')}
+        onCancel={() => navigation.goBack()}
+        currentPage={pageIndex}
+        pageCount={2}
+      />
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}>
+          <View style={{ width }}>
+            <BenevolentFundForm
+              staffNumber={staffNumber}
+              onChangeStaffNumber={setStaffNumber}
+              staffNumberError={staffNumberError}
+              location={location}
+              onSelectLocation={setLocation}
+              locationError={locationError}
+              navigation={socialNavigation}
+              width={width}
+            />
+          </View>
+          <View style={{ width }}>
+            {summaryShown ? (
+              <BenevolentFundSummary location={location} staffNumber={staffNumber} width={width} />
+            ) : null}
+          </View>
+        </Animated.View>
+      </View>
+      <FixedFooter>
+        {pageIndex === 0 ? (
+          <View style={styles.buttons}>
+            <View style={styles.grow}>
+              <PrimaryButton testID="continue" label={t('continue')} onPress={onContinue} />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <SecondaryButton testID="back" label={t('back')} onPress={() => turnTo(0)} />
+            <View style={[styles.grow, styles.gap]}>
+              <PrimaryButton testID="sendNow" label={t('sendNow')} disabled={status === 'SENDING'} onPress={onSend} />
+            </View>
+          </View>
+        )}
+      </FixedFooter>
+      {status === 'SUCCESS' ? (
+        <QuiloTextModal
+          image={<MessageSendImage />}
+          headline={t('requestBenevolentFundSuccessfulTitle')}
+          text={t('requestBenevolentFundSuccessfulDescription')}
+          primaryAction={onSuccessOk}
+          primaryActionLabel={t('ok')}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.WHITE },
+  // Room for the footer that lies over the bottom of the steps.
+  viewport: { flex: 1, overflow: 'hidden', paddingBottom: 72 },
+  row: { flex: 1, flexDirection: 'row' },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  gap: { marginLeft: 16 },
+});

@@ -54,7 +54,7 @@ export function SocialCoachingContactLocations() {
         type="application/pdf"
         title={t('Leitfaden')}
         filesize={GUIDE_SIZE}
-        icon="share"
+        icon="Share"
         onPress={() => void sharePDF(GUIDE_DOCUMENT, t('Leitfaden'), errorFileCallback)}
       />
     </View>

@@ -1,0 +1,32 @@
+import { ScrollView, View } from 'react-native';
+
+import { HTMLRenderer } from '../../content';
+import type { FundDocument } from '../benevolentFundLocation';
+import { fundStyles } from './fundStyles';
+import { ShareTile } from './ShareTile';
+import { useSocialNavigation } from './socialPages';
+
+/** A text above one share tile per fund site. */
+export function FundDocumentsPage({
+  testID,
+  text,
+  documents,
+}: {
+  testID: string;
+  text: string;
+  documents: readonly FundDocument[];
+}) {
+  const navigation = useSocialNavigation();
+  return (
+    <ScrollView testID={testID} style={fundStyles.greyPage} contentContainerStyle={fundStyles.bottom}>
+      <View style={fundStyles.whiteBlock}>
+        <HTMLRenderer content={text} navigation={navigation} />
+      </View>
+      <View style={fundStyles.tiles}>
+        {documents.map((document) => (
+          <ShareTile key={document.name} document={document} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

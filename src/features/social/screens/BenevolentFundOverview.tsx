@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../../app/config';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { CardHeadline, CardItem } from '../../../components/_card';
+import { t } from '../../../i18n';
+import { Palette } from '../../../theme/palette';
+import { HTMLRenderer } from '../../content';
+import { openLink } from '../../links';
+import { getChargeByLocation, getLinkByLocation } from '../benevolentFundLocation';
+import { fundStyles } from '../components/fundStyles';
+import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { loadActiveRequest, type BenevolentFundRequest } from '../socialSlice';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The send date as DD.MM.YYYY in local time; a text that is no time gives a dash. */
+export function signupDateText(sendDate: string | undefined): string {
+  const millis = sendDate !== undefined && /^\s*-?\d+\s*$/.test(sendDate) ? Number(sendDate) : NaN;
+  const date = new Date(millis);
+  if (Number.isNaN(date.getTime())) return '–';
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+function SignupCard({ request }: { request: BenevolentFundRequest }) {
+  const navigation = useSocialNavigation();
+  const link = getLinkByLocation(request.location);
+  return (
+    <View testID="benevolentFundSignupRecord">
+      <CardHeadline title={t('benevolentFundYourSignup')} />
+      <CardItem
+        label={t('benevolentFundSignedUpOn', { date: signupDateText(request.sendDate) })}
+        description={t('benevolentFundSignedUpOnContent', {
+          location: request.location,
+          charge: getChargeByLocation(request.location),
+        })}
+        image="add-form-subtle-36"
+        cardStyle={styles.flatCard}
+        labelStyle={styles.flatLabel}
+      />
+      <HTMLRenderer content={t('socialHRPortalFAQShort', { link })} navigation={navigation} isRedirectLink />
+    </View>
+  );
+}
+
+export function BenevolentFundOverview() {
+  const dispatch = useAppDispatch();
+  const navigation = useSocialNavigation();
+  const request = useAppSelector((state) => state.social.request);
+  usePageImpression('SocialBenevolentFundOverview');
+  useEffect(() => {
+    void dispatch(loadActiveRequest() as never);
+  }, [dispatch]);
+
+  return (
+    <ScrollView testID="BenevolentFundOverview" contentContainerStyle={fundStyles.column}>
+      <CardItem
+        label={t('benevolentFundInformation')}
+        description={t('benevolentFundInformationDescription')}
+        image="info"
+        onPress={() => navigation.navigate('BenevolentFundInformation')}
+      />
+      <CardItem
+        label={t('benevolentFundContact')}
+        description={t('benevolentFundContactDescription')}
+        image="contact-secondary-36"
+        onPress={() => navigation.navigate('BenevolentFundContact')}
+      />
+      <CardItem
+        testID="benevolentFundSignupCard"
+        label={t('benevolentFundSignup')}
+        description={t('benevolentFundSignupDescription')}
+        image="plus-secondary-36"
+        onPress={() => navigation.navigate('BenevolentFundSignup')}
+      />
+      <CardHeadline title={t('benevolentFundAlreadyAMember')} />
+      <CardItem
+        label={t('benevolentFundSupportForm')}
+        description={t('benevolentFundSupportFormDescription')}
+        image="application-secondary-36"
+        onPress={() => navigation.navigate('BenevolentFundSupportForm')}
+      />
+      <CardItem
+        label={t('benevolentFundServiceCatalog')}
+        description={t('benevolentFundServiceCatalog')}
+        image="application-secondary-36"
+        onPress={() => navigation.navigate('BenevolentFundServiceCatalog')}
+      />
+      <View style={styles.note}>
+        <HTMLRenderer content={t('supportFundText')} navigation={navigation} />
+      </View>
+      <CardItem
+        label={t('goVarn')}
+        description={t('goVarnText')}
+        image="go-varn"
+        trailingIcon="external-link-secondary-24"
+        onPress={() => openLink(config.GO_VARN_FUND_URL, navigation, false)}
+      />
+      {request ? <SignupCard request={request} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flatCard: { backgroundColor: Palette.CLICK_SILVER, shadowOpacity: 0, elevation: 0 },
+  flatLabel: { color: Palette.GREY300 },
+  note: { paddingHorizontal: 16, paddingVertical: 24 },
+});
