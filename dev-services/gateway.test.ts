@@ -230,6 +230,30 @@ describe('sample answers', () => {
     await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
     expect(await read()).toMatchObject({ favouriteFactoryPlans: null });
   });
+
+  test('the own picture: put, read, refused, deleted; another id is refused; the reset restores it', async () => {
+    const bearer = { authorization: `Bearer ${await tokenOf('anna.beispiel')}` };
+    const anna = { ...bearer, 'content-type': 'application/json' };
+    const address = (id: string) => `${services.gatewayUrl}/news/v1/profile/${id}/avatar`;
+    const put = (id: string, image: unknown) =>
+      fetch(address(id), { method: 'PUT', headers: anna, body: JSON.stringify({ image }) }).then((r) => r.status);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
+
+    expect(await put('jan.kowalski', jpeg)).toBe(403);
+    for (const bad of [`data:image/jpeg;base64,${jpeg}`, Buffer.from('GIF89a').toString('base64'), 7, ''])
+      expect(await put('anna.beispiel', bad)).toBe(451);
+    expect(await put('anna.beispiel', jpeg)).toBe(204);
+    const read = await get('/news/v1/profile/ANNA.BEISPIEL/avatar?version=2', anna);
+    expect(read.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await read.arrayBuffer()).toString('base64')).toBe(jpeg);
+
+    const remove = (id: string) => fetch(address(id), { method: 'DELETE', headers: bearer }).then((r) => r.status);
+    expect(await remove('jan.kowalski')).toBe(403);
+    expect(await remove('anna.beispiel')).toBe(204);
+    expect((await get('/news/v1/profile/anna.beispiel/avatar', anna)).status).toBe(404);
+    await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
+    expect((await get('/news/v1/profile/anna.beispiel/avatar', anna)).headers.get('content-type')).toContain('svg');
+  });
 });
 
 test('sample data set through the control endpoint is served until the state is reset', async () => {

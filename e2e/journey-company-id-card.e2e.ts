@@ -1,21 +1,8 @@
 import type { Page } from './harness';
 import { gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, fixtureJpeg, signInToTabBar, snapshot } from './journeySteps';
 
 const POST_PATH = '/companyidcard/v1/company-id-card';
-
-/** A small JPEG drawn by the browser itself, as the file the chooser hands over. */
-async function fixtureJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = (await page.evaluate(`(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60; canvas.height = 90;
-    const g = canvas.getContext('2d');
-    g.fillStyle = '#2e7d32'; g.fillRect(0, 0, 60, 90);
-    g.fillStyle = '#fff'; g.fillRect(20, 20, 20, 30);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  })()`)) as string;
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 async function pick(page: Page, testId: string, entry: string) {
   await page.getByTestId(`${testId}_Pressable`).click();

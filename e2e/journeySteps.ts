@@ -120,3 +120,16 @@ export async function signInToTabBar(page: Page): Promise<void> {
   await page.getByTestId('onboardingSkip').click();
   await page.getByRole('tab', { name: 'Search' }).waitFor();
 }
+
+/** A small JPEG drawn by the browser itself, as the file the chooser hands over. */
+export async function fixtureJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = (await page.evaluate(`(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60; canvas.height = 90;
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#2e7d32'; g.fillRect(0, 0, 60, 90);
+    g.fillStyle = '#fff'; g.fillRect(20, 20, 20, 30);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  })()`)) as string;
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}

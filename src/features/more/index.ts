@@ -2,12 +2,13 @@ import { featureModule, routeTable, tabStack } from '../../app/modules/featureMo
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import { loadDataProtection, loadTermsOfUse, type TermsOfUseParams } from '../legal';
+import { loadProfile, type ProfileParams } from '../profile';
 import { loadPersonDetails, type PersonDetailsParams } from '../search';
 
 /** The routes of the More tab's stack. */
 export type MoreStackParamList = {
   MoreScreen: undefined;
-  Profile: undefined | { userId?: string; personPreview?: { displayName?: string } };
+  Profile: undefined | ProfileParams;
   Settings: undefined;
   NotificationSettings: undefined;
   SelfServicesSettings: undefined;
@@ -45,7 +46,7 @@ export const moreModule = featureModule({
           options: { headerTitle: headerTitleOf(() => t('more')) },
         },
         Profile: {
-          load: placeholder(() => t('searchPersonDetailsTitle')),
+          load: loadProfile,
           options: backHeader(() => t('searchPersonDetailsTitle')),
         },
         Settings: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { t } from '../../i18n';
 import { getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
@@ -88,6 +89,24 @@ describe('ImageUpload', () => {
     await runNotice();
     expect(uploadImage).not.toHaveBeenCalled();
     expect(getShownAlerts().map((alert) => alert.message)).toEqual(message ? [t(message)] : []);
+  });
+
+  test.each([
+    ['take', 'profileMissingPermissionCameraTitle'],
+    ['choose', 'profileMissingPermissionGalleryTitle'],
+  ])('a denied permission for %s names it; its second button opens the app settings', async (choice, title) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { runNotice } = setup();
+    fireEvent.press(screen.getByTestId(`ImageUpload__${choice}`));
+    setNextPick({ kind: 'permissionDenied' });
+    await runNotice();
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: t(title),
+      buttons: [{ text: t('cancel'), style: 'cancel' }, { text: t('profileGoToSettings') }],
+    });
+    pressAlertButton(1);
+    expect(open).toHaveBeenCalledWith('app-settings:');
+    open.mockRestore();
   });
 
   test.each([

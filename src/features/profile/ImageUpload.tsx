@@ -1,11 +1,13 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { imagePicker, type CropType, type PickOutcome, type PictureSource } from '../../platform/imagePicker';
+import { openAppSettings } from '../../platform/systemSettings';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
+import { dismissKeyboard } from './dismissKeyboard';
 
 export type ImageUploadHandle = { show(): void };
 
@@ -33,12 +35,16 @@ export function showPickOutcome(outcome: PickOutcome, source: PictureSource, upl
       upload(outcome.path);
       return;
     case 'notAnImage':
-      Alert.alert(t('errorMessageTitle'), t('profileFileIsNotAnImageMessage'));
+      Alert.alert(t('errorMessageTitle'), t('profileFileIsNotAnImageMessage'), [{ text: t('ok') }]);
       return;
     case 'permissionDenied':
       Alert.alert(
         t(source === 'camera' ? 'profileMissingPermissionCameraTitle' : 'profileMissingPermissionGalleryTitle'),
         t('profileMissingPermissionMessage'),
+        [
+          { text: t('cancel'), style: 'cancel' },
+          { text: t('profileGoToSettings'), onPress: () => void openAppSettings().catch(() => undefined) },
+        ],
       );
       return;
     case 'cancelled':
@@ -91,7 +97,7 @@ export function ImageUpload(props: ImageUploadProps) {
   const choose = (choice: Choice) => {
     setVisible(false);
     if (disabled) return;
-    Keyboard.dismiss();
+    dismissKeyboard();
     choice.run();
   };
 

@@ -6,4 +6,9 @@ export const profileModule = featureModule({
   reducers: { profile: profileReducer },
 });
 
+/** The own profile page, for the stack that shows it. */
+export const loadProfile = () => import('./screens/Profile').then((m) => m.Profile);
+
+export { dismissKeyboard } from './dismissKeyboard';
 export { ImageUpload, type ImageUploadHandle, type ImageUploadProps } from './ImageUpload';
+export type { ProfileParams } from './screens/Profile';

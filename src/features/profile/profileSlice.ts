@@ -1,6 +1,14 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 
+import { requestFailed, requestSucceeded, type RequestAction } from '../../app/http/requestMiddleware';
 import { clock } from '../../app/persistence/clock';
+import { imagePicker } from '../../platform/imagePicker';
+
+export const UPDATE_AVATAR = 'UPDATE_AVATAR';
+export const DELETE_AVATAR = 'DELETE_AVATAR';
+
+/** The status with which the gateway refuses a picture as malicious. */
+export const MALICIOUS_FILE_STATUS = 451;
 
 export type ProfileState = {
   isUploadingProfileImage: boolean;
@@ -18,5 +26,67 @@ export const profileInitialState: ProfileState = {
   profileImageTimestamp: clock.now(),
 };
 
-// No actions yet: the screens that change this key bring them.
-export const profileReducer = createReducer(profileInitialState, () => undefined);
+const avatarPath = (userId: string) => `/news/v1/profile/${encodeURIComponent(userId)}/avatar`;
+
+export function updateProfileImageAction(userId: string, image: string): RequestAction<typeof UPDATE_AVATAR> {
+  return {
+    type: UPDATE_AVATAR,
+    payload: {
+      client: 'gateway',
+      request: { url: avatarPath(userId), method: 'put', data: { image }, needsAuthentication: true },
+    },
+  };
+}
+
+export function deleteProfileImage(userId: string): RequestAction<typeof DELETE_AVATAR> {
+  return {
+    type: DELETE_AVATAR,
+    payload: { client: 'gateway', request: { url: avatarPath(userId), method: 'delete', needsAuthentication: true } },
+  };
+}
+
+/** Sends the picture at `path`; a file that cannot be read ends it without any request. */
+export function uploadProfileImage(userId: string, path: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    let image: string;
+    try {
+      image = await imagePicker.readBase64(path);
+    } catch {
+      return;
+    }
+    // The cropped copy is only needed for this upload.
+    imagePicker.deleteImage(path).catch(() => undefined);
+    await dispatch(updateProfileImageAction(userId, image));
+  };
+}
+
+export const profileReducer = createReducer(profileInitialState, (builder) => {
+  builder
+    .addCase(UPDATE_AVATAR, (state) => {
+      state.isUploadingProfileImage = true;
+    })
+    .addCase(DELETE_AVATAR, (state) => {
+      state.isDeletingProfileImage = true;
+    })
+    .addMatcher(requestSucceeded(UPDATE_AVATAR), (state) => {
+      state.isUploadingProfileImage = false;
+      state.uploadProfileImageError = false;
+      state.isFileMalicious = false;
+      state.profileImageTimestamp = clock.now();
+    })
+    .addMatcher(requestFailed(UPDATE_AVATAR), (state, action) => {
+      state.isUploadingProfileImage = false;
+      state.uploadProfileImageError = true;
+      // Without an answer there is no status, and the file counts as not malicious.
+      state.isFileMalicious = action.error.response?.status === MALICIOUS_FILE_STATUS;
+    })
+    .addMatcher(requestSucceeded(DELETE_AVATAR), (state) => {
+      state.isDeletingProfileImage = false;
+      state.deleteProfileImageError = false;
+      state.profileImageTimestamp = clock.now();
+    })
+    .addMatcher(requestFailed(DELETE_AVATAR), (state) => {
+      state.isDeletingProfileImage = false;
+      state.deleteProfileImageError = true;
+    });
+});

@@ -1,4 +1,5 @@
 import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { backHeader } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import type { SearchStackParamList } from './navigation';
@@ -14,6 +15,11 @@ export type SearchRoutes = {
 
 /** The person page's code, for every stack that shows it. */
 export const loadPersonDetails = () => import('./personDetails/PersonDetails').then((m) => m.PersonDetails);
+
+/** The person page for a page that embeds it (the own profile), loaded with its first drawing. */
+export const PersonDetails = lazyScreen(loadPersonDetails);
+export type { PersonDetailsProps } from './personDetails/PersonDetails';
+export type { PersonHeaderProps } from './personDetails/PersonHeader';
 
 // Records handed over by callers would read "[object Object]" after a reload; without them the
 // page loads the person by the id in the address.

@@ -19,8 +19,11 @@ import { PersonHeader } from './PersonHeader';
 
 export type PersonDetailsProps = {
   route: RouteProp<ParamListBase, string> & { params: PersonDetailsParams };
-  /** An embedding page's own header for the shown record. */
-  header?: (person: Person | PersonPreview) => ReactNode;
+  /**
+   * An embedding page's own header for the shown record; it gets this page's header component, so
+   * it can draw the same lines around an avatar of its own.
+   */
+  header?: (person: Person | PersonPreview, Header: typeof PersonHeader) => ReactNode;
   personPreview?: PersonPreview;
 };
 
@@ -89,7 +92,7 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
       contentContainerStyle={styles.content}
     >
       <View style={styles.pull} />
-      {shown ? header ? header(shown) : <PersonHeader person={shown} /> : null}
+      {shown ? header ? header(shown, PersonHeader) : <PersonHeader person={shown} /> : null}
       {body}
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getProfileImageUrl } from '../../../app/login';
@@ -7,16 +8,24 @@ import { Palette } from '../../../theme/palette';
 import { headerName } from '../components/personName';
 import type { Person, PersonPreview } from '../types';
 
+export type PersonHeaderProps = {
+  person: Person | PersonPreview;
+  /** Drawn in place of the person's avatar, with its own spacing (the own profile's editable one). */
+  avatar?: ReactNode;
+};
+
 /** The person page's header: avatar, name, tasks, department and organisation. */
-export function PersonHeader({ person }: { person: Person | PersonPreview }) {
+export function PersonHeader({ person, avatar }: PersonHeaderProps) {
   const { subDepartmentName, subDepartmentDescription, organizationName, mainTasks } = person;
   return (
     <View style={styles.header} testID="person-header">
-      <ProfileImage
-        imageUri={person.userId ? getProfileImageUrl(person.userId) : undefined}
-        size={132}
-        style={styles.avatar}
-      />
+      {avatar ?? (
+        <ProfileImage
+          imageUri={person.userId ? getProfileImageUrl(person.userId) : undefined}
+          size={132}
+          style={styles.avatar}
+        />
+      )}
       <Text style={styles.name}>{headerName(person)}</Text>
       {mainTasks ? <Text style={styles.tasks}>{mainTasks}</Text> : null}
       {subDepartmentName || subDepartmentDescription || organizationName ? (
