@@ -2,6 +2,7 @@ import { featureModule, routeTable, tabStack } from '../../app/modules/featureMo
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import { loadDataProtection, loadTermsOfUse, type TermsOfUseParams } from '../legal';
+import { loadSelfServices } from '../hrSelfServices';
 import { loadProfile, type ProfileParams } from '../profile';
 import { loadPersonDetails, type PersonDetailsParams } from '../search';
 
@@ -11,6 +12,7 @@ export type MoreStackParamList = {
   Profile: undefined | ProfileParams;
   Settings: undefined;
   NotificationSettings: undefined;
+  CommentsSettings: undefined;
   SelfServicesSettings: undefined;
   LanguageSettings: undefined;
   Feedback: undefined;
@@ -57,8 +59,12 @@ export const moreModule = featureModule({
           load: placeholder(() => t('notifications')),
           options: backHeader(() => t('notifications')),
         },
+        CommentsSettings: {
+          load: () => import('./settings/CommentsSettings').then((m) => m.CommentsSettings),
+          options: backHeader(() => t('comments')),
+        },
         SelfServicesSettings: {
-          load: placeholder(() => t('selfservice')),
+          load: loadSelfServices,
           options: backHeader(() => t('selfservice')),
         },
         LanguageSettings: {

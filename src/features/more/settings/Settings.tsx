@@ -26,6 +26,13 @@ export function Settings() {
       <View style={styles.row}>
         <Label
           type={LabelType.NAVIGATE}
+          label={t('comments')}
+          onPress={() => navigation.navigate('CommentsSettings')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Label
+          type={LabelType.NAVIGATE}
           label={t('selfservice')}
           onPress={() => navigation.navigate('SelfServicesSettings')}
         />
