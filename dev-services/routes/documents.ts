@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { RouteModule } from '../gateway';
 
@@ -42,6 +44,13 @@ const jsonDocument = (name: string) => {
   }
   return undefined;
 };
+
+/** Documents that are files of dev-services/media (pictures), by name: their content type and file. */
+const FILE_DOCUMENTS = new Map<string, { type: string; file: string }>([
+  ['qrNorvaneorbel', { type: 'image/png', file: 'qr-recommend.png' }],
+]);
+
+const MEDIA_DIR = join(__dirname, '..', 'media');
 
 export function documentNames(): string[] {
   return [...DOCUMENTS.keys()];
@@ -100,6 +109,13 @@ const register: RouteModule = (app, { requireUser }) => {
     app.get<{ Params: { name: string } }>(route, { preHandler: requireUser }, async (request, reply) => {
       const json = route.startsWith('/document-service/') ? jsonDocument(request.params.name) : undefined;
       if (json !== undefined) return reply.header('Cache-Control', 'no-cache').send(json);
+      const file = FILE_DOCUMENTS.get(request.params.name);
+      if (file) {
+        return reply
+          .type(file.type)
+          .header('Cache-Control', 'no-cache')
+          .send(readFileSync(join(MEDIA_DIR, file.file)));
+      }
       const found = serve(request.params.name, request.headers['if-none-match']);
       if (!found) return reply.code(404).send({ error: 'unknown document' });
       reply.header('ETag', found.etag).header('Cache-Control', 'no-cache');

@@ -34,6 +34,8 @@ export const CONFIG_KEYS = [
   'QVD_PHONE_NUMBER',
   // The IT service portal's catalogue item for benevolent-fund benefit applications.
   'GO_VARN_FUND_URL',
+  // The app's public website, which the recommend page opens.
+  'APP_WEBSITE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -70,6 +72,7 @@ export const DEFAULT_CONFIG: BuildConfig = {
   WEB_KANVOR_POLSKA_URL: 'https://www.norvane-kanvor.example',
   QVD_PHONE_NUMBER: '+49 5361 9 00000',
   GO_VARN_FUND_URL: 'https://go-varn.norvane.example/sp?id=sc_cat_item&sys_id=benevolent-fund-benefits',
+  APP_WEBSITE_URL: 'https://quilo.norvane.example',
 };
 
 // Addresses that must use https unless they point at this machine.

@@ -49,4 +49,5 @@ export { isServiceAddress, SERVICE_BASES } from './serviceAddress';
 export { isLoginTokenExpired, isQueryTokenExpired } from './tokenExpiry';
 export { getTokenOrvikRoles, isKanvor, isRoleIncluded, ROLE_KANVOR } from './tokenHelpers';
 export { useAccessToken, useBearerHeaders, type AccessTokenState, type BearerHeadersState } from './useAccessToken';
+export { useBlobAddress, type BlobAddress } from './useBlobAddress';
 export { userAgent, type DeviceFacts, type UserAgentFormat } from './userAgent';

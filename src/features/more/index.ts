@@ -4,6 +4,8 @@ import { t } from '../../i18n';
 import { loadDataProtection, loadTermsOfUse, type TermsOfUseParams } from '../legal';
 import { loadSelfServices } from '../hrSelfServices';
 import { loadProfile, type ProfileParams } from '../profile';
+import { loadRecommend } from '../recommend';
+import type { DetailParams } from './help/Detail';
 import { loadPersonDetails, type PersonDetailsParams } from '../search';
 
 /** The routes of the More tab's stack. */
@@ -18,7 +20,7 @@ export type MoreStackParamList = {
   Feedback: undefined;
   FAQ: undefined;
   Recommend: undefined;
-  Detail: undefined | object;
+  Detail: DetailParams;
   Imprint: undefined;
   DataProtection: undefined;
   TermsOfUseQuilo: undefined | TermsOfUseParams;
@@ -73,9 +75,15 @@ export const moreModule = featureModule({
           options: backHeader(() => t('language')),
         },
         Feedback: { load: placeholder(() => t('appfeedback')), options: backHeader(() => t('appfeedback')) },
-        FAQ: { load: placeholder(() => t('helpAndSupport')), options: backHeader(() => t('helpAndSupport')) },
-        Recommend: { load: placeholder(() => t('recommend')), options: backHeader(() => t('recommend')) },
-        Detail: { load: placeholder(() => t('helpAndSupport')), options: backHeader(() => t('helpAndSupport')) },
+        FAQ: {
+          load: () => import('./help/FAQ').then((m) => m.FAQ),
+          options: backHeader(() => t('helpAndSupport')),
+        },
+        Recommend: { load: loadRecommend, options: backHeader(() => t('recommend')) },
+        Detail: {
+          load: () => import('./help/Detail').then((m) => m.Detail),
+          options: backHeader(() => t('helpAndSupport')),
+        },
         Imprint: { load: placeholder(() => t('imprint')), options: backHeader(legal) },
         DataProtection: {
           load: loadDataProtection,

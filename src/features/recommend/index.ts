@@ -7,3 +7,6 @@ export const recommendModule = featureModule({
 });
 
 export { recommendKeys } from './queries';
+
+/** The recommend page of the More stack, loaded when first shown. */
+export const loadRecommend = () => import('./Recommend').then((m) => m.Recommend);

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+
+import { qrAddress, type QRImageProps } from './qrAddress';
+
+/** The install QR code, loaded with the bearer token. */
+export function QRImage({ token, size, onLoadStart, onLoadEnd, onError }: QRImageProps) {
+  return (
+    <Image
+      testID="QRImage"
+      source={{ uri: qrAddress(), headers: { Authorization: `Bearer ${token}` } }}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+      onLoadStart={onLoadStart}
+      onLoad={onLoadEnd}
+      onError={onError}
+    />
+  );
+}
