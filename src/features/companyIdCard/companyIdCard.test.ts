@@ -3,7 +3,7 @@ import { clock, saveSecurely } from '../../app/persistence';
 import { getSecureEntries } from '../../platform/secureStorage/mock';
 import { resetPlatformFakes } from '../../platform/mock';
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import { translator } from '../../i18n';
+import { loadTable, translator } from '../../i18n';
 import {
   ACTIVE_COMPANY_ID_CARD_REQUEST,
   companyIdCardEffects,
@@ -122,7 +122,12 @@ describe('remaining days', () => {
   test.each([
     ['en', 1, 'This request will be displayed for 1 day!'],
     ['en', 5, 'This request will be displayed for 5 !'],
-  ])('%s text for %i days', (locale, days, text) => {
+    ['de', 1, 'Dieser Antrag wird noch 1 Tag angezeigt!'],
+    // The Polish table has no "one" form: its "other" text shows.
+    ['pl', 1, 'Pozostałe dni wyświetlania tego wniosku: 1'],
+    ['pl', 5, 'Pozostałe dni wyświetlania tego wniosku: 5'],
+  ])('%s text for %i days', async (locale, days, text) => {
+    await loadTable(locale as 'en' | 'de' | 'pl');
     translator.locale = locale;
     expect(remainingDaysText(days)).toBe(text);
     translator.locale = 'en';
