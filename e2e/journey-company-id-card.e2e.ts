@@ -1,6 +1,6 @@
 import type { Page } from './harness';
-import { gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, fixtureJpeg, signInToTabBar, snapshot } from './journeySteps';
+import { ACCOUNTS, gatewayRequests, setFault, test, withApp } from './harness';
+import { eventually, fixtureJpeg, signInAsOtherPerson, signInToTabBar, snapshot } from './journeySteps';
 
 const POST_PATH = '/companyidcard/v1/company-id-card';
 
@@ -101,6 +101,17 @@ test(
           .click();
         await page.getByTestId('readOnlySummary').getByText('Police 4711').waitFor();
         await snapshot(page, 'card-request-read-only');
+
+        // The stored request is its sender's: another person signed in on this device does not see it.
+        await page.goBack();
+        await signInAsOtherPerson(page, ACCOUNTS[1]);
+        await page.getByRole('tab', { name: 'Services', exact: true }).click();
+        await page.locator('text="Company ID Card" >> visible=true').first().click();
+        await page.locator('[data-testid="companyIdCardOverview__cardItems"] >> visible=true').waitFor();
+        await page.waitForTimeout(1000);
+        if (await page.locator('[data-testid="companyIdCardOverview__activeRequest"] >> visible=true').count()) {
+          throw new Error("the previous person's request shows");
+        }
       },
       { locale: 'en-US', allowErrors: [/status of 422/] },
     );

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { ACCOUNTS, signIn, type Services } from './harness';
+import { ACCOUNTS, signIn, type DemoAccount, type Services } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -132,4 +132,24 @@ export async function fixtureJpeg(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9);
   })()`)) as string;
   return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/**
+ * Signs out with the More tab's Logout row and signs in as `account` from the intro, passing the
+ * sign-in notices that a first sign-in of that person shows.
+ */
+export async function signInAsOtherPerson(page: Page, account: DemoAccount): Promise<void> {
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByTestId('introScreen').waitFor();
+  await signIn(page, account, { trigger: (p) => p.getByTestId('introLoginButton').click() });
+  const search = page.getByRole('tab', { name: 'Search' });
+  await eventually('the tab bar after the sign-in', async () => {
+    if (await search.isVisible()) return true;
+    for (const id of ['primary-button', 'onboardingSkip']) {
+      const button = page.getByTestId(id);
+      if (await button.isVisible()) await button.click().catch(() => undefined);
+    }
+    return false;
+  });
 }
