@@ -94,6 +94,7 @@ test('social: benevolent fund signup sends once, shows on the overview, is gone 
     await page.getByTestId('continue').click();
     await visible(page, 'Step 2/2').waitFor();
     await page.getByTestId('benevolentFundSummary').getByText('2,50 €', { exact: true }).waitFor();
+    await page.waitForTimeout(300); // the slide's end
     await snapshot(page, 'fund-signup-summary');
 
     await page.getByTestId('sendNow').dblclick();

@@ -99,7 +99,7 @@ describe('signup form', () => {
     expect(screen.queryByText(/Please choose location/)).toBeNull();
   });
 
-  test("a chosen site shows its fee box; the summary shows the entries and the site's fee", async () => {
+  test("a chosen site shows its fee box; the summary shows the entries and the site's fee; back keeps them", async () => {
     open();
     typeStaffNumber('12345678');
     await pickSite('Torvingen');
@@ -110,6 +110,10 @@ describe('signup form', () => {
     expect(summary.getByText('5,- €')).toBeTruthy();
     expect(summary.getByText('12345678')).toBeTruthy();
     expect(summary.getByText('Torvingen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    await screen.findByTestId('continue', {}, { timeout: 2000 });
+    expect(staffNumberShown()).toBe('12345678');
+    expect(screen.getByTestId('location_input').props.value).toBe('Torvingen');
   });
 });
 

@@ -59,6 +59,11 @@ export function BenevolentFundSignup({ navigation }: Props) {
     dispatch(reset());
   }, [status, dispatch]);
 
+  // A turned device or resized window keeps the shown step in place.
+  useEffect(() => {
+    offset.setValue(-pageIndexRef.current * width);
+  }, [offset, width]);
+
   const showPage = (target: number) => {
     pageIndexRef.current = target;
     setPageIndex(target);
