@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Keyboard, Linking } from 'react-native';
 
 import { t } from '../../i18n';
 import { getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
@@ -118,5 +118,15 @@ describe('ImageUpload', () => {
     expect(getShownAlerts()[0]).toMatchObject({ title: 'Delete?', message: 'Really?' });
     pressAlertButton(button);
     expect(deleteImage).toHaveBeenCalledTimes(deletes);
+  });
+
+  test('an open keyboard is closed before the chosen entry acts', () => {
+    const order: string[] = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('keyboard closed'));
+    const { navigation } = setup();
+    navigation.navigate.mockImplementation(() => void order.push('notice'));
+    fireEvent.press(screen.getByTestId('ImageUpload__choose'));
+    expect(order).toEqual(['keyboard closed', 'notice']);
+    dismiss.mockRestore();
   });
 });
