@@ -103,3 +103,11 @@ export { CommentButton } from './feed/CommentButton';
 export { H2 } from './feed/H2';
 export { LotteryButton } from './feed/LotteryButton';
 export { unregisterDevice, UNREGISTER_DEVICE } from './unregisterDevice';
+export { TranslateButton, type TranslateButtonProps } from './detail/TranslateButton';
+export {
+  clearHistory,
+  navigateBackward,
+  navigateForward,
+  toggleTransitionBetweenScreens,
+  type RelatedNewsHistory,
+} from './navigationSlice';

@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { GATEWAY, storeWithCompany } from '../../../../test/newsTestKit';
+import { config } from '../../../app/config';
+import { stackNavigatorOf } from '../../../app/navigation/stackRoutes';
+import type { ParamMap, RouteTable } from '../../../app/modules/featureModule';
+import { configureStore } from '../../../app/store/configureStore';
+import { getLoggedEvents } from '../../../platform/eventLogging/mock';
+import { getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
+import { resetPlatformFakes } from '../../../platform/mock';
+import { openLink } from '../../links';
+import { NewsDraftNavgiator } from '../index';
+
+jest.mock('../../links', () => ({ ...jest.requireActual('../../links'), openLink: jest.fn() }));
+jest.setTimeout(30_000);
+
+const A = '4711000001';
+const A_DE = '4711000002';
+const B = '4711000003';
+const KEY = 'searchEntriesDraft_anna.beispiel';
+
+const drafts: Record<string, object> = {
+  [A]: {
+    newsId: Number(A),
+    title: 'Training centre opens',
+    channel: 'Group',
+    publishDate: '2027-02-01T09:30:00Z',
+    likes: 3,
+    commentsAllowed: true,
+    zorl_news: [`${A} : en`, `${A_DE} : de`],
+    content: `<p><a href="${config.LANDING_PAGE_URL}?id=${B}&utm=x">the survey</a> <a href="https://example.com/plan">the plan</a></p>`,
+  },
+  [A_DE]: { newsId: Number(A_DE), title: 'Ausbildungszentrum eröffnet', zorl_news: [`${A} : en`, `${A_DE} : de`] },
+  [B]: { newsId: Number(B), title: 'Survey results', content: '<p>Results</p>' },
+};
+
+let answer: (path: string) => unknown;
+let asked: string[];
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  jest.mocked(openLink).mockClear();
+  await AsyncStorage.clear();
+  asked = [];
+  answer = (path) => {
+    const id = decodeURIComponent(path.split('/').pop() ?? '');
+    if (path.startsWith('/news/v1/draft/') && path.split('/').length === 5) {
+      return drafts[id] ?? statusAnswer(404);
+    }
+    return statusAnswer(404);
+  };
+  answerGateway(GATEWAY, (request) => {
+    const path = request.url.slice(GATEWAY.length);
+    asked.push(path);
+    return answer(path);
+  });
+});
+afterEach(() => restoreFetch());
+
+// The tab's stack as the tab bar builds it.
+const DraftStack = stackNavigatorOf(NewsDraftNavgiator.routes as unknown as RouteTable<ParamMap>);
+
+async function openTab(store = storeWithCompany('0100')) {
+  const view = await renderNavigation(<DraftStack />, { store });
+  await screen.findByTestId('NewsDraftInput');
+  await settle();
+  return view;
+}
+
+const history = (view: { store: ReturnType<typeof storeWithCompany> }) =>
+  view.store.getState().navigation.history.draft;
+const routes = (view: Awaited<ReturnType<typeof openTab>>) =>
+  (view.navigation.getRootState()?.routes ?? []).map((r) => [r.name, (r.params as { newsId?: string })?.newsId]);
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+
+async function show(id: string) {
+  fireEvent.changeText(screen.getByTestId('NewsDraftInput'), id);
+  fireEvent.press(screen.getByTestId('NewsDraftShow'));
+  await settle(80);
+}
+
+async function back() {
+  const buttons = screen.getAllByTestId('NewsDraftBack');
+  fireEvent.press(within(buttons[buttons.length - 1]).getByRole('button'));
+  await settle(80);
+}
+
+test('nine digits: the error and nothing opened or stored; typing clears it; ten open and head the history', async () => {
+  const view = await openTab();
+  await show('123456789');
+  expect(screen.getByText('Please enter a News Id.')).toBeTruthy();
+  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+  expect(await stored()).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('NewsDraftInput'), '4711 0000\n01');
+  expect(screen.queryByText('Please enter a News Id.')).toBeNull();
+  expect(screen.getByTestId('NewsDraftInput').props.value).toBe('4711 0000 01');
+  fireEvent.press(screen.getByTestId('NewsDraftShow'));
+  expect(await screen.findByText('Training centre opens')).toBeTruthy();
+  expect(routes(view)).toEqual([
+    ['NewsDraftView', undefined],
+    ['NewsDraftDisplay', A],
+  ]);
+  expect(await stored()).toEqual([A]);
+  expect(getLoggedEvents().map((e) => e.name)).toEqual(
+    expect.arrayContaining(['Action_ShowDraftNews', 'PI_ShowDraftNews']),
+  );
+});
+
+test('a history entry opens and moves to the front; deleting asks, cancel keeps, delete empties', async () => {
+  await AsyncStorage.setItem(KEY, JSON.stringify([B, A]));
+  const view = await openTab();
+  fireEvent.press(await screen.findByText(A));
+  expect(await screen.findByText('Training centre opens')).toBeTruthy();
+  expect(await stored()).toEqual([A, B]);
+  await back();
+  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+
+  fireEvent.press(screen.getByTestId('history-btn'));
+  expect(getOpenAlert()).toMatchObject({
+    title: 'Delete search queries?',
+    buttons: [{ style: 'cancel' }, { style: 'destructive' }],
+  });
+  act(() => pressAlertButton(0));
+  expect(screen.getByText(B)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('history-btn'));
+  act(() => pressAlertButton(1));
+  await waitFor(() => expect(screen.queryByTestId('History')).toBeNull());
+  expect(await stored()).toBeNull();
+});
+
+test('without a signed-in person no history is read or stored', async () => {
+  await AsyncStorage.setItem('searchEntriesDraft_', JSON.stringify([B]));
+  await AsyncStorage.setItem('searchEntriesDraft_undefined', JSON.stringify([B]));
+  await openTab(configureStore(config));
+  expect(screen.queryByText(B)).toBeNull();
+  await show(A);
+  await screen.findByText('Training centre opens');
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+    'searchEntriesDraft_',
+    'searchEntriesDraft_undefined',
+  ]);
+  expect(JSON.parse((await AsyncStorage.getItem('searchEntriesDraft_')) ?? '[]')).toEqual([B]);
+});
+
+test('the walk entry, A, link to B, back to A, back to the entry keeps the draft history in step', async () => {
+  const view = await openTab();
+  await show(A);
+  await screen.findByText('Training centre opens');
+  expect(history(view)).toEqual([A, A]);
+
+  fireEvent.press(await screen.findByText('the survey'));
+  expect(await screen.findByText('Survey results')).toBeTruthy();
+  expect(routes(view)).toEqual([
+    ['NewsDraftView', undefined],
+    ['NewsDraftDisplay', B],
+  ]);
+  expect(history(view)).toEqual([A, A, B]);
+
+  await back();
+  expect(await screen.findByText('Training centre opens')).toBeTruthy();
+  expect(routes(view)).toEqual([
+    ['NewsDraftView', undefined],
+    ['NewsDraftDisplay', A],
+  ]);
+  expect(history(view)).toEqual([A, A]);
+
+  await back();
+  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+  expect(history(view)).toEqual([]);
+  expect(openLink).not.toHaveBeenCalled();
+});
+
+test('a link elsewhere goes to openLink and the draft stays', async () => {
+  const view = await openTab();
+  await show(A);
+  fireEvent.press(await screen.findByText('the plan'));
+  expect(openLink).toHaveBeenCalledWith('https://example.com/plan', expect.anything());
+  expect(routes(view)).toHaveLength(2);
+});
+
+test.each([
+  [
+    '403',
+    () => statusAnswer(403),
+    'Authorization missing!',
+    'You do not have the rights to view this news item in the editorial system.',
+  ],
+  ['404', () => statusAnswer(404), 'Note!', 'We could not find this News. Please check the News ID.'],
+  [
+    'no connection',
+    () => Promise.reject(new TypeError('Network request failed')),
+    'Note!',
+    'We could not find this News. Please check the News ID.',
+  ],
+  [
+    'a malformed answer',
+    () => new Response('<html>', { headers: { 'content-type': 'application/json' } }),
+    'Note!',
+    'We could not find this News. Please check the News ID.',
+  ],
+])('a draft answered with %s: its alert, and OK goes back to the entry', async (_case, failure, title, message) => {
+  answer = () => failure();
+  const view = await openTab();
+  await show('4711000009');
+  await waitFor(() => expect(getOpenAlert()).toMatchObject({ title, message, buttons: [{ text: 'Ok' }] }));
+  expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
+  act(() => pressAlertButton(0));
+  await settle(80);
+  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+});
+
+test('the header: a pulsing block until the draft is there, then the metrics; a version opens in place', async () => {
+  let release: () => void = () => undefined;
+  answer = (path) =>
+    path === `/news/v1/draft/${A}` ? new Promise((resolve) => (release = () => resolve(drafts[A]))) : drafts[A_DE];
+  const view = await openTab();
+  await show(A);
+  await waitFor(() => expect(within(screen.getByTestId('NewsDraftHeader')).getByTestId('skeleton')).toBeTruthy());
+  expect(screen.queryByTestId('TranslateButton')).toBeNull();
+  await act(async () => release());
+  await screen.findByTestId('MetricDraftButton');
+  expect(asked.filter((p) => p === `/news/v1/draft/${A}`)).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('TranslateButton'));
+  fireEvent.press(await screen.findByTestId('TranslateOption-de', {}, { timeout: 5000 }));
+  expect(await screen.findByText('Ausbildungszentrum eröffnet')).toBeTruthy();
+  expect(routes(view)).toEqual([
+    ['NewsDraftView', undefined],
+    ['NewsDraftDisplay', Number(A_DE)],
+  ]);
+  expect(history(view)).toEqual([A, A, A_DE]);
+});
