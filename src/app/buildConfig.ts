@@ -36,6 +36,14 @@ export const CONFIG_KEYS = [
   'GO_VARN_FUND_URL',
   // The app's public website, which the recommend page opens.
   'APP_WEBSITE_URL',
+  // Store pages of the outside whistleblowing app; web takes the Android one.
+  'SPEAKUP_IOS_URL',
+  'SPEAKUP_ANDROID_URL',
+  // The health-insurance fund's public pages and its page in the in-house wiki.
+  'TARSKO_BKK_HOME_URL',
+  'TARSKO_BKK_MEMBERSHIP_URL',
+  'TARSKO_BKK_RECOMMEND_URL',
+  'TARSKO_BKK_KOLLVEY_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -73,6 +81,12 @@ export const DEFAULT_CONFIG: BuildConfig = {
   QVD_PHONE_NUMBER: '+49 5361 9 00000',
   GO_VARN_FUND_URL: 'https://go-varn.norvane.example/sp?id=sc_cat_item&sys_id=benevolent-fund-benefits',
   APP_WEBSITE_URL: 'https://quilo.norvane.example',
+  SPEAKUP_IOS_URL: 'https://apps.example.com/ios/speakup-whistleblowing',
+  SPEAKUP_ANDROID_URL: 'https://play.example.com/store/apps/details?id=com.example.speakup',
+  TARSKO_BKK_HOME_URL: 'https://www.tarsko-bkk.example',
+  TARSKO_BKK_MEMBERSHIP_URL: 'https://www.tarsko-bkk.example/mitglied-werden',
+  TARSKO_BKK_RECOMMEND_URL: 'https://www.tarsko-bkk.example/mitglieder-werben',
+  TARSKO_BKK_KOLLVEY_URL: 'https://kollvey.example.com/tarsko-bkk',
 };
 
 // Addresses that must use https unless they point at this machine.

@@ -28,3 +28,11 @@ export type { ComplianceRecipient } from './recipients';
 // The Service stack's compliance screens, each loaded when first shown.
 export const loadComplianceOverview = () => import('./screens/ComplianceOverview').then((m) => m.ComplianceOverview);
 export const loadComplianceInfoPoint = () => import('./screens/ComplianceInfoPoint').then((m) => m.ComplianceInfoPoint);
+export const loadComplianceDecisionAid = () =>
+  import('./screens/ComplianceDecisionAid').then((m) => m.ComplianceDecisionAid);
+export const loadComplianceAntiCorruption = () =>
+  import('./screens/ComplianceAntiCorruption').then((m) => m.ComplianceAntiCorruption);
+export const loadComplianceWhistleblowingSystem = () =>
+  import('./screens/ComplianceWhistleblowingSystem').then((m) => m.ComplianceWhistleblowingSystem);
+export const loadComplianceWhistleblowingSystemSpeakUpApp = () =>
+  import('./screens/ComplianceWhistleblowingSystemSpeakUpApp').then((m) => m.ComplianceWhistleblowingSystemSpeakUpApp);

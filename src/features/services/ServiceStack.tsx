@@ -16,7 +16,14 @@ import {
   type NutritionFactsParams,
   type RestaurantsOverviewParams,
 } from '../canteens';
-import { loadComplianceInfoPoint, loadComplianceOverview } from '../compliance';
+import {
+  loadComplianceAntiCorruption,
+  loadComplianceDecisionAid,
+  loadComplianceInfoPoint,
+  loadComplianceOverview,
+  loadComplianceWhistleblowingSystem,
+  loadComplianceWhistleblowingSystemSpeakUpApp,
+} from '../compliance';
 import { loadSocialMedia } from '../careers';
 import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetupFiori } from '../hrSelfServices';
 import { loadCompanyIdCardNavigator } from '../companyIdCard';
@@ -66,10 +73,10 @@ export type ServiceStackParamList = {
   FioriOverview: undefined;
   ZSESetupFiori: undefined | object;
   ComplianceOverview: undefined | { companyCode?: string };
-  ComplianceDecisionAid: undefined;
+  ComplianceDecisionAid: undefined | { companyCode?: string };
   ComplianceInfoPoint: undefined | object;
-  ComplianceAntiCorruption: undefined;
-  ComplianceWhistleblowingSystem: undefined;
+  ComplianceAntiCorruption: undefined | { companyCode?: string };
+  ComplianceWhistleblowingSystem: undefined | { companyCode?: string };
   ComplianceWhistleblowingSystemSpeakUpApp: undefined;
   SocialOverview: undefined;
   SocialCoachingOverview: undefined;
@@ -185,14 +192,14 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   FioriOverview: { load: loadFioriOverview, options: back('fioriSelfServices'), path: 'fiori-self-services' },
   ZSESetupFiori: { load: loadZSESetupFiori, options: noHeader },
   ComplianceOverview: { load: loadComplianceOverview, options: back('compliance') },
-  ComplianceDecisionAid: { load: placeholder(() => t('decisionAid')), options: back('decisionAid') },
+  ComplianceDecisionAid: { load: loadComplianceDecisionAid, options: back('decisionAid') },
   ComplianceInfoPoint: { load: loadComplianceInfoPoint, options: back('complianceInfopoint') },
-  ComplianceAntiCorruption: { load: placeholder(() => t('antiCorruption')), options: back('antiCorruption') },
-  ComplianceWhistleblowingSystem: {
-    load: placeholder(() => t('whistleblowingSystem')),
-    options: back('whistleblowingSystem'),
+  ComplianceAntiCorruption: { load: loadComplianceAntiCorruption, options: back('antiCorruption') },
+  ComplianceWhistleblowingSystem: { load: loadComplianceWhistleblowingSystem, options: back('whistleblowingSystem') },
+  ComplianceWhistleblowingSystemSpeakUpApp: {
+    load: loadComplianceWhistleblowingSystemSpeakUpApp,
+    options: back('speakUpApp'),
   },
-  ComplianceWhistleblowingSystemSpeakUpApp: { load: placeholder(() => t('speakUpApp')), options: back('speakUpApp') },
   SocialOverview: { load: loadSocialOverview, options: back('social') },
   SocialCoachingOverview: { load: loadSocialCoachingOverview, options: back('socialCoaching') },
   SocialCoachingInformation: { load: loadSocialCoachingInformation, options: back('socialCoachingInformation') },

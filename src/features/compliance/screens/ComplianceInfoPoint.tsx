@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAccessToken } from '../../../app/http';
@@ -6,7 +7,9 @@ import { logNavigation } from '../../../app/logging';
 import { MultiLevelMenu } from '../../../components/_lists';
 import { Icon } from '../../../components/Icon';
 import { Page } from '../../../components/containers';
+import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
+import { CompliancePicture } from '../components/pictures';
 import { COMPLIANCE_RECIPIENTS, ownCompanyFirst, type ComplianceRecipient } from '../recipients';
 import { variant } from '../variants';
 
@@ -19,6 +22,7 @@ const externalIcon = () => <Icon type="external-link" />;
 /** The group companies whose compliance teams take messages; the user's own company first. */
 export function ComplianceInfoPoint({ navigation, route }: Props) {
   const companyCode = route.params?.companyCode;
+  const { width } = useWindowDimensions();
   const store = useStore<{ rolesInfo?: { roles?: unknown[] } }>();
   const { token, isLoading } = useAccessToken();
   // Roles are read when the token or its loading state changes, not followed on their own.
@@ -50,7 +54,12 @@ export function ComplianceInfoPoint({ navigation, route }: Props) {
       <MultiLevelMenu
         menuStructure={menu}
         listHeader={
-          <HTMLRenderer content={variant('complianceInfopointInformation', companyCode)} navigation={navigation} />
+          <View>
+            <View style={styles.band}>
+              <CompliancePicture kind="infoPoint" width={width / 1.5} height={(width * 5) / 9} />
+            </View>
+            <HTMLRenderer content={variant('complianceInfopointInformation', companyCode)} navigation={navigation} />
+          </View>
         }
         itemIcon={externalIcon}
         onNodePress={() => undefined}
@@ -62,3 +71,7 @@ export function ComplianceInfoPoint({ navigation, route }: Props) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center', backgroundColor: Palette.DARKBLUE400 },
+});

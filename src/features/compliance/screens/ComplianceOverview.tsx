@@ -1,35 +1,47 @@
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
 import { CardItem } from '../../../components/_card/CardItem';
 import { Page } from '../../../components/containers';
+import { isTablet } from '../../../theme';
 import { HTMLRenderer } from '../../content';
+import { CompliancePicture, type CompliancePictureKind } from '../components/pictures';
 import { variant } from '../variants';
 
 type Nav = { navigate: (route: string, params?: object) => void };
 type Props = { navigation: Nav; route: { params?: { companyCode?: string } } };
 
-const CARDS = [
-  { label: 'decisionAid', route: 'ComplianceDecisionAid', image: 'info' },
-  { label: 'antiCorruption', route: 'ComplianceAntiCorruption', image: 'info' },
-  { label: 'whistleblowingSystem', route: 'ComplianceWhistleblowingSystem', image: 'info' },
-  { label: 'complianceInfopoint', route: 'ComplianceInfoPoint', image: 'info' },
-] as const;
+const CARDS: readonly { label: string; route: string; picture?: CompliancePictureKind }[] = [
+  { label: 'decisionAid', route: 'ComplianceDecisionAid', picture: 'decisionAid' },
+  { label: 'antiCorruption', route: 'ComplianceAntiCorruption', picture: 'antiCorruption' },
+  { label: 'whistleblowingSystem', route: 'ComplianceWhistleblowingSystem', picture: 'whistleblowing' },
+  { label: 'complianceInfopoint', route: 'ComplianceInfoPoint' },
+];
+
+const CARD_PICTURE = 36;
 
 /** The compliance start page: the intro and a card per page. */
 export function ComplianceOverview({ navigation, route }: Props) {
   const companyCode = route.params?.companyCode;
+  const { width } = useWindowDimensions();
   useEffect(() => logNavigation(`ComplianceOverview${companyCode ?? ''}`), [companyCode]);
   return (
     <Page testID="ComplianceOverview">
       <ScrollView>
+        <CompliancePicture kind="overview" width={width} height={(width * 9) / 16 / (isTablet ? 2 : 1)} />
         <HTMLRenderer content={variant('complianceIntro', companyCode)} navigation={navigation} />
         {CARDS.map((card) => (
           <CardItem
             key={card.route}
             testID={card.route}
-            image={card.image}
+            image={
+              card.picture ? (
+                <CompliancePicture kind={card.picture} width={CARD_PICTURE} height={CARD_PICTURE} />
+              ) : (
+                'info'
+              )
+            }
             label={variant(card.label, companyCode)}
             description={variant(`${card.label}Description`, companyCode)}
             onPress={() => navigation.navigate(card.route, { companyCode })}

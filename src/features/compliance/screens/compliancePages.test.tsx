@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { config } from '../../../app/config';
+import { __reset, getLoggedEvents } from '../../../platform/eventLogging/mock';
+import { speakUpStoreLink } from '../speakUpLink';
+import { ComplianceAntiCorruption } from './ComplianceAntiCorruption';
+import { ComplianceDecisionAid } from './ComplianceDecisionAid';
+import { ComplianceInfoPoint } from './ComplianceInfoPoint';
+import { ComplianceOverview } from './ComplianceOverview';
+import { ComplianceWhistleblowingSystem } from './ComplianceWhistleblowingSystem';
+import { ComplianceWhistleblowingSystemSpeakUpApp } from './ComplianceWhistleblowingSystemSpeakUpApp';
+
+type Page = ComponentType<{ navigation: { navigate: jest.Mock }; route: { params?: { companyCode?: string } } }>;
+
+function show(Screen: unknown, companyCode?: string) {
+  const Shown = Screen as Page;
+  const navigation = { navigate: jest.fn() };
+  renderWithStore(<Shown navigation={navigation} route={{ params: companyCode ? { companyCode } : undefined }} />);
+  return navigation;
+}
+
+// The HTML renderer loads with the first content drawn.
+const LOAD = { timeout: 5000 };
+const impressions = () => getLoggedEvents().map((event) => event.name);
+
+beforeEach(() => __reset());
+
+describe('company variants and page impressions', () => {
+  // Each page with its impression and a phrase that only its "GS" text holds (or none: base text only).
+  it.each([
+    [
+      ComplianceOverview,
+      'ComplianceOverview',
+      /at Norvane Group Services GmbH too/,
+      /basis of everything we do\. We follow/,
+    ],
+    [ComplianceInfoPoint, 'ComplianceInfopoint', /The Infopoint of Norvane Group Services GmbH/, /Not sure whether/],
+    [ComplianceAntiCorruption, 'ComplianceAntiCorruption', /special responsibility/, /neither with business partners/],
+    [
+      ComplianceWhistleblowingSystem,
+      'ComplianceWhistleblowerOverview',
+      /also applies to Norvane Group Services GmbH/,
+      /such as corruption, fraud/,
+    ],
+    [ComplianceDecisionAid, 'ComplianceDecisionAid', undefined, /Ask yourself these questions/],
+  ] as const)('%p logs %s and shows the GS text where there is one', async (Screen, impression, gsText, baseText) => {
+    show(Screen, 'GS');
+    expect(await screen.findByText(gsText ?? baseText, {}, LOAD)).toBeTruthy();
+    if (gsText) expect(screen.queryByText(baseText)).toBeNull();
+    expect(impressions()).toEqual([`PI_${impression}GS`]);
+
+    screen.unmount();
+    __reset();
+    show(Screen);
+    expect(await screen.findByText(baseText, {}, LOAD)).toBeTruthy();
+    if (gsText) expect(screen.queryByText(gsText)).toBeNull();
+    expect(impressions()).toEqual([`PI_${impression}`]);
+  });
+
+  it('passes the company code on to the four pages', () => {
+    const navigation = show(ComplianceOverview, 'GS');
+    for (const route of [
+      'ComplianceDecisionAid',
+      'ComplianceAntiCorruption',
+      'ComplianceWhistleblowingSystem',
+      'ComplianceInfoPoint',
+    ]) {
+      fireEvent.press(screen.getByTestId(route));
+      expect(navigation.navigate).toHaveBeenLastCalledWith(route, { companyCode: 'GS' });
+    }
+  });
+});
+
+describe('links of the pages', () => {
+  it('opens the info point without parameters from the decision aid, also under GS', async () => {
+    const navigation = show(ComplianceDecisionAid, 'GS');
+    fireEvent.press(await screen.findByText('Infopoint Compliance', {}, LOAD));
+    expect(navigation.navigate.mock.calls).toEqual([['ComplianceInfoPoint']]);
+  });
+
+  it('opens the speak-up page from its row only', async () => {
+    const navigation = show(ComplianceWhistleblowingSystem, 'GS');
+    fireEvent.press(await screen.findByText('Mail and in person', {}, LOAD));
+    fireEvent.press(screen.getByText('Email'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('SpeakUp App'));
+    expect(navigation.navigate.mock.calls).toEqual([['ComplianceWhistleblowingSystemSpeakUpApp']]);
+  });
+
+  it.each([
+    ['ios', config.SPEAKUP_IOS_URL],
+    ['android', config.SPEAKUP_ANDROID_URL],
+    ['web', config.SPEAKUP_ANDROID_URL],
+  ])('leads to the store page on %s', (os, link) => {
+    expect(speakUpStoreLink(os)).toBe(link);
+  });
+
+  it('shows the store link, the QR code and the logo on the speak-up page, without an impression', async () => {
+    show(ComplianceWhistleblowingSystemSpeakUpApp);
+    // Jest draws as iOS.
+    expect(await screen.findByText(config.SPEAKUP_IOS_URL, {}, LOAD)).toBeTruthy();
+    expect(screen.getByTestId('QRCode_SpeakUpApp')).toBeTruthy();
+    expect(screen.getByTestId('NorvaneImage')).toBeTruthy();
+    expect(impressions()).toEqual([]);
+  });
+});
+
+it('draws the anti-corruption page at once without a signed-in person', async () => {
+  show(ComplianceAntiCorruption);
+  expect(await screen.findByText('Anti-corruption')).toBeTruthy();
+});
