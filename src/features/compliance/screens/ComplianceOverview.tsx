@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
 import { CardItem } from '../../../components/_card/CardItem';
@@ -30,24 +30,33 @@ export function ComplianceOverview({ navigation, route }: Props) {
     <Page testID="ComplianceOverview">
       <ScrollView>
         <CompliancePicture kind="overview" width={width} height={(width * 9) / 16 / (isTablet ? 2 : 1)} />
-        <HTMLRenderer content={variant('complianceIntro', companyCode)} navigation={navigation} />
-        {CARDS.map((card) => (
-          <CardItem
-            key={card.route}
-            testID={card.route}
-            image={
-              card.picture ? (
-                <CompliancePicture kind={card.picture} width={CARD_PICTURE} height={CARD_PICTURE} />
-              ) : (
-                'info'
-              )
-            }
-            label={variant(card.label, companyCode)}
-            description={variant(`${card.label}Description`, companyCode)}
-            onPress={() => navigation.navigate(card.route, { companyCode })}
-          />
-        ))}
+        <View style={styles.intro}>
+          <HTMLRenderer content={variant('complianceIntro', companyCode)} navigation={navigation} />
+        </View>
+        <View style={styles.cards}>
+          {CARDS.map((card) => (
+            <CardItem
+              key={card.route}
+              testID={card.route}
+              image={
+                card.picture ? (
+                  <CompliancePicture kind={card.picture} width={CARD_PICTURE} height={CARD_PICTURE} />
+                ) : (
+                  'info'
+                )
+              }
+              label={variant(card.label, companyCode)}
+              description={variant(`${card.label}Description`, companyCode)}
+              onPress={() => navigation.navigate(card.route, { companyCode })}
+            />
+          ))}
+        </View>
       </ScrollView>
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  intro: { padding: 16 },
+  cards: { paddingHorizontal: 16, paddingBottom: 24 },
+});

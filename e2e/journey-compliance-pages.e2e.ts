@@ -1,0 +1,48 @@
+import { gatewayRequests, setData, test, withApp, type Page } from './harness';
+import { eventually, signInToTabBar, snapshot } from './journeySteps';
+
+const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
+const shownText = (page: Page, text: RegExp) => page.getByText(text).locator('visible=true').first();
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+test('compliance pages: GS texts, decision aid to the info point, whistleblowing and the speak-up app', async () => {
+  await withApp(async ({ page }) => {
+    await setData('importantMessages', []);
+    await signInToTabBar(page);
+    await page.getByRole('tab', { name: 'Services', exact: true }).click();
+
+    // The second compliance tile is the GS one.
+    await page.locator('text="Integrity & Compliance" >> visible=true').nth(1).click();
+    await testId(page, 'ComplianceOverview').waitFor({ timeout: 20_000 });
+    await shownText(page, /at Norvane Group Services GmbH too/).waitFor();
+    await snapshot(page, 'compliance-overview-gs');
+
+    await shown(page, 'Decision help').click();
+    await shown(page, 'Do I decide correctly?').waitFor();
+    await shown(page, 'Infopoint Compliance').click();
+    await testId(page, 'ComplianceInfoPoint').waitFor();
+    // Opened without the company code: the base text.
+    await shownText(page, /Not sure whether a certain behaviour/).waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    await shown(page, 'Anti-corruption').click();
+    await shownText(page, /special responsibility/).waitFor();
+    await page.goBack();
+
+    await shown(page, 'Whistleblower system').click();
+    await testId(page, 'ComplianceWhistleblowingSystem').waitFor();
+    await shown(page, 'Ombudsmen').waitFor();
+    await snapshot(page, 'compliance-whistleblowing');
+    await shown(page, 'SpeakUp App').click();
+    await testId(page, 'ComplianceWhistleblowingSystemSpeakUpApp').waitFor();
+    // The web build takes the Android store page.
+    await shownText(page, /play\.example\.com\/store\/apps/).waitFor();
+    await testId(page, 'QRCode_SpeakUpApp').waitFor();
+    await testId(page, 'NorvaneImage').waitFor();
+    await snapshot(page, 'compliance-speakup');
+    await eventually('no server call for these pages', async () =>
+      (await gatewayRequests()).every((r) => !r.url.includes('/compliance/')),
+    );
+  });
+});
