@@ -1,8 +1,9 @@
-import { gatewayRequests, setData, test, withApp, type Page } from './harness';
+import { gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const shownText = (page: Page, text: RegExp) => page.getByText(text).locator('visible=true').first();
+const CONTACTS = '/news/idea_management_contacts.json';
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 test('compliance pages: GS texts, decision aid to the info point, whistleblowing and the speak-up app', async () => {
@@ -45,4 +46,51 @@ test('compliance pages: GS texts, decision aid to the info point, whistleblowing
       (await gatewayRequests()).every((r) => !r.url.includes('/compliance/')),
     );
   });
+});
+
+test('health-insurance fund and idea management: brochure, contacts after a failed load, works agreements', async () => {
+  await withApp(
+    async ({ page }) => {
+      await setData('importantMessages', []);
+      await signInToTabBar(page);
+      await page.getByRole('tab', { name: 'Services', exact: true }).click();
+      await shown(page, 'Social affairs').click();
+      await shown(page, 'Tarsko BKK - Your health insurance company').click();
+      await testId(page, 'TarskoBKKOverview').waitFor({ timeout: 20_000 });
+      await shown(page, 'Already Member?').waitFor();
+      await snapshot(page, 'tarsko-bkk-overview');
+      await shown(page, 'Benefits brochure').click();
+      await shown(page, 'PDF · 57,0 KB').click();
+      await page.getByTestId('Pdfviewer').waitFor();
+      await eventually('the brochure fetched', async () =>
+        (await gatewayRequests()).some((r) => r.method === 'GET' && r.url.includes('Tarsko-BKK-Leistungen-2025_bf')),
+      );
+      await page.goBack();
+      await page.goBack();
+      await page.goBack();
+      await page.goBack();
+
+      await shown(page, 'Idea Management').click();
+      await testId(page, 'IdeaManagementOverview').waitFor({ timeout: 20_000 });
+      await snapshot(page, 'idea-management-overview');
+      // The first load fails: one toast, no rows; the next visit shows the contacts.
+      await setFault({ path: CONTACTS, status: 500, times: 1 });
+      await shown(page, 'Contact').click();
+      await shown(page, 'Error message!').waitFor({ timeout: 20_000 });
+      if ((await page.locator('text="Phone" >> visible=true').count()) !== 0) throw new Error('rows after a failure');
+      await page.goBack();
+      await shown(page, 'Contact').click();
+      await eventually(
+        'three contacts',
+        async () => (await page.locator('text="Phone" >> visible=true').count()) === 3,
+      );
+      await snapshot(page, 'idea-management-contacts');
+      await page.goBack();
+      await shown(page, 'General information').click();
+      await shown(page, 'PDF · 520,5 KB').waitFor();
+      await shown(page, 'PDF · 2,3 MB').waitFor();
+      await snapshot(page, 'idea-management-information');
+    },
+    { allowErrors: [/Failed to load resource/] },
+  );
 });

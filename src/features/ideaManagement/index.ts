@@ -7,3 +7,11 @@ export const ideaManagementModule = featureModule({
 });
 
 export { ideaManagementKeys } from './queries';
+
+// The Service stack's idea-management screens, each loaded when first shown.
+export const loadIdeaManagementOverview = () =>
+  import('./screens/IdeaManagementOverview').then((m) => m.IdeaManagementOverview);
+export const loadIdeaManagementInformation = () =>
+  import('./screens/IdeaManagementInformation').then((m) => m.IdeaManagementInformation);
+export const loadIdeaManagementContactPersons = () =>
+  import('./screens/IdeaManagementContactPersons').then((m) => m.IdeaManagementContactPersons);

@@ -28,6 +28,11 @@ import { loadSocialMedia } from '../careers';
 import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetupFiori } from '../hrSelfServices';
 import { loadCompanyIdCardNavigator } from '../companyIdCard';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
+import {
+  loadIdeaManagementContactPersons,
+  loadIdeaManagementInformation,
+  loadIdeaManagementOverview,
+} from '../ideaManagement';
 import { loadWebViewerScreen, type WebViewerParams } from '../links';
 import {
   loadBenevolentFundContact,
@@ -40,6 +45,8 @@ import {
   loadSocialCoachingInformation,
   loadSocialCoachingOverview,
   loadSocialOverview,
+  loadLeistungsbroschure,
+  loadTarskoBKKOverview,
 } from '../social';
 
 /** A level of a site menu; without it the menu shows its top level. */
@@ -209,8 +216,8 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
     // The location's display name as it comes, not looked up.
     options: backHeader((p: { location: string } | undefined) => String(p?.location ?? '')),
   },
-  TarskoBKKOverview: { load: placeholder(() => t('TarskoBkk')), options: back('TarskoBkk') },
-  Leistungsbroschure: { load: placeholder(() => t('Leistungsbroschüre')), options: back('Leistungsbroschüre') },
+  TarskoBKKOverview: { load: loadTarskoBKKOverview, options: back('TarskoBkk') },
+  Leistungsbroschure: { load: loadLeistungsbroschure, options: back('Leistungsbroschüre') },
   BenevolentFundOverview: { load: loadBenevolentFundOverview, options: back('benevolentFund') },
   BenevolentFundInformation: {
     load: loadBenevolentFundInformation,
@@ -231,15 +238,9 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   DonationOverview: { load: placeholder(() => t('donation')), options: back('donation') },
   DonationInformation: { load: placeholder(() => t('donationInformation')), options: back('donationInformation') },
   DonationContact: { load: placeholder(() => t('donationContact')), options: back('donationContact') },
-  IdeaManagementOverview: { load: placeholder(() => t('ideaManagement')), options: back('ideaManagement') },
-  IdeaManagementInformation: {
-    load: placeholder(() => t('ideaManagementInformation')),
-    options: back('ideaManagementInformation'),
-  },
-  IdeaManagementContactPersons: {
-    load: placeholder(() => t('ideaManagementContact')),
-    options: back('ideaManagementContact'),
-  },
+  IdeaManagementOverview: { load: loadIdeaManagementOverview, options: back('ideaManagement') },
+  IdeaManagementInformation: { load: loadIdeaManagementInformation, options: back('ideaManagementInformation') },
+  IdeaManagementContactPersons: { load: loadIdeaManagementContactPersons, options: back('ideaManagementContact') },
   SocialMedia: { load: loadSocialMedia, options: back('socialMediaSectionTitle'), path: 'social-media' },
   WebViewerScreen: {
     load: loadWebViewerScreen,

@@ -50,3 +50,5 @@ export const loadBenevolentFundSupportForm = () =>
   import('./screens/BenevolentFundSupportForm').then((m) => m.BenevolentFundSupportForm);
 export const loadBenevolentFundServiceCatalog = () =>
   import('./screens/BenevolentFundServiceCatalog').then((m) => m.BenevolentFundServiceCatalog);
+export const loadTarskoBKKOverview = () => import('./screens/TarskoBKKOverview').then((m) => m.TarskoBKKOverview);
+export const loadLeistungsbroschure = () => import('./screens/Leistungsbroschure').then((m) => m.Leistungsbroschure);

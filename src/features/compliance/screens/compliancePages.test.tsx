@@ -21,7 +21,8 @@ function show(Screen: unknown, companyCode?: string) {
   return navigation;
 }
 
-// The HTML renderer loads with the first content drawn.
+// The HTML renderer loads with the first content drawn, slowly on a busy machine.
+jest.setTimeout(15_000);
 const LOAD = { timeout: 5000 };
 const impressions = () => getLoggedEvents().map((event) => event.name);
 

@@ -1,0 +1,179 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { accessToken } from '../../../test/jwt';
+import { testQueryClient } from '../../../test/navigationHarness';
+import { config } from '../../app/config';
+import { injectStore } from '../../app/http';
+import { MessageService } from '../../app/logging';
+import { loginSucceeded } from '../../app/login/loginSlice';
+import { configureStore } from '../../app/store/configureStore';
+import { translator } from '../../i18n';
+import { __reset, getLoggedEvents } from '../../platform/eventLogging/mock';
+import { setHasCompletedHrOnboarding } from '../hrSelfServices';
+import { IdeaManagementContactPersons } from './screens/IdeaManagementContactPersons';
+import { IdeaManagementInformation } from './screens/IdeaManagementInformation';
+import { IdeaManagementOverview } from './screens/IdeaManagementOverview';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+// The HTML renderer's code loads with the first page drawn, slowly on a busy machine.
+jest.setTimeout(15_000);
+
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const LOAD = { timeout: 5000 };
+let queryClient: QueryClient;
+
+function show(ui: React.ReactElement, onboarded?: unknown) {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken()));
+  if (onboarded !== undefined) store.dispatch(setHasCompletedHrOnboarding(onboarded as boolean));
+  injectStore(store);
+  queryClient = testQueryClient();
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const accessCards = () =>
+  screen.getAllByTestId(/^ideaManagement(Setup|Input)$/).map((card) => card.props.testID as string);
+
+beforeEach(() => {
+  __reset();
+  jest.clearAllMocks();
+  translator.locale = 'en';
+});
+afterEach(() => {
+  queryClient?.clear();
+  restoreFetch();
+});
+
+describe('idea management overview', () => {
+  it.each([
+    ['not set', undefined, ['ideaManagementSetup', 'ideaManagementInput']],
+    ['false', false, ['ideaManagementSetup', 'ideaManagementInput']],
+    ['true', true, ['ideaManagementInput', 'ideaManagementSetup']],
+    ['restored as the text "true"', 'true', ['ideaManagementInput', 'ideaManagementSetup']],
+  ])('orders the access cards by the onboarding flag (%s)', (_name, flag, order) => {
+    show(<IdeaManagementOverview navigation={navigation} />, flag);
+    expect(accessCards()).toEqual(order);
+  });
+
+  it('ignores the idea entry before the setup, then follows the flag and opens the portal', async () => {
+    const store = show(<IdeaManagementOverview navigation={navigation} />);
+    fireEvent.press(screen.getByText('Idea entry'));
+    await flush();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Set up now'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ZSESetup', { returnScreen: 'IdeaManagementOverview' });
+
+    act(() => void store.dispatch(setHasCompletedHrOnboarding(true)));
+    expect(accessCards()).toEqual(['ideaManagementInput', 'ideaManagementSetup']);
+    fireEvent.press(screen.getByText('Idea entry'));
+    await flush();
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([
+      `${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=en`,
+    ]);
+    expect(getLoggedEvents().map((event) => event.name)).toEqual([
+      'PI_IdeaManagementOverview',
+      'Action_OpenIdeaManagement',
+    ]);
+  });
+
+  it.each(['de', 'pl'])('sends the interface language %s to the redirect', async (locale) => {
+    translator.locale = locale;
+    show(<IdeaManagementOverview navigation={navigation} />, true);
+    fireEvent.press(screen.getByTestId('ideaManagementInput'));
+    await flush();
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toBe(
+      `${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=${locale}`,
+    );
+  });
+});
+
+describe('idea management contacts', () => {
+  const CONTACTS = [
+    { id: 1, phoneNumber: '+49 1', email: 'a@example.com', name: 'ignored' },
+    { id: 2, phoneNumber: '+49 2', email: 'b@example.com' },
+    { id: 3, phoneNumber: '+49 3', email: 'c@example.com' },
+  ];
+  let answer: () => unknown;
+  beforeEach(() => {
+    answerGateway(config.GATEWAY_BASE_URL, (request) => {
+      if (!request.url.endsWith('/news/idea_management_contacts.json')) return statusAnswer(404);
+      return answer();
+    });
+  });
+
+  it('shows six rows for three contacts, phone before mail, in the served order', async () => {
+    answer = () => CONTACTS;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show(<IdeaManagementContactPersons />);
+    expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+    await screen.findByText('+49 1', {}, LOAD);
+    const values = ['+49 1', 'a@example.com', '+49 2', 'b@example.com', '+49 3', 'c@example.com'];
+    expect(screen.getAllByText(/^(\+49 \d|\w@example\.com)$/).map((node) => node.props.children)).toEqual(values);
+    expect(screen.queryByText('ignored')).toBeNull();
+    fireEvent.press(screen.getByText('+49 2'));
+    fireEvent.press(screen.getByText('c@example.com'));
+    expect(open.mock.calls).toEqual([['tel:+49 2'], ['mailto:c@example.com']]);
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+  });
+
+  it('shows the header and the section title alone for an empty list', async () => {
+    answer = () => [];
+    show(<IdeaManagementContactPersons />);
+    await screen.findByText(/The idea management team will be happy to help/, {}, LOAD);
+    await waitFor(() => expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull());
+    expect(screen.getByText('Contact')).toBeTruthy();
+    expect(screen.queryByText('Phone')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => statusAnswer(500)],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a malformed list', () => ({ contacts: 'none' })],
+  ])('shows one toast and no rows for %s', async (_name, failing) => {
+    answer = failing;
+    const toast = jest.spyOn(MessageService, 'showError');
+    show(<IdeaManagementContactPersons />);
+    await flush();
+    await screen.findByText('Contact', {}, LOAD);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toast.mock.calls).toEqual([
+      [{ title: 'Error message!', body: 'An error occurred while connecting to the server. Please try again.' }],
+    ]);
+    expect(screen.queryByText('Phone')).toBeNull();
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+  });
+});
+
+describe('idea management information', () => {
+  it('shows the works agreements with their sizes and opens them in the viewer', async () => {
+    show(<IdeaManagementInformation navigation={navigation} />);
+    await screen.findByText(/Then submit it via the idea entry/, {}, LOAD);
+    expect(screen.getByText('PDF · 520,5 KB')).toBeTruthy();
+    expect(screen.getByText('PDF · 2,3 MB')).toBeTruthy();
+    fireEvent.press(screen.getByText('Interpretative provisions for works agreement No. 01/19'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AttachmentViewer', {
+      pdf: {
+        url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/BV_01_19_Ideenmanagement_Auslegungsregelungen_151021`,
+        title: 'Interpretative provisions for works agreement No. 01/19',
+      },
+    });
+    expect(getLoggedEvents()).toEqual([]);
+  });
+});

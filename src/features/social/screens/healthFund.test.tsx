@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { config } from '../../../app/config';
+import { __reset, getLoggedEvents } from '../../../platform/eventLogging/mock';
+import { Leistungsbroschure } from './Leistungsbroschure';
+import { TarskoBKKOverview } from './TarskoBKKOverview';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+// The HTML renderer's code loads with the first page drawn, slowly on a busy machine.
+jest.setTimeout(15_000);
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const impressions = () => getLoggedEvents().map((event) => event.name);
+
+beforeEach(() => {
+  __reset();
+  jest.clearAllMocks();
+});
+
+describe('health-insurance fund overview', () => {
+  it.each([
+    ['General information', config.TARSKO_BKK_HOME_URL],
+    ['Tarsko BKK in the Koll Vey', config.TARSKO_BKK_KOLLVEY_URL],
+    ['Become a member', config.TARSKO_BKK_MEMBERSHIP_URL],
+    ['Recruit friends and family', config.TARSKO_BKK_RECOMMEND_URL],
+  ])('"%s" opens its fixed address in the in-app browser', async (label, address) => {
+    renderWithStore(<TarskoBKKOverview />);
+    fireEvent.press(screen.getByText(label));
+    await flush();
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([address]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the brochure page and the app flyer under its own title, and logs its impression', () => {
+    renderWithStore(<TarskoBKKOverview />);
+    fireEvent.press(screen.getByText('Benefits brochure'));
+    fireEvent.press(screen.getByText('Service app'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['Leistungsbroschure'],
+      [
+        'AttachmentViewer',
+        {
+          pdf: {
+            url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/Faltblatt_Service-App_digitales`,
+            title: 'Brochure for the Digital Service App',
+          },
+        },
+      ],
+    ]);
+    expect(screen.getByText('Already Member?')).toBeTruthy();
+    expect(impressions()).toEqual(['PI_SocialTarskoBKKOverview']);
+  });
+});
+
+it('the brochure page shows its tile at 57,0 KB and opens the brochure', async () => {
+  renderWithStore(<Leistungsbroschure />);
+  await screen.findByText(/from preventive care to dental health/, {}, { timeout: 5000 });
+  expect(screen.getByText('PDF · 57,0 KB')).toBeTruthy();
+  fireEvent.press(screen.getByText('Tarsko BKK benefits'));
+  expect(mockNavigate).toHaveBeenCalledWith('AttachmentViewer', {
+    pdf: {
+      url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/Tarsko-BKK-Leistungen-2025_bf`,
+      title: 'Tarsko BKK benefits',
+    },
+  });
+  expect(impressions()).toEqual(['PI_SocialLeistungsbroschure']);
+});
