@@ -21,6 +21,7 @@ const CONNECTED_KEYS: readonly ConfigKey[] = [
   'COMPANY_ID_CARD_BASE_URL',
   'MARKETPLACE_BASE_URL',
   'IDP_ISSUER',
+  'CONSENT_SERVICE_URL',
 ];
 
 function originsOf(config: BuildConfig, keys: readonly ConfigKey[]): string[] {

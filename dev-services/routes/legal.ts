@@ -10,6 +10,11 @@ type LegalTexts = {
   termsofuse: Record<string, Record<string, string>>;
 };
 
+type ImprintTexts = { group: Record<string, string>; kanvor: Record<string, string> };
+
+/** Feedback as received, read by tests through `GET /legal/v1/feedback/received`. */
+const feedbackReceived: unknown[] = [];
+
 function isEntry(value: unknown): value is ApprovalEntry {
   const v = value as ApprovalEntry | undefined;
   // The app sends an entry without a version for an application its record lacked.
@@ -17,6 +22,32 @@ function isEntry(value: unknown): value is ApprovalEntry {
 }
 
 const register: RouteModule = (app, { requireUser, data }) => {
+  // The Polish sales company's imprint, by upper-case language.
+  app.get('/v1/legal/imprint', { preHandler: requireUser }, async (request, reply) => {
+    const language = String((request.query as Record<string, unknown>).language ?? '');
+    const texts = data<ImprintTexts>('legal/imprint').kanvor;
+    return reply.type('text/html; charset=utf-8').send(texts[language] ?? texts.EN);
+  });
+
+  // The group imprint of the consent service, reached without authentication.
+  app.get<{ Params: { lang: string } }>(
+    '/consent/v1/texts/consent/de/:lang/norvane-imprint/latest/html',
+    async (request, reply) => {
+      const texts = data<ImprintTexts>('legal/imprint').group;
+      return reply.type('text/html; charset=utf-8').send(texts[request.params.lang] ?? texts.de);
+    },
+  );
+
+  app.post('/legal/v1/feedback', { preHandler: requireUser }, async (request) => {
+    feedbackReceived.push(request.body);
+    return { ok: true };
+  });
+  app.get('/legal/v1/feedback/received', async () => ({ received: feedbackReceived }));
+  app.delete('/legal/v1/feedback/received', async () => {
+    feedbackReceived.length = 0;
+    return { received: feedbackReceived };
+  });
+
   // Acceptances live as long as the process; the file holds the starting state per user.
   const accepted = new Map<string, ApprovalState>();
   const approvalOf = (username: string): ApprovalState => {

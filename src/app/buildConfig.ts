@@ -44,6 +44,11 @@ export const CONFIG_KEYS = [
   'TARSKO_BKK_MEMBERSHIP_URL',
   'TARSKO_BKK_RECOMMEND_URL',
   'TARSKO_BKK_KOLLVEY_URL',
+  // Host of the group consent service that serves the group imprint.
+  'CONSENT_SERVICE_URL',
+  // The app's identifiers in the two stores, for the rating links.
+  'APP_STORE_ID',
+  'PLAY_STORE_PACKAGE',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -87,6 +92,9 @@ export const DEFAULT_CONFIG: BuildConfig = {
   TARSKO_BKK_MEMBERSHIP_URL: 'https://www.tarsko-bkk.example/mitglied-werden',
   TARSKO_BKK_RECOMMEND_URL: 'https://www.tarsko-bkk.example/mitglieder-werben',
   TARSKO_BKK_KOLLVEY_URL: 'https://kollvey.example.com/tarsko-bkk',
+  CONSENT_SERVICE_URL: GATEWAY,
+  APP_STORE_ID: '1987654321',
+  PLAY_STORE_PACKAGE: 'com.norvane.quilo.example',
 };
 
 // Addresses that must use https unless they point at this machine.
@@ -135,6 +143,7 @@ const GATEWAY_PATHS: Partial<Record<ConfigKey, string>> = {
   COMPANY_ID_CARD_BASE_URL: '/companyidcard-service',
   MARKETPLACE_BASE_URL: '/marketplace',
   LANDING_PAGE_URL: '/landing',
+  CONSENT_SERVICE_URL: '',
 };
 
 const hostOf = (value: string): string | undefined => {

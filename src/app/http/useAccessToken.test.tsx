@@ -73,3 +73,12 @@ test('after the store loses its token the last good token is kept', () => {
   });
   expect(result.current).toEqual({ isLoading: false, token: next });
 });
+
+test('a failed refresh ends loading with no token', async () => {
+  const granted = provider.grantRefreshToken();
+  setStoredTokens({ refresh: granted.refresh_token });
+  provider.state.refuseRefresh = true;
+  const { result } = renderWith({ accessToken: accessToken(-5) });
+  expect(result.current).toEqual({ isLoading: true });
+  await waitFor(() => expect(result.current).toEqual({ isLoading: false }));
+});

@@ -16,19 +16,28 @@ export type AccessTokenState = { isLoading: boolean; token?: string };
 export function useAccessToken(): AccessTokenState {
   const storeToken = useSelector((state: { login: LoginState }) => state.login.accessToken ?? undefined);
   const [seen, setSeen] = useState<AccessTokenState>({ isLoading: true });
+  // The stale token whose refresh failed: waiting on it would keep the screen loading for good.
+  const [failedFor, setFailedFor] = useState<string>();
 
   let next = seen;
   if (!storeToken) {
     if (seen.isLoading) next = { ...seen, isLoading: false };
-  } else if (!needsRenewal(storeToken) && (seen.isLoading || seen.token !== storeToken)) {
+  } else if (needsRenewal(storeToken)) {
+    if (failedFor === storeToken && (seen.isLoading || seen.token !== undefined)) next = { isLoading: false };
+  } else if (seen.isLoading || seen.token !== storeToken) {
     next = { isLoading: false, token: storeToken };
   }
   if (next !== seen) setSeen(next);
 
   useEffect(() => {
-    if (storeToken && needsRenewal(storeToken)) {
-      refreshAuthorization().catch(() => undefined);
-    }
+    if (!storeToken || !needsRenewal(storeToken)) return;
+    let current = true;
+    refreshAuthorization().catch(() => {
+      if (current) setFailedFor(storeToken);
+    });
+    return () => {
+      current = false;
+    };
   }, [storeToken]);
 
   return next;

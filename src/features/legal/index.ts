@@ -15,6 +15,8 @@ export type LegalRoutes = {
 /** The legal pages' code, for every stack that shows them. */
 export const loadDataProtection = () => import('./screens/DataProtection').then((m) => m.DataProtection);
 export const loadTermsOfUse = () => import('./screens/TermsOfUse').then((m) => m.TermsOfUse);
+export const loadImprint = () => import('./screens/Imprint').then((m) => m.Imprint);
+export const loadThirdPartyLicenses = () => import('./screens/ThirdPartyLicenses').then((m) => m.ThirdPartyLicenses);
 
 export const legalModule = featureModule({
   name: 'legal',

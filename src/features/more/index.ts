@@ -1,7 +1,13 @@
 import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
-import { loadDataProtection, loadTermsOfUse, type TermsOfUseParams } from '../legal';
+import {
+  loadDataProtection,
+  loadImprint,
+  loadTermsOfUse,
+  loadThirdPartyLicenses,
+  type TermsOfUseParams,
+} from '../legal';
 import { loadSelfServices } from '../hrSelfServices';
 import { loadProfile, type ProfileParams } from '../profile';
 import { loadRecommend } from '../recommend';
@@ -84,7 +90,7 @@ export const moreModule = featureModule({
           load: () => import('./help/Detail').then((m) => m.Detail),
           options: backHeader(() => t('helpAndSupport')),
         },
-        Imprint: { load: placeholder(() => t('imprint')), options: backHeader(legal) },
+        Imprint: { load: loadImprint, options: backHeader(legal) },
         DataProtection: {
           load: loadDataProtection,
           options: backHeader(legal),
@@ -95,7 +101,7 @@ export const moreModule = featureModule({
           initialParams: { application: 'kv', headlineKey: 'termsOfUseKV' },
           options: backHeader(legal),
         },
-        ThirdPartyLicenses: { load: placeholder(() => t('licensethird')), options: backHeader(legal) },
+        ThirdPartyLicenses: { load: loadThirdPartyLicenses, options: backHeader(legal) },
         PersonDetails: {
           load: loadPersonDetails,
           options: backHeader(() => t('searchPersonDetailsTitle')),

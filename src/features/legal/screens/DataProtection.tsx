@@ -1,5 +1,44 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-/** Shows the screen's title until the feature draws it. */
-export const DataProtection = placeholderFor(() => t('dataprivacy'));
+import { DATA_PRIVACY_DOCUMENT, loadLegalDataPrivacy } from '../../../app/legal';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { NoConnection } from '../../../components/_messaging/noConnection';
+import { LoadingContentIndicator } from '../../../components/loading';
+import { t } from '../../../i18n';
+import type { NavigationLike } from '../../links';
+import { commonLegalStyles } from '../../../theme/styles';
+import { LegalHtml } from '../components/LegalHtml';
+import { useSavedCopy } from '../components/SavedCopy';
+
+/** The data-privacy declaration, with the device's copy for reading it offline. */
+export function DataProtection({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const legal = useAppSelector((state) => state.legal);
+  const accepted = legal.hasAcceptedAllTermsOfUse;
+  const saved = useSavedCopy(DATA_PRIVACY_DOCUMENT, accepted);
+
+  useEffect(() => {
+    dispatch(loadLegalDataPrivacy(accepted));
+    // Loaded once per opening; a later acceptance does not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  if (legal.loadingLegalDataHasFailed && !saved.found) {
+    return (
+      <NoConnection
+        loading={legal.isLoadingLegalDataPrivacy}
+        onReload={() => dispatch(loadLegalDataPrivacy(accepted))}
+      />
+    );
+  }
+  if (legal.isLoadingLegalDataPrivacy) return <LoadingContentIndicator />;
+  return (
+    <ScrollView style={commonLegalStyles.container} testID="dataProtectionText">
+      <Text style={commonLegalStyles.headline}>{t('dataprivacyHeadline')}</Text>
+      <View style={commonLegalStyles.body}>
+        <LegalHtml content={legal.dataPrivacyHTML || saved.text || ''} navigation={navigation} />
+      </View>
+    </ScrollView>
+  );
+}

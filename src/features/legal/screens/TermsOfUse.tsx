@@ -1,5 +1,62 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-/** Shows the screen's title until the feature draws it. */
-export const TermsOfUse = placeholderFor(() => t('termsOfUseHeadline'));
+import { getTermsOfUse, loadLegalTermsOfUse } from '../../../app/legal';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { NoConnection } from '../../../components/_messaging/noConnection';
+import { LoadingContentIndicator } from '../../../components/loading';
+import { t } from '../../../i18n';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import type { NavigationLike } from '../../links';
+import { commonLegalStyles } from '../../../theme/styles';
+import { LegalHtml } from '../components/LegalHtml';
+import { useSavedCopy } from '../components/SavedCopy';
+import type { TermsOfUseParams } from '../types';
+
+type Props = { navigation: NavigationLike; route: { params?: TermsOfUseParams } };
+
+/** The terms of use of one application: the slice load keeps the offline copy, the query gives the text. */
+export function TermsOfUse({ navigation, route }: Props) {
+  const application = route.params?.application ?? 'quilo';
+  const headlineKey = route.params?.headlineKey ?? 'termsOfUseHeadline';
+  const dispatch = useAppDispatch();
+  const legal = useAppSelector((state) => state.legal);
+  const accepted = legal.hasAcceptedAllTermsOfUse;
+  const saved = useSavedCopy(application, accepted);
+
+  useEffect(() => {
+    dispatch(loadLegalTermsOfUse(application, accepted));
+  }, [dispatch, application, accepted]);
+
+  const query = useQuery({
+    queryKey: ['getTermsOfUse', application],
+    queryFn: async () => getTermsOfUse(application, await DeviceInfo.getVersion()),
+  });
+
+  if (legal.loadingLegalDataHasFailed && !saved.found) {
+    return (
+      <NoConnection
+        loading={legal.isLoadingLegalTermsOfUse}
+        onReload={() => {
+          dispatch(loadLegalTermsOfUse(application, accepted));
+          // The shown text comes from the query: without this the page would come back empty.
+          if (query.isError) void query.refetch();
+        }}
+      />
+    );
+  }
+  if (legal.isLoadingLegalTermsOfUse) return <LoadingContentIndicator />;
+  return (
+    <ScrollView style={commonLegalStyles.container} testID="termsOfUseText">
+      <Text style={commonLegalStyles.headline}>{t(headlineKey)}</Text>
+      <View style={commonLegalStyles.body}>
+        {query.isLoading ? (
+          <LoadingContentIndicator />
+        ) : (
+          <LegalHtml content={query.data || saved.text || ''} navigation={navigation} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,130 @@
+// Writes src/features/legal/licenses.json: the licences of every package the app installs for
+// running (package-lock.json without its development packages), one section per licence, plus the
+// Android platform libraries of the phone build (scripts/licenses/android-components.json).
+// Run after changing dependencies: node scripts/make-licenses.mjs
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const here = join(import.meta.dirname, 'licenses');
+const OUT = join(root, 'src/features/legal/licenses.json');
+
+const escape = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const HOLDER = /^\s*(copyright\b|\(c\)|©)/i;
+
+function licenseFile(dir) {
+  if (!existsSync(dir)) return undefined;
+  const name = readdirSync(dir).find((file) => /^(licen[cs]e|copying)(\.|-|$)/i.test(file));
+  return name ? readFileSync(join(dir, name), 'utf8') : undefined;
+}
+
+function authorOf(pkg) {
+  const author = pkg.author;
+  if (!author) return undefined;
+  return typeof author === 'string' ? author : author.name;
+}
+
+/** The running packages: name, version, licence, rights holders and the licence text they ship. */
+function installedComponents() {
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
+  const seen = new Map();
+  for (const [path, entry] of Object.entries(lock.packages)) {
+    if (path === '' || entry.dev || entry.devOptional || entry.link) continue;
+    const dir = join(root, path);
+    const manifest = join(dir, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
+    const id = `${pkg.name}@${pkg.version}`;
+    if (seen.has(id)) continue;
+    const text = licenseFile(dir);
+    const lines = text ? text.split(/\r?\n/) : [];
+    const holders = lines.filter((line) => HOLDER.test(line)).map((line) => line.trim());
+    const author = authorOf(pkg);
+    seen.set(id, {
+      name: pkg.displayName ?? pkg.name,
+      id: pkg.name,
+      version: pkg.version,
+      license: entry.license ?? pkg.license ?? 'UNKNOWN',
+      holders: holders.length > 0 ? holders : author ? [author] : [],
+      text: text
+        ? lines
+            .filter((line) => !HOLDER.test(line))
+            .join('\n')
+            .trim()
+        : undefined,
+    });
+  }
+  return [...seen.values()];
+}
+
+// The licence's own text: the one most of its packages ship, the longest on a tie.
+function commonText(components) {
+  const counts = new Map();
+  for (const { text } of components) if (text) counts.set(text, (counts.get(text) ?? 0) + 1);
+  const best = [...counts.entries()].sort((a, b) => b[1] - a[1] || b[0].length - a[0].length)[0];
+  return best?.[0];
+}
+
+const paragraphs = (text) =>
+  text
+    .split(/\n\s*\n/)
+    .map((block) => `<p>${escape(block.trim()).replace(/\n/g, '<br/>')}</p>`)
+    .join('\n');
+
+const componentLine = (c) =>
+  `<p><b>${escape(c.name)} [${escape(c.id)}]</b><br/>v${escape(c.version)}${c.holders.map((h) => `<br/>${escape(h)}`).join('')}</p>`;
+
+function section(title, textHtml, components) {
+  return `<section>\n<h2>${escape(title)}</h2>\n${textHtml}\n<br/>\n${components.map(componentLine).join('\n')}\n</section>`;
+}
+
+const FIRST = ['0BSD', 'ANDROID-SDK', 'Apache-2.0'];
+
+const NAMES = {
+  '0BSD': 'Zero-Clause BSD License',
+  'Apache-2.0': 'Apache License 2.0',
+  'BSD-2-Clause': 'BSD 2-Clause License',
+  'BSD-3-Clause': 'BSD 3-Clause License',
+  'BlueOak-1.0.0': 'Blue Oak Model License 1.0.0',
+  'CC-BY-4.0': 'Creative Commons Attribution 4.0',
+  'CC0-1.0': 'Creative Commons Zero 1.0',
+  ISC: 'ISC License',
+  MIT: 'MIT License',
+  'MPL-2.0': 'Mozilla Public License 2.0',
+  'Python-2.0': 'Python License 2.0',
+  'Unicode-DFS-2016': 'Unicode License Agreement 2016',
+  Unlicense: 'The Unlicense',
+};
+const nameOf = (key) => NAMES[key] ?? key;
+
+function document() {
+  const byLicense = new Map();
+  for (const c of installedComponents()) {
+    if (!byLicense.has(c.license)) byLicense.set(c.license, []);
+    byLicense.get(c.license).push(c);
+  }
+  const android = JSON.parse(readFileSync(join(here, 'android-components.json'), 'utf8'));
+  byLicense.set('ANDROID-SDK', android);
+  const order = [
+    ...FIRST.filter((key) => byLicense.has(key)),
+    ...[...byLicense.keys()].filter((key) => !FIRST.includes(key)).sort((a, b) => a.localeCompare(b)),
+  ];
+  const sections = order.map((key) => {
+    const components = byLicense.get(key).sort((a, b) => a.id.localeCompare(b.id));
+    if (key === 'ANDROID-SDK') {
+      return section(
+        'Android Software Development Kit License Agreement',
+        readFileSync(join(here, 'android-sdk.html'), 'utf8').trim(),
+        components,
+      );
+    }
+    const text = commonText(components);
+    return section(nameOf(key), text ? paragraphs(text) : `<p>${escape(nameOf(key))}</p>`, components);
+  });
+  return `<html><body>\n${sections.join('\n')}\n</body></html>`;
+}
+
+writeFileSync(OUT, `${JSON.stringify({ licenses: document() }, null, 0)}\n`);
+console.log(`wrote ${OUT}`);

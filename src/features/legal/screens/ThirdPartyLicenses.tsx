@@ -1,0 +1,21 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import type { NavigationLike } from '../../links';
+import { commonLegalStyles } from '../../../theme/styles';
+import { LegalHtml } from '../components/LegalHtml';
+import generated from '../licenses.json';
+
+/** The licences of the software the app contains, made by scripts/make-licenses.mjs. */
+export const licenses: string = generated.licenses;
+
+export function ThirdPartyLicenses({ navigation }: { navigation: NavigationLike }) {
+  return (
+    <ScrollView style={commonLegalStyles.container}>
+      <Text style={commonLegalStyles.headline}>{t('licensethird')}</Text>
+      <View style={commonLegalStyles.body} testID="html-renderer">
+        <LegalHtml content={licenses} navigation={navigation} />
+      </View>
+    </ScrollView>
+  );
+}
