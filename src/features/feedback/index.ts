@@ -1,15 +1,10 @@
 import { featureModule, routeTable } from '../../app/modules/featureModule';
 import { cancelHeader } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
+import { claimFeedbackDrafts, forgetFeedbackDrafts } from './drafts';
+import type { FeedbackInputParams } from './types';
 
-export type FeedbackInputParams = {
-  type: 'problem' | 'miscellaneous';
-  /** Text key of the title. */
-  title: string;
-  subject: string;
-  textPlaceholder: string;
-  legalText: string;
-};
+export type { FeedbackInputParams } from './types';
 
 export type FeedbackRoutes = {
   FeedbackInput: FeedbackInputParams;
@@ -24,4 +19,9 @@ export const feedbackModule = featureModule({
       path: 'feedback',
     },
   }),
+  // Unsent messages belong to one person.
+  personData: { claim: claimFeedbackDrafts, forget: forgetFeedbackDrafts },
 });
+
+/** The More stack's feedback page, loaded when first shown. */
+export const loadFeedback = () => import('./screens/Feedback').then((m) => m.Feedback);

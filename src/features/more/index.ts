@@ -8,6 +8,7 @@ import {
   loadThirdPartyLicenses,
   type TermsOfUseParams,
 } from '../legal';
+import { loadFeedback } from '../feedback';
 import { loadSelfServices } from '../hrSelfServices';
 import { loadProfile, type ProfileParams } from '../profile';
 import { loadRecommend } from '../recommend';
@@ -80,7 +81,7 @@ export const moreModule = featureModule({
           load: () => import('./settings/Settings').then((m) => m.LanguageSettings),
           options: backHeader(() => t('language')),
         },
-        Feedback: { load: placeholder(() => t('appfeedback')), options: backHeader(() => t('appfeedback')) },
+        Feedback: { load: loadFeedback, options: backHeader(() => t('appfeedback')) },
         FAQ: {
           load: () => import('./help/FAQ').then((m) => m.FAQ),
           options: backHeader(() => t('helpAndSupport')),

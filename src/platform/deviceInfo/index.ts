@@ -19,6 +19,7 @@ export const DeviceInfo: DeviceInfoModule = {
   getSystemVersion: systemVersion,
   getSystemText: () => systemText(systemName(), systemVersion()),
   getDeviceName: () => Device.deviceName,
+  getModel: () => Device.modelName ?? '',
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   getVersion: () => new Promise((resolve) => AppInformation.getVersion(resolve)),
 };

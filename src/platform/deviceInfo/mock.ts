@@ -11,6 +11,7 @@ export type DeviceFacts = {
   systemName: string;
   systemVersion: string;
   deviceName: string | null;
+  model: string;
   tablet: boolean;
 };
 
@@ -20,6 +21,7 @@ const DEFAULT_FACTS: DeviceFacts = {
   systemName: 'iOS',
   systemVersion: '17.4',
   deviceName: 'Test iPhone',
+  model: 'iPhone 15',
   tablet: false,
 };
 let facts: DeviceFacts = { ...DEFAULT_FACTS };
@@ -39,6 +41,7 @@ export const DeviceInfo: DeviceInfoModule = {
   getSystemVersion: () => facts.systemVersion,
   getSystemText: () => systemText(facts.systemName, facts.systemVersion),
   getDeviceName: () => facts.deviceName,
+  getModel: () => facts.model,
   isTablet: () => facts.tablet,
   // the same text the AppInformation fake answers with (see setAppVersion there)
   getVersion: async () => getAppVersion(),

@@ -10,6 +10,8 @@ export interface DeviceInfoModule {
   getSystemText(): string;
   /** The name the user gave the device, where the system tells it. */
   getDeviceName(): string | null;
+  /** The device's model name, e.g. "iPhone 15"; empty when unknown. */
+  getModel(): string;
   /** The device reports itself as a tablet. */
   isTablet(): boolean;
   /** The app's version text, the same that `AppInformation` gives. */

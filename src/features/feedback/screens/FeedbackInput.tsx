@@ -1,5 +1,186 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Shows the screen's title until the feature draws it. */
-export const FeedbackInput = placeholderFor(() => t('appfeedback'));
+import { useAppSelector } from '../../../app/store/hooks';
+import { PrimaryButton } from '../../../components/buttons';
+import { Icon } from '../../../components/Icon';
+import { FixedFooter, Input } from '../../../components/form';
+import { LoadingPageIndicator } from '../../../components/loading';
+import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
+import { t } from '../../../i18n';
+import { Alert } from '../../../platform/alert';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../theme/fonts';
+import { Palette } from '../../../theme/palette';
+import { FONT_SIZES } from '../../../theme/sizes';
+import { commonStyles } from '../../../theme/styles';
+import { HTMLRenderer } from '../../content';
+import { openLink, type NavigationLike } from '../../links';
+import { postFeedback } from '../api';
+import { readDraft, removeDraft, writeDraft } from '../drafts';
+import type { FeedbackInputParams, FeedbackRequest } from '../types';
+
+type Props = {
+  navigation: NavigationLike & { popToTop: () => void };
+  route: { params: FeedbackInputParams };
+};
+
+const isValid = (text: string) => /\S/.test(text);
+
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+const claim = (claims: Record<string, unknown> | null | undefined, name: string) => {
+  const value = claims?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A message to the app's team in one category; the unsent text stays on the device until it is sent. */
+export function FeedbackInput({ navigation, route }: Props) {
+  const { type, subject, textPlaceholder, legalText } = route.params;
+  const claims = useAppSelector((state) => state.login.decodedAccessToken);
+  const [text, setText] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const [rejected, setRejected] = useState(false);
+  const [sent, setSent] = useState(false);
+  const typed = useRef(false);
+  const running = useRef(false);
+  // Offline fails at once instead of pausing under the loading layer.
+  const send = useMutation({ mutationFn: postFeedback, networkMode: 'always' });
+
+  useEffect(() => {
+    let current = true;
+    readDraft(type).then(
+      (draft) => {
+        // What the person typed meanwhile wins over the stored text.
+        if (current && draft !== '' && !typed.current) setText(draft);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [type]);
+
+  const onChange = (value: string) => {
+    typed.current = true;
+    setText(value);
+    writeDraft(type, value);
+    setRejected(false);
+    if (value !== '') setShowError(!isValid(value));
+  };
+
+  const onSend = () => {
+    setShowError(!isValid(text));
+    Keyboard.dismiss();
+    if (!isValid(text) || running.current) return;
+    running.current = true;
+    const request: FeedbackRequest = {
+      deviceModel: DeviceInfo.getModel(),
+      deviceOsInformation: DeviceInfo.getSystemText(),
+      appVersion: '',
+      feedbackType: type,
+      message: text,
+      ...(consent && { userId: claim(claims, 'preferred_username'), email: claim(claims, 'email') }),
+    };
+    void DeviceInfo.getVersion()
+      .then((version) => send.mutateAsync({ ...request, appVersion: version }))
+      .then(
+        () => {
+          // The stored text goes only once the message is delivered.
+          removeDraft(type);
+          setSent(true);
+        },
+        (error: unknown) => {
+          if (statusOf(error) === 400) {
+            setShowError(true);
+            setRejected(true);
+          } else {
+            Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
+          }
+        },
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  const error = showError ? (rejected ? t('notificationFormNoticesErrorHandling') : t('addTextHint')) : undefined;
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={commonStyles.horizontalContainerMargin}>
+        <Text style={styles.headline} allowFontScaling={false}>
+          {t(subject, { defaultValue: subject })}
+        </Text>
+        <Input
+          multiline
+          textAlignVertical="top"
+          value={text}
+          onChangeText={onChange}
+          placeholder={t(textPlaceholder)}
+          testID="FeedbackInputField"
+          error={error}
+        />
+        <Pressable
+          style={styles.consent}
+          onPress={() => setConsent((value) => !value)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: consent }}
+        >
+          <Text style={styles.consentText}>{t('feedbackConfirmContactData')}</Text>
+          <Icon
+            type={consent ? 'checkbox-active' : 'checkbox-empty'}
+            style={styles.checkbox}
+            testID="personalDataDisclaimerCheckbox"
+          />
+        </Pressable>
+        <HTMLRenderer
+          content={t(legalText)}
+          navigation={navigation}
+          onLinkPress={(href) => openLink(href, navigation)}
+        />
+      </ScrollView>
+      <FixedFooter>
+        <PrimaryButton label={t('feedbackSendbutton')} onPress={onSend} testID="SendFeedbackButton" />
+      </FixedFooter>
+      {send.isPending ? (
+        <LoadingPageIndicator styleContainerView={styles.layer} styleLoadingContainer={styles.box} />
+      ) : null}
+      {sent ? (
+        <QuiloTextModal
+          image={<MessageSendImage />}
+          headline={t('sendFeedbackSuccessfulTitle')}
+          text={t('notificationFeedbackDescription')}
+          primaryActionLabel={t('ok')}
+          primaryAction={() => {
+            setSent(false);
+            navigation.popToTop();
+          }}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.WHITE },
+  headline: { fontFamily: NQAGTheSansBold, fontSize: FONT_SIZES.large, marginTop: 24, marginBottom: 12 },
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.SILVER100,
+    borderRadius: 2,
+    padding: 12,
+    marginVertical: 16,
+  },
+  consentText: { flex: 1, fontFamily: NQAGTheSansRegular, fontSize: FONT_SIZES.small, marginRight: 12 },
+  checkbox: { width: 24, height: 24 },
+  layer: { backgroundColor: 'rgba(255,255,255,0.95)' },
+  box: { shadowOpacity: 0, elevation: 0 },
+});
