@@ -21,7 +21,8 @@ function isEntry(value: unknown): value is ApprovalEntry {
   return !!v && typeof v.approved === 'boolean' && (v.version === undefined || typeof v.version === 'string');
 }
 
-const register: RouteModule = (app, { requireUser, data }) => {
+const register: RouteModule = (app, { requireUser, optionalUser, data }) => {
+  // The legal texts are public: people who are not signed in read them from the More tab.
   // The Polish sales company's imprint, by upper-case language.
   app.get('/v1/legal/imprint', { preHandler: requireUser }, async (request, reply) => {
     const language = String((request.query as Record<string, unknown>).language ?? '');
@@ -55,14 +56,14 @@ const register: RouteModule = (app, { requireUser, data }) => {
     return accepted.get(username) ?? initial[username] ?? initial.default;
   };
 
-  app.get('/legal/v1/legal/dataprivacy', { preHandler: requireUser }, async (request, reply) => {
+  app.get('/legal/v1/legal/dataprivacy', { preHandler: optionalUser }, async (request, reply) => {
     const texts = data<LegalTexts>('legal/texts');
     return reply.type('text/html; charset=utf-8').send(texts.dataprivacy[languageOf(request)]);
   });
 
   app.get<{ Params: { application: string } }>(
     '/legal/v1/legal/termsofuse/:application',
-    { preHandler: requireUser },
+    { preHandler: optionalUser },
     async (request, reply) => {
       const texts = data<LegalTexts>('legal/texts').termsofuse[request.params.application];
       if (!texts) return reply.code(404).send({ error: 'unknown application' });

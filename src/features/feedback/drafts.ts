@@ -16,8 +16,12 @@ export async function readDraft(type: FeedbackType): Promise<string> {
   return (await AsyncStorage.getItem(draftKeyOf(type))) ?? '';
 }
 
-export function writeDraft(type: FeedbackType, text: string): void {
-  AsyncStorage.setItem(draftKeyOf(type), text).catch(ignore);
+/** Stores a category's unsent text, and whose it is. */
+export function writeDraft(type: FeedbackType, text: string, userId: string | undefined): void {
+  AsyncStorage.multiSet([
+    [draftKeyOf(type), text],
+    [FEEDBACK_DRAFT_OWNER, userId ?? ''],
+  ]).catch(ignore);
 }
 
 export function removeDraft(type: FeedbackType): void {
@@ -29,10 +33,8 @@ export async function forgetFeedbackDrafts(): Promise<void> {
   await AsyncStorage.multiRemove([...TYPES.map(draftKeyOf), FEEDBACK_DRAFT_OWNER]);
 }
 
-/** At each sign-in: another person's unsent messages are dropped before this one's screens show. */
+/** At each sign-in: unsent texts of anyone else are dropped before this person's screens show. */
 export async function claimFeedbackDrafts(userId: string): Promise<void> {
   const owner = await AsyncStorage.getItem(FEEDBACK_DRAFT_OWNER);
-  if (owner === userId) return;
-  if (owner !== null) await AsyncStorage.multiRemove(TYPES.map(draftKeyOf));
-  await AsyncStorage.setItem(FEEDBACK_DRAFT_OWNER, userId);
+  if (owner !== userId) await AsyncStorage.multiRemove([...TYPES.map(draftKeyOf), FEEDBACK_DRAFT_OWNER]);
 }

@@ -12,7 +12,7 @@ import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { __reset as resetAlerts, getShownAlerts } from '../../platform/alert/mock';
 import { FEEDBACK_CATEGORIES } from './categories';
-import { claimFeedbackDrafts, draftKeyOf, forgetFeedbackDrafts } from './drafts';
+import { claimFeedbackDrafts, draftKeyOf, forgetFeedbackDrafts, writeDraft } from './drafts';
 import { FeedbackInput } from './screens/FeedbackInput';
 import { storeLink } from './storeLink';
 import type { FeedbackType } from './types';
@@ -48,7 +48,10 @@ const paramsOf = (type: FeedbackType) => {
   return params;
 };
 
-async function show(type: FeedbackType = 'problem', claims: Record<string, unknown> = { email: 'anna@example.com' }) {
+async function show(
+  type: FeedbackType | undefined = 'problem',
+  claims: Record<string, unknown> = { email: 'anna@example.com' },
+) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300, claims)));
   injectStore(store);
@@ -56,7 +59,7 @@ async function show(type: FeedbackType = 'problem', claims: Record<string, unkno
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <FeedbackInput navigation={navigation} route={{ params: paramsOf(type) }} />
+        <FeedbackInput navigation={navigation} route={{ params: type && paramsOf(type) }} />
       </QueryClientProvider>
     </Provider>,
   );
@@ -100,6 +103,14 @@ describe('feedback body', () => {
 });
 
 describe('feedback form', () => {
+  it('opened by its web address without a category it is the problem form', async () => {
+    await show(undefined);
+    type('from the address bar');
+    send();
+    await screen.findByText('Feedback sent successfully');
+    expect(JSON.parse(bodies[0])).toMatchObject({ type: 'problem', message: 'from the address bar' });
+  });
+
   it('sends nothing for a blank message and asks for text', async () => {
     await show();
     type('  \n ');
@@ -160,25 +171,24 @@ describe('stored texts belong to one person', () => {
   const stored = () =>
     Promise.all([AsyncStorage.getItem(draftKeyOf('problem')), AsyncStorage.getItem(draftKeyOf('miscellaneous'))]);
 
+  const typeBoth = async (userId: string) => {
+    writeDraft('problem', 'a', userId);
+    writeDraft('miscellaneous', 'b', userId);
+    await act(async () => undefined);
+  };
+
   it('are removed at sign-out', async () => {
-    await claimFeedbackDrafts('anna.beispiel');
-    await AsyncStorage.multiSet([
-      [draftKeyOf('problem'), 'a'],
-      [draftKeyOf('miscellaneous'), 'b'],
-    ]);
+    await typeBoth('anna.beispiel');
+    expect(await stored()).toEqual(['a', 'b']);
     await forgetFeedbackDrafts();
     expect(await stored()).toEqual([null, null]);
   });
 
   it('are kept for the same person and dropped when another one signs in', async () => {
-    await claimFeedbackDrafts('anna.beispiel');
-    await AsyncStorage.multiSet([
-      [draftKeyOf('problem'), 'a'],
-      [draftKeyOf('miscellaneous'), 'b'],
-    ]);
+    await typeBoth('anna.beispiel');
     await claimFeedbackDrafts('anna.beispiel');
     expect(await stored()).toEqual(['a', 'b']);
-    await claimFeedbackDrafts('jan.muster');
+    await claimFeedbackDrafts('jan.kowalski');
     expect(await stored()).toEqual([null, null]);
   });
 });

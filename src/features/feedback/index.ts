@@ -15,7 +15,7 @@ export const feedbackModule = featureModule({
   routes: routeTable<FeedbackRoutes>({
     FeedbackInput: {
       load: () => import('./screens/FeedbackInput').then((m) => m.FeedbackInput),
-      options: cancelHeader((params?: FeedbackInputParams) => t(String(params?.title ?? ''))),
+      options: cancelHeader((params?: FeedbackInputParams) => t(String(params?.title ?? 'feedbackCategorieProblem'))),
       path: 'feedback',
     },
   }),

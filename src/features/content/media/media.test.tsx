@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { config } from '../../../app/config';
+import * as queryAuthorization from '../../../app/http/queryAuthorization';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { placeholderPicture } from '../../../assets/images';
@@ -287,6 +288,7 @@ describe('video', () => {
   });
 
   test('nothing is drawn while the token is renewed', async () => {
+    jest.spyOn(queryAuthorization, 'refreshAuthorization').mockReturnValue(new Promise(() => undefined));
     await draw('<video><source src="https://v.example.org/v.mp4"></video>', signedIn(accessToken(-5)));
     expect(screen.queryByTestId('videoBlock')).toBeNull();
   });

@@ -18,12 +18,13 @@ import { commonStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
 import { openLink, type NavigationLike } from '../../links';
 import { postFeedback } from '../api';
+import { FEEDBACK_CATEGORIES } from '../categories';
 import { readDraft, removeDraft, writeDraft } from '../drafts';
 import type { FeedbackInputParams, FeedbackRequest } from '../types';
 
 type Props = {
   navigation: NavigationLike & { popToTop: () => void };
-  route: { params: FeedbackInputParams };
+  route: { params?: Partial<FeedbackInputParams> };
 };
 
 const isValid = (text: string) => /\S/.test(text);
@@ -40,8 +41,12 @@ const claim = (claims: Record<string, unknown> | null | undefined, name: string)
 
 /** A message to the app's team in one category; the unsent text stays on the device until it is sent. */
 export function FeedbackInput({ navigation, route }: Props) {
-  const { type, subject, textPlaceholder, legalText } = route.params;
+  // Opened by its web address the form may lack its category: it is the problem form then.
+  const category = FEEDBACK_CATEGORIES.find((c) => c.type === route.params?.type) ?? FEEDBACK_CATEGORIES[0];
+  const { subject, textPlaceholder, legalText } = { ...category, ...route.params };
+  const type = category.type;
   const claims = useAppSelector((state) => state.login.decodedAccessToken);
+  const userId = useAppSelector((state) => state.login.userId);
   const [text, setText] = useState('');
   const [consent, setConsent] = useState(false);
   const [showError, setShowError] = useState(false);
@@ -69,7 +74,7 @@ export function FeedbackInput({ navigation, route }: Props) {
   const onChange = (value: string) => {
     typed.current = true;
     setText(value);
-    writeDraft(type, value);
+    writeDraft(type, value, userId);
     setRejected(false);
     if (value !== '') setShowError(!isValid(value));
   };
