@@ -58,6 +58,30 @@ async function openFundOverview(page: Page) {
   await visible(page, 'Go.Varn').waitFor();
 }
 
+/** The overview's four pages, each drawn; a shared application form is fetched with the token. */
+async function visitFundPages(page: Page) {
+  await visible(page, 'General information').click();
+  await visible(page, 'What is the Support Fund?').waitFor();
+  await visible(page, 'Leistungskatalog').waitFor();
+  await page.goBack();
+  await visible(page, 'Information in the Koll Vey').click();
+  for (const site of ['Torvingen', 'Ludmeren']) await visible(page, site).waitFor();
+  await page.goBack();
+  await visible(page, 'Service Catalog').click();
+  await visible(page, 'Service Catalog Fennholm').waitFor();
+  await visible(page, 'PDF · 1,6 MB').waitFor();
+  await page.goBack();
+  await visible(page, 'Application for benefits').click();
+  await visible(page, 'Application for benefits Ludmeren').click();
+  await eventually('the shared form fetched', async () =>
+    (await gatewayRequests()).some(
+      (r) => r.method === 'GET' && r.url.endsWith('/v1/documents/benevolentFundSupportFormH') && r.bearer,
+    ),
+  );
+  await page.goBack();
+  await page.getByTestId('BenevolentFundOverview').waitFor();
+}
+
 /** Past the notices that a first sign-in on this device shows, to the tab bar. */
 async function passSignInNotices(page: Page) {
   const search = page.getByRole('tab', { name: 'Search' });
@@ -75,6 +99,7 @@ test('social: benevolent fund signup sends once, shows on the overview, is gone 
   await withApp(async ({ page }) => {
     await signInToTabBar(page);
     await openFundOverview(page);
+    await visitFundPages(page);
     await visible(page, 'Declaration of accession').click();
     await page.getByTestId('BenevolentFundSignup').waitFor();
 
