@@ -25,7 +25,13 @@ test(
         await page.getByRole('tab', { name: 'News - Draft', exact: true }).click();
         await visible(page, 'NewsDraftInput').waitFor();
 
-        await showDraft(page, '471100000');
+        // Typed key by key: a click into the field keeps it focused.
+        await visible(page, 'NewsDraftInput').click();
+        await page.keyboard.type('471100000', { delay: 20 });
+        if ((await visible(page, 'NewsDraftInput').inputValue()) !== '4711 0000 0') {
+          throw new Error(`the field shows ${await visible(page, 'NewsDraftInput').inputValue()}`);
+        }
+        await visible(page, 'NewsDraftShow').click();
         await page.getByText('Please enter a News Id.', { exact: true }).waitFor();
         if ((await gatewayRequests()).some((r) => r.url.startsWith('/news/v1/draft/'))) {
           throw new Error('nine digits asked for a draft');

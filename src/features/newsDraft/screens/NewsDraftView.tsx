@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   UIManager,
+  View,
   type TextProps,
 } from 'react-native';
 
@@ -120,7 +121,9 @@ export function NewsDraftView({ navigation }: Props) {
 
   return (
     <Page testID="NewsDraftView">
-      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+      {/* Taps beside the field hide the keyboard; a tap into it must not reach this (on web it would blur it). */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+      <View style={styles.form} pointerEvents="box-none">
         <Label>{t('newsDraftNewsId')}</Label>
         <Input
           testID="NewsDraftInput"
@@ -142,7 +145,7 @@ export function NewsDraftView({ navigation }: Props) {
             navigateToDraft();
           }}
         />
-      </Pressable>
+      </View>
       {history.length > 0 ? (
         <History searchHistory={history} onDeletePress={askToDelete} onItemPress={openEntry} />
       ) : null}
