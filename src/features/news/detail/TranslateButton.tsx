@@ -56,7 +56,7 @@ export function TranslateButton({
         onPress={() => setOpen((was) => !was)}
         style={style}
       >
-        <Icon type={flag ?? 'language'} testID="TranslateButtonIcon" />
+        <Icon type={flag ?? 'language'} testID={`TranslateButtonIcon-${flag ?? 'language'}`} />
       </Pressable>
       <DropDownModal visible={open} onDismiss={() => setOpen(false)} headline={t('language')}>
         {availableLanguages.map((entry, index) => (
