@@ -1,0 +1,46 @@
+import type { RequestAction } from '../../app/http';
+import { setPushToken } from './channelSubscriptionSlice';
+
+export const REGISTER_DEVICE = 'REGISTER_DEVICE';
+export const UNREGISTER_DEVICE = 'UNREGISTER_DEVICE';
+
+export type DeviceRegistration = { token: string; os: string; bundleId: string | null };
+
+/** Tells the news service where to send this person's notifications; outcomes are not recorded. */
+export function registerDevice({ token, os, bundleId }: DeviceRegistration): RequestAction<typeof REGISTER_DEVICE> {
+  return {
+    type: REGISTER_DEVICE,
+    payload: {
+      client: 'gateway',
+      request: {
+        url: '/news/v1/profile/devices',
+        method: 'post',
+        data: { deviceToken: token, platform: os, bundleId },
+        needsAuthentication: true,
+      },
+    },
+  };
+}
+
+export function unregisterDevice(token: string | null | undefined): RequestAction<typeof UNREGISTER_DEVICE> {
+  return {
+    type: UNREGISTER_DEVICE,
+    payload: {
+      client: 'gateway',
+      request: {
+        url: `/news/v1/profile/devices?deviceToken=${encodeURIComponent(token ?? '')}`,
+        method: 'delete',
+        needsAuthentication: true,
+      },
+    },
+  };
+}
+
+type Dispatch = (action: unknown) => unknown;
+
+/** Registers the token at the news service, then keeps it in the store and on the device. */
+export const registerDeviceForRemoteNotification =
+  (_userId: string | null | undefined, token: string, os: string, bundleId: string | null) => (dispatch: Dispatch) => {
+    dispatch(registerDevice({ token, os, bundleId }));
+    dispatch(setPushToken(token));
+  };
