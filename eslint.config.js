@@ -11,6 +11,7 @@ const PLATFORM_FACILITIES = {
   'expo-device': 'deviceInfo',
   'expo-application': 'appInformation',
   'expo-local-authentication': 'deviceSecurity',
+  'expo-notifications': 'pushNotifications',
 };
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/mock.ts'];
 

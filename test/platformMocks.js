@@ -12,5 +12,6 @@ jest.mock('../src/platform/activityProperties', () => require('../src/platform/a
 jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/mock'));
 jest.mock('../src/platform/nativeErrorThrowing', () => require('../src/platform/nativeErrorThrowing/mock'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/mock'));
+jest.mock('../src/platform/pushNotifications', () => require('../src/platform/pushNotifications/mock'));
 // React Native's own fake leaves the app state unset; the app is in the foreground unless a test says otherwise.
 require('react-native').AppState.currentState = 'active';

@@ -152,17 +152,10 @@ const register: RouteModule = (app, { requireUser, optionalUser, data }) => {
     return { subscribedChannelIds: channels };
   });
 
-  // Device registrations for push messages, per user in memory.
-  const devices = new Map<string, Set<string>>();
+  // Device registrations for push messages; the removal is the profile routes'.
   app.post('/news/v1/profile/devices', { preHandler: requireUser }, async (request, reply) => {
     const { deviceToken } = (request.body ?? {}) as { deviceToken?: unknown };
     if (typeof deviceToken !== 'string' || deviceToken === '') return reply.code(400).send({ error: 'deviceToken' });
-    setOf(devices, userOf(request)).add(deviceToken);
-    return reply.code(204).send();
-  });
-  app.delete('/news/v1/profile/devices', { preHandler: requireUser }, async (request, reply) => {
-    const { deviceToken } = request.query as { deviceToken?: string };
-    devices.get(userOf(request))?.delete(deviceToken ?? '');
     return reply.code(204).send();
   });
 

@@ -7,6 +7,7 @@ import { __reset as resetDeviceSecurity } from './deviceSecurity/mock';
 import { __reset as resetEventLogging } from './eventLogging/mock';
 import { __reset as resetFileSystem } from './fileSystem/mock';
 import { __reset as resetImagePicker } from './imagePicker/mock';
+import { __reset as resetPushNotifications } from './pushNotifications/mock';
 import { __reset as resetSecureStorage } from './secureStorage/mock';
 import { __reset as resetTokenStore } from './tokenStore/mock';
 
@@ -20,6 +21,7 @@ export function resetPlatformFakes(): void {
     resetEventLogging,
     resetFileSystem,
     resetImagePicker,
+    resetPushNotifications,
     resetSecureStorage,
     resetTokenStore,
   ]) {

@@ -1,8 +1,9 @@
 import type { RequestAction } from '../../app/http';
 import { setPushToken } from './channelSubscriptionSlice';
 
+export { unregisterDevice, UNREGISTER_DEVICE } from './unregisterDevice';
+
 export const REGISTER_DEVICE = 'REGISTER_DEVICE';
-export const UNREGISTER_DEVICE = 'UNREGISTER_DEVICE';
 
 export type DeviceRegistration = { token: string; os: string; bundleId: string | null };
 
@@ -16,20 +17,6 @@ export function registerDevice({ token, os, bundleId }: DeviceRegistration): Req
         url: '/news/v1/profile/devices',
         method: 'post',
         data: { deviceToken: token, platform: os, bundleId },
-        needsAuthentication: true,
-      },
-    },
-  };
-}
-
-export function unregisterDevice(token: string | null | undefined): RequestAction<typeof UNREGISTER_DEVICE> {
-  return {
-    type: UNREGISTER_DEVICE,
-    payload: {
-      client: 'gateway',
-      request: {
-        url: `/news/v1/profile/devices?deviceToken=${encodeURIComponent(token ?? '')}`,
-        method: 'delete',
         needsAuthentication: true,
       },
     },

@@ -1,8 +1,7 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { DeviceSecurity } from '../../../platform/deviceSecurity';
-
+import { pushNotifications } from '../../../platform/pushNotifications';
 import { extractsNewsId, NotificationBackgroundFetchResult, openNotification } from './pushPayload';
 
 export type PushHandlers = {
@@ -11,57 +10,26 @@ export type PushHandlers = {
 };
 
 let handlers: PushHandlers | undefined;
-let installed = false;
 
 /** Push notifications over the platform's service: permission, device token and the article a tap opens. */
 export const PushNotificationService = {
-  async isRegisteredForRemoteNotifications(): Promise<boolean> {
-    try {
-      return (await Notifications.getPermissionsAsync()).granted;
-    } catch {
-      return false;
-    }
-  },
+  isRegisteredForRemoteNotifications: (): Promise<boolean> => pushNotifications.isAllowed(),
 
   /** Asks for permission, then for the device token; the outcome reaches the installed handlers. */
   async registerRemoteNotifications(): Promise<void> {
     try {
-      const permission = await Notifications.requestPermissionsAsync({
-        ios: {
-          allowAlert: true,
-          allowBadge: true,
-          allowSound: true,
-          allowProvisional: false,
-          allowCriticalAlerts: false,
-          provideAppNotificationSettings: false,
-        },
-      });
-      if (!permission.granted) throw new Error('notifications not allowed');
-      const token = await Notifications.getDevicePushTokenAsync();
-      handlers?.registered(String(token.data));
+      const token = await pushNotifications.requestDeviceToken();
+      // No push service here (a browser): nothing to register, nothing failed.
+      if (token) handlers?.registered(token);
     } catch (error) {
       handlers?.registrationFailed(error);
     }
   },
 
-  /**
-   * Installs the handlers once: a notification in the foreground is presented by the system
-   * itself (no local copy, so it shows once), a tap opens its article.
-   */
+  /** The latest handlers take the events; the platform's listeners are installed once per run. */
   install(next: PushHandlers): void {
     handlers = next;
-    if (installed) return;
-    installed = true;
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowAlert: true,
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
-    });
-    Notifications.addNotificationResponseReceivedListener((response) => openNotification(response.notification));
+    pushNotifications.listen(openNotification);
   },
 
   /** Background deliveries carry nothing the app fetches. */
@@ -72,8 +40,8 @@ export const PushNotificationService = {
 
   async getInitialNotification(): Promise<void> {
     try {
-      const response = await Notifications.getLastNotificationResponseAsync();
-      if (response) openNotification(response.notification);
+      const payload = await pushNotifications.launchPayload();
+      if (payload) openNotification(payload);
     } catch (error) {
       console.warn('Reading the launching notification failed', error);
     }
@@ -85,5 +53,4 @@ export const PushNotificationService = {
 /** For tests: forget the installed handlers. */
 export function __resetPushService(): void {
   handlers = undefined;
-  installed = false;
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { restoreFetch } from '../../../../test/fakeGateway';
@@ -8,9 +7,10 @@ import { recordGateway, storeWithCompany } from '../../../../test/newsTestKit';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { MessageService } from '../../../app/logging';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { getLoggedEvents } from '../../../platform/eventLogging/mock';
 import { setDeviceState } from '../../../platform/deviceSecurity/mock';
+import { getLoggedEvents } from '../../../platform/eventLogging/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { getListenCount, setPushState, tapNotification } from '../../../platform/pushNotifications/mock';
 import { PUSH_TOKEN_KEY } from '../channelSubscriptionSlice';
 import { registerDevice, unregisterDevice } from '../deviceRegistration';
 import { PushNotificationSetup } from '../PushNotificationSetup';
@@ -19,7 +19,10 @@ import { extractsNewsId } from './pushPayload';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const notification = (data: object) => ({ request: { content: { data } } });
+const ARTICLE_42 = {
+  screen: 'News',
+  params: { screen: 'NewsDetail', params: { newsId: '42', previousScreen: 'PUSH_NEWS_ENTRY_SCREEN' } },
+};
 
 beforeEach(async () => {
   resetPlatformFakes();
@@ -27,14 +30,18 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreFetch();
+});
 
 test.each([
   ['nested id first', { pushNotification: { newsid: '5' }, newsid: '6' }, '5'],
   ['empty nested id: the top-level one', { pushNotification: { newsid: '' }, newsid: '6' }, '6'],
+  ['delivered notification record', { request: { content: { data: { newsid: 7 } } } }, 7],
   ['none', { other: 1 }, undefined],
 ])('news id: %s', (_name, data, id) => {
-  expect(extractsNewsId(notification(data))).toBe(id);
+  expect(extractsNewsId(data)).toBe(id);
 });
 
 async function mountSetup() {
@@ -44,41 +51,41 @@ async function mountSetup() {
 }
 
 test('a token registers the device, then is kept in the store and on the device', async () => {
-  jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue({ type: 'ios', data: 'tok/1' } as never);
+  setPushState({ token: 'tok/1' });
   const sent = recordGateway(() => ({}));
   const { store } = await mountSetup();
   await waitFor(() => expect(sent).toContainEqual({ method: 'POST', path: '/news/v1/profile/devices' }));
   expect(store.getState().channel.pushToken).toBe('tok/1');
   expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBe('tok/1');
-  restoreFetch();
 });
 
-test('foreground: the system presents the notification itself, no local copy is posted', async () => {
+test('no push service (browser, tests): nothing is sent, stored or shown', async () => {
+  const sent = recordGateway(() => ({}));
+  const toast = jest.spyOn(MessageService, 'showError').mockImplementation(() => undefined);
+  const { store } = await mountSetup();
+  expect(sent).toEqual([]);
+  expect(store.getState().channel.pushToken).toBeUndefined();
+  expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBeNull();
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('a tap logs "OpenNewsNotification" once and opens the article as a push entry; no id opens nothing', async () => {
   await mountSetup();
-  const { handleNotification } = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]![0]!;
-  const shown = await handleNotification(notification({ newsid: '42' }) as never);
-  expect(shown).toMatchObject({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
-  expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  expect(getListenCount()).toBe(1);
+  tapNotification({ newsid: '42' });
+  expect(getLoggedEvents().filter((e) => e.name === 'Action_OpenNewsNotification')).toHaveLength(1);
+  expect(navigate).toHaveBeenCalledWith('Tabbar', ARTICLE_42);
+
+  jest.mocked(navigate).mockClear();
+  tapNotification({ title: 'no article' });
+  expect(navigate).not.toHaveBeenCalled();
   expect(PushNotificationService.handleBackgroundNotification()).toBe('noData');
 });
 
-test('a tap logs "OpenNewsNotification" and opens the article as a push entry', async () => {
-  await mountSetup();
-  const onTap = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0]![0];
-  onTap({ notification: notification({ newsid: '42' }) } as never);
-  expect(getLoggedEvents().filter((e) => e.name === 'Action_OpenNewsNotification')).toHaveLength(1);
-  expect(navigate).toHaveBeenCalledWith('Tabbar', {
-    screen: 'News',
-    params: { screen: 'NewsDetail', params: { newsId: '42', previousScreen: 'PUSH_NEWS_ENTRY_SCREEN' } },
-  });
-});
-
 test('the launching notification opens its article', async () => {
-  jest
-    .mocked(Notifications.getLastNotificationResponseAsync)
-    .mockResolvedValue({ notification: notification({ newsid: '7' }) } as never);
+  setPushState({ launch: { pushNotification: { newsid: '42' } } });
   await mountSetup();
-  expect(navigate).toHaveBeenCalledWith('Tabbar', expect.objectContaining({ screen: 'News' }));
+  expect(navigate).toHaveBeenCalledWith('Tabbar', ARTICLE_42);
 });
 
 test.each([
@@ -88,10 +95,16 @@ test.each([
 ])('a failed registration on %s: toasts %i', async (_name, os, emulator, toasts) => {
   jest.replaceProperty(Platform, 'OS', os as never);
   setDeviceState({ emulator });
+  setPushState({ token: new Error('refused') });
   const toast = jest.spyOn(MessageService, 'showError').mockImplementation(() => undefined);
-  jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValue(new Error('refused'));
   await mountSetup();
   expect(toast).toHaveBeenCalledTimes(toasts);
+  if (toasts) {
+    expect(toast).toHaveBeenCalledWith({
+      title: 'Push Notification Registration',
+      body: 'Device registration failed.',
+    });
+  }
 });
 
 test('device registration requests', () => {
