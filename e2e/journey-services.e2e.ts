@@ -33,7 +33,13 @@ async function back(page: Page) {
   const buttons = page.locator('[role="button"]:visible');
   for (let i = 0; i < (await buttons.count()); i += 1) {
     const box = await buttons.nth(i).boundingBox();
-    if (box && box.x < 40 && box.y < 50) {
+    // Another tab's header lies beneath the shown one: only a control a tap reaches counts.
+    const reached = await buttons.nth(i).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return top !== null && el.contains(top);
+    });
+    if (box && box.x < 40 && box.y < 50 && reached) {
       await buttons.nth(i).click();
       return;
     }

@@ -1,5 +1,5 @@
 import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
-import { headerTitleOf } from '../../app/navigation/stackOptions';
+import { cancelTextHeader } from '../../app/navigation/stackOptions';
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
@@ -9,6 +9,7 @@ import { DeepLinkHandler } from './DeepLinkHandler';
 import { newsDetailOptions } from './detail/detailOptions';
 import { likeNewsReducer } from './likeNewsSlice';
 import { navigationReducer } from './navigationSlice';
+import { newsScreenOptions, NewsStackStart } from './NewsStack';
 import { PushNotificationSetup } from './PushNotificationSetup';
 import { bookmarksKeys, newsKeys } from './queries';
 
@@ -39,9 +40,8 @@ export const newsModule = featureModule({
       routes: routeTable<NewsStackParamList>({
         NewsScreen: {
           load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
-          options: { headerTitle: headerTitleOf(() => t('mynews')) },
+          options: newsScreenOptions,
         },
-        // Stand-ins until the lottery and channel screens arrive.
         NewsDetail: {
           load: () => import('./detail/NewsDetail').then((m) => m.NewsDetail),
           options: newsDetailOptions,
@@ -56,7 +56,11 @@ export const newsModule = featureModule({
         },
         LotteryOverview: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
         LotteryStatus: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
-        ChannelSubscription: { load: placeholderLoader(() => t('channels')) },
+        ChannelSubscription: {
+          load: placeholderLoader(() => t('channels')),
+          options: cancelTextHeader(() => t('channels')),
+          path: 'channels',
+        },
       }),
     }),
   },
@@ -64,7 +68,7 @@ export const newsModule = featureModule({
   resetAtSignOut: ['likesNews'],
   effects: [channelSubscriptionEffects],
   queryKeys: { news: newsKeys, bookmarks: bookmarksKeys },
-  whileSignedIn: [DeepLinkHandler, PushNotificationSetup, ServerCopyOfBookmarks],
+  whileSignedIn: [NewsStackStart, DeepLinkHandler, PushNotificationSetup, ServerCopyOfBookmarks],
   personData: { claim: claimBookmarks, forget: forgetBookmarks },
 });
 

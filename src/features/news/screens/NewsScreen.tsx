@@ -14,6 +14,7 @@ import { NoConnectionBanner, type NoConnectionBannerHandle } from '../banners/No
 import { NewsOverview } from '../feed/NewsOverview';
 import { shownPreviews } from '../feed/shownPreviews';
 import { clearHistory } from '../navigationSlice';
+import { useFeedRemovalGuard } from '../NewsStack';
 import { newsKeys } from '../queries';
 import type { NewsPreviewRecord } from '../types';
 
@@ -26,6 +27,7 @@ export function NewsScreen() {
   const [selectedFeed, setSelectedFeed] = useState<FeedDescriptor>(FEED_ALL);
   const [hasConnection, setHasConnection] = useState(true);
   const banner = useRef<NoConnectionBannerHandle>(null);
+  useFeedRemovalGuard();
 
   const previews = useInfiniteQuery({
     queryKey: newsKeys.previews(selectedFeed.key),

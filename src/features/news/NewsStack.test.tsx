@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
+import { accessToken } from '../../../test/jwt';
+import { settle, testQueryClient } from '../../../test/navigationHarness';
+import { GATEWAY } from '../../../test/newsTestKit';
+import { config } from '../../app/config';
+import { injectStore } from '../../app/http';
+import { loginSucceeded, logout } from '../../app/login';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { RootStack } from '../../app/navigation/RootStack';
+import { configureStore } from '../../app/store/configureStore';
+import { resetPlatformFakes } from '../../platform/mock';
+
+jest.setTimeout(30_000);
+
+const article = (newsId: number) => ({
+  newsId,
+  title: `Article ${newsId}`,
+  content: `<p>Body ${newsId}</p>`,
+  likes: 0,
+  hasLiked: false,
+  commentsAllowed: true,
+  commentCount: 0,
+});
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  await AsyncStorage.clear();
+  answerGateway(GATEWAY, (request) => {
+    const path = new URL(request.url).pathname;
+    const id = path.match(/^\/news\/v2\/news\/(\d+)$/)?.[1];
+    if (id) return article(Number(id));
+    if (path.startsWith('/news/v1/news/views')) return {};
+    return pendingAnswer(request);
+  });
+});
+afterEach(() => restoreFetch());
+
+async function signedIn() {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'anna.beispiel' })));
+  injectStore(store);
+  // The app's own navigation reference: sign-out navigates through it.
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={testQueryClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('newsScreen', {}, { timeout: 5000 });
+  return { ...view, store, navigation: navigationRef };
+}
+
+type View = Awaited<ReturnType<typeof signedIn>>;
+
+async function openArticle(view: View, params: object) {
+  await act(async () => {
+    view.navigation.dispatch(
+      CommonActions.navigate('Tabbar', { screen: 'News', params: { screen: 'NewsDetail', params } }),
+    );
+  });
+  await screen.findByText(`Article ${(params as { newsId: number }).newsId}`, {}, { timeout: 5000 });
+  await settle();
+}
+
+async function pressBack() {
+  // Each article's header has its own back button; the shown one is the last.
+  const buttons = screen.getAllByTestId('NewsDetailBack');
+  await act(async () => fireEvent.press(buttons[buttons.length - 1]!.findByProps({ accessibilityHint: 'backButton' })));
+  await settle();
+}
+
+/** Presses the article's back button; the transition it set (the feed's focus resets it afterwards). */
+async function transitionOfBack(view: View) {
+  const set: unknown[] = [];
+  const stop = view.store.subscribe(() => set.push(view.store.getState().navigation.transition));
+  await pressBack();
+  stop();
+  return set.find((transition) => transition !== null);
+}
+
+const newsRoutes = (view: View) => {
+  const tabs = view.navigation.getRootState()?.routes.find((r) => r.name === 'Tabbar')?.state;
+  const news = tabs?.routes.find((r) => r.name === 'News')?.state;
+  return news?.routes.map((r) => r.name) ?? [];
+};
+
+describe('leaving an article with its back button', () => {
+  test('opened from the feed, from a push or from a link: "push" and the feed', async () => {
+    const view = await signedIn();
+    for (const params of [
+      { newsId: 1001 },
+      { newsId: 1002, previousScreen: 'PUSH_NEWS_ENTRY_SCREEN' },
+      { newsId: 1003, previousScreen: 'SHARED_NEWS_ENTRY_SCREEN' },
+    ]) {
+      await openArticle(view, params);
+      expect(await transitionOfBack(view)).toBe('push');
+      expect(newsRoutes(view)).toEqual(['NewsScreen']);
+      expect(view.store.getState().navigation.history.news).toEqual([]);
+    }
+  });
+
+  test('B opened from A: "pop" and A beneath', async () => {
+    const view = await signedIn();
+    await openArticle(view, { newsId: 1001 });
+    await act(async () => {
+      view.navigation.dispatch({
+        ...CommonActions.navigate({ name: 'NewsDetail', params: { newsId: 1002 }, merge: false }),
+        type: 'PUSH',
+      } as never);
+    });
+    await screen.findByText('Article 1002', {}, { timeout: 5000 });
+    await settle();
+    expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsDetail']);
+    expect(await transitionOfBack(view)).toBe('pop');
+    expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']);
+  });
+});
+
+describe('the feed', () => {
+  test('the system back key on the feed closes the app; a reset passes', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const view = await signedIn();
+    // A route beneath the tab bar, as after the first channel choice: now a back would remove the feed.
+    await act(async () => {
+      view.navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'LoadingScreen' }, { name: 'Tabbar' }] }),
+      );
+    });
+    await screen.findByTestId('newsScreen', {}, { timeout: 5000 });
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => view.navigation.goBack());
+    await settle();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('NewsScreen');
+  });
+
+  test('sign-out still reaches the intro', async () => {
+    const view = await signedIn();
+    await act(async () => {
+      void view.store.dispatch(logout() as never);
+    });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Intro'), { timeout: 5000 });
+    expect(view.store.getState().login.isLoggedIn).toBeFalsy();
+  });
+
+  test('"Channels" opens the channel choice, whose "cancel" goes back; recommend opens the More tab\'s page', async () => {
+    const view = await signedIn();
+    await act(async () => fireEvent.press(screen.getByTestId('channelsButton')));
+    await settle();
+    expect(newsRoutes(view)).toEqual(['NewsScreen', 'ChannelSubscription']);
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await settle();
+    expect(newsRoutes(view)).toEqual(['NewsScreen']);
+
+    await act(async () => fireEvent.press(screen.getByHintText('recommendButton')));
+    await settle();
+    const tabs = view.navigation.getRootState()?.routes.find((r) => r.name === 'Tabbar')?.state;
+    const more = tabs?.routes.find((r) => r.name === 'More')?.state;
+    expect(more?.routes.map((r) => r.name)).toEqual(['MoreScreen', 'Recommend']);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Recommend');
+  });
+});
