@@ -77,6 +77,17 @@ describe('Imprint', () => {
     }
   });
 
+  it('opens the privacy policy from a "legal://dataprivacy" link in its text', async () => {
+    answerGateway(
+      config.GATEWAY_BASE_URL,
+      () => new Response('<p>See the <a href="legal://dataprivacy">policy</a>.</p>'),
+    );
+    navigation.navigate.mockClear();
+    show(<Imprint navigation={navigation} />, undefined);
+    fireEvent.press(await screen.findByText('policy', {}, { timeout: 5000 }));
+    expect(navigation.navigate).toHaveBeenCalledWith('DataProtection');
+  });
+
   it('shows an empty page for an empty answer, not the built-in text', async () => {
     answerGateway(config.GATEWAY_BASE_URL, () => new Response(''));
     show(<Imprint navigation={navigation} />, undefined);
@@ -115,6 +126,22 @@ describe('legal pages offline', () => {
     offline();
     show(ui());
     await screen.findByText('Connection failed', {}, { timeout: 5000 });
+  });
+
+  it('keeps a successful load while all terms are accepted for the next offline opening', async () => {
+    let online = true;
+    answerGateway(config.GATEWAY_BASE_URL, () =>
+      online ? new Response('<p>policy as loaded</p>') : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    const first = show(<DataProtection navigation={navigation} />);
+    await screen.findByText('policy as loaded', {}, { timeout: 5000 });
+    expect(first.getState().legal.hasAcceptedAllTermsOfUse).toBe(true);
+    screen.unmount();
+
+    online = false;
+    show(<DataProtection navigation={navigation} />);
+    await screen.findByText('policy as loaded', {}, { timeout: 5000 });
+    expect(screen.queryByText('Connection failed')).toBeNull();
   });
 
   it('shares the failure flag: the other page shows no connection until its own load succeeds', async () => {
