@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
@@ -52,6 +52,7 @@ export function FeedbackInput({ navigation, route }: Props) {
   const [showError, setShowError] = useState(false);
   const [rejected, setRejected] = useState(false);
   const [sent, setSent] = useState(false);
+  const keyboardSpace = useKeyboardSpace();
   const typed = useRef(false);
   const running = useRef(false);
   // Offline fails at once instead of pausing under the loading layer.
@@ -117,7 +118,7 @@ export function FeedbackInput({ navigation, route }: Props) {
   const error = showError ? (rejected ? t('notificationFormNoticesErrorHandling') : t('addTextHint')) : undefined;
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={commonStyles.horizontalContainerMargin}>
         <Text style={styles.headline} allowFontScaling={false}>
           {t(subject, { defaultValue: subject })}
@@ -153,6 +154,7 @@ export function FeedbackInput({ navigation, route }: Props) {
       <FixedFooter>
         <PrimaryButton label={t('feedbackSendbutton')} onPress={onSend} testID="SendFeedbackButton" />
       </FixedFooter>
+      <View style={{ height: keyboardSpace }} />
       {send.isPending ? (
         <LoadingPageIndicator styleContainerView={styles.layer} styleLoadingContainer={styles.box} />
       ) : null}
@@ -168,8 +170,34 @@ export function FeedbackInput({ navigation, route }: Props) {
           }}
         />
       ) : null}
-    </KeyboardAvoidingView>
+    </View>
   );
+}
+
+// What the screen below the footer already gives of the keyboard's height.
+const FOOTER_OVERLAP = 85;
+
+/**
+ * Room below the footer for the keyboard, where the system announces it before it shows (iOS); it
+ * moves with the keyboard's own duration and easing. Elsewhere the window itself shrinks.
+ */
+function useKeyboardSpace(): number {
+  const [space, setSpace] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardWillShow', (event) => {
+      Keyboard.scheduleLayoutAnimation(event);
+      setSpace(Math.max(0, event.endCoordinates.height - FOOTER_OVERLAP));
+    });
+    const hide = Keyboard.addListener('keyboardWillHide', (event) => {
+      Keyboard.scheduleLayoutAnimation(event);
+      setSpace(0);
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return space;
 }
 
 const styles = StyleSheet.create({
