@@ -1,10 +1,13 @@
 /**
- * Keys whose built-in text is a web address or a whole page that the app opens or runs: remote
- * text tables never replace them. The catalogue marks them (kind "url", or a page); a test keeps
- * this list equal to those marks.
+ * Keys whose built-in text is a web address or a whole page that the app opens or runs, or that
+ * carries a link target or media address the app fills in: remote text tables never replace them.
+ * The catalogue marks them (kind "url", a page, or built in); a test keeps this list equal to those marks.
  */
 export const BUILT_IN_ONLY_KEYS: readonly string[] = [
   'ServicesTessArinLink',
+  'donationInformationVideo',
+  'socialHRPortalFAQ',
+  'socialHRPortalFAQShort',
   'TransportWidgetAuxURL',
   'TransportWidgetContent',
   'selfServiceLink',

@@ -200,17 +200,30 @@ test('the journey planner page stays the built-in one, from a fetched table and 
 
 test('remote tables never replace an address or a page, neither fetched nor cached', async () => {
   const app = load();
-  const builtIn = { page: app.t('TransportWidgetContent'), address: app.t('TransportWidgetAuxURL') };
+  const builtIn = {
+    page: app.t('TransportWidgetContent'),
+    address: app.t('TransportWidgetAuxURL'),
+    video: app.t('donationInformationVideo'),
+  };
   await app.storage.setItem(
     'app_translations',
     JSON.stringify({ en: { TransportWidgetAuxURL: 'https://elsewhere.example.com' } }),
   );
   reply = () =>
-    answer(200, JSON.stringify({ TransportWidgetContent: '<p>other</p>', selfServiceLink: 'x', cancel: 'Abort' }));
+    answer(
+      200,
+      JSON.stringify({
+        TransportWidgetContent: '<p>other</p>',
+        selfServiceLink: 'x',
+        donationInformationVideo: '<video><source src="https://elsewhere.example.com/v.mp4" /></video>',
+        cancel: 'Abort',
+      }),
+    );
 
   await app.initTranslation('en');
 
   expect(app.t('TransportWidgetContent')).toBe(builtIn.page);
   expect(app.t('TransportWidgetAuxURL')).toBe(builtIn.address);
+  expect(app.t('donationInformationVideo')).toBe(builtIn.video);
   expect(app.t('cancel')).toBe('Abort');
 });

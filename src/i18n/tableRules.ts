@@ -25,6 +25,8 @@ export type KeyFact = {
   video?: boolean;
   /** A complete page for the web viewer (document type, style, script). */
   document?: boolean;
+  /** Holds a link target or a media address the app fills in: remote tables never replace it. */
+  builtIn?: boolean;
   path?: string[];
   variantOf?: string;
   /** Where the single placeholder must stand, per language (callers split the text there). */

@@ -134,9 +134,9 @@ describe('table rules catch faulty entries', () => {
   });
 });
 
-test('the keys kept built in are exactly those the catalogue marks as an address or a page', () => {
+test('the keys kept built in are exactly those the catalogue marks as an address, a page or built in', () => {
   const marked = catalogue.keys
-    .filter((fact) => Object.values(fact.kind).includes('url') || fact.document === true)
+    .filter((fact) => Object.values(fact.kind).includes('url') || fact.document === true || fact.builtIn === true)
     .map((fact) => fact.key);
   expect([...BUILT_IN_ONLY_KEYS].sort()).toEqual(marked.sort());
 });
