@@ -49,6 +49,8 @@ export const CONFIG_KEYS = [
   // The app's identifiers in the two stores, for the rating links.
   'APP_STORE_ID',
   'PLAY_STORE_PACKAGE',
+  // The staff-donation contact per site, as JSON: site name to name, phone, email, userId.
+  'DONATION_CONTACT_DATA',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -95,6 +97,8 @@ export const DEFAULT_CONFIG: BuildConfig = {
   CONSENT_SERVICE_URL: GATEWAY,
   APP_STORE_ID: '1987654321',
   PLAY_STORE_PACKAGE: 'com.norvane.quilo.example',
+  // Empty: the app's own table.
+  DONATION_CONTACT_DATA: '',
 };
 
 // Addresses that must use https unless they point at this machine.

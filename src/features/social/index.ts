@@ -52,3 +52,7 @@ export const loadBenevolentFundServiceCatalog = () =>
   import('./screens/BenevolentFundServiceCatalog').then((m) => m.BenevolentFundServiceCatalog);
 export const loadTarskoBKKOverview = () => import('./screens/TarskoBKKOverview').then((m) => m.TarskoBKKOverview);
 export const loadLeistungsbroschure = () => import('./screens/Leistungsbroschure').then((m) => m.Leistungsbroschure);
+
+export const loadDonationOverview = () => import('./screens/DonationOverview').then((m) => m.DonationOverview);
+export const loadDonationInformation = () => import('./screens/DonationInformation').then((m) => m.DonationInformation);
+export const loadDonationContact = () => import('./screens/DonationContact').then((m) => m.DonationContact);

@@ -1,5 +1,203 @@
-import { placeholderFor } from '../../../app/navigation/PlaceholderScreen';
-import { t } from '../../../i18n';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Shows the screen's title until the feature draws it. */
-export const DonationFormOverview = placeholderFor(() => t('donationDonate'));
+import { logAction, logNavigation } from '../../../app/logging';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
+import { FormPagerHeader } from '../../../components/form';
+import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
+import { t } from '../../../i18n';
+import { Alert } from '../../../platform/alert';
+import { Palette } from '../../../theme/palette';
+import { defaultShadow } from '../../../theme/styles';
+import { DonationForm } from '../components/DonationForm';
+import { DonationFormSummary } from '../components/DonationFormSummary';
+import {
+  acceptsStaffNumber,
+  amountText,
+  departmentValueOf,
+  DonationErrors,
+  isFormValid,
+  type DonationFormErrors,
+  type DonationFormValues,
+  type DonationIntervalOptions,
+} from '../donation';
+import {
+  LOAD_DONATION_REQUEST_SUCCESS,
+  resetDonation,
+  sendSocialDonationEmail,
+  type SocialStatus,
+} from '../socialSlice';
+
+const NO_ERRORS: DonationFormErrors = {
+  staffError: false,
+  selectedLocationError: false,
+  selectedDepartmentError: false,
+  donationError: DonationErrors.noError,
+};
+
+export function DonationFormOverview() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.social.donation.status);
+  const sent = useAppSelector((state) => state.social.donation.request);
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const [values, setValues] = useState<DonationFormValues>({ donationInterval: 'unselected' });
+  const [errors, setErrors] = useState<DonationFormErrors>(NO_ERRORS);
+  const [offset] = useState(() => new Animated.Value(0));
+  // Set by a send press until its outcome, so a second press in between sends nothing.
+  const sending = useRef(false);
+  const handledStatus = useRef<SocialStatus | undefined>(undefined);
+
+  useEffect(() => {
+    logNavigation('SocialStaffDonationStep1');
+  }, []);
+
+  // Each status is reacted to once, also when the effect runs twice for the same one.
+  useEffect(() => {
+    if (handledStatus.current === status) return;
+    handledStatus.current = status;
+    if (status === 'UNSTARTED') sending.current = false;
+    if (status === 'ERROR') {
+      sending.current = false;
+      logAction('SocialStaffDonationFailed');
+      Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
+      dispatch(resetDonation());
+    }
+  }, [status, dispatch]);
+
+  const set = (patch: Partial<DonationFormValues>) => setValues((before) => ({ ...before, ...patch }));
+  const onDonationChange = (donationInterval: DonationIntervalOptions, selectedAmount: number | undefined) =>
+    set({ donationInterval, selectedAmount });
+
+  const slide = (target: number, done?: () => void) =>
+    Animated.timing(offset, {
+      toValue: -target * width,
+      duration: 250,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(done);
+
+  const goToPage = (target: number) => {
+    if (target > page) {
+      setPage(target);
+      slide(target);
+    } else {
+      slide(target, () => setPage(target));
+    }
+  };
+
+  const onContinue = () => {
+    const checked = isFormValid(values);
+    setErrors(checked.errors);
+    if (!checked.valid) return;
+    goToPage(1);
+    logNavigation('SocialStaffDonationStep1');
+  };
+
+  const sendNow = () => {
+    if (sending.current || status === 'SENDING') return;
+    const { staffNumber, selectedLocation, selectedDepartment } = values;
+    if (!staffNumber || !selectedLocation || !selectedDepartment) return;
+    sending.current = true;
+    void dispatch(
+      sendSocialDonationEmail(
+        staffNumber,
+        selectedLocation,
+        selectedDepartment,
+        amountText(values.selectedAmount),
+        values.donationInterval,
+      ),
+    );
+  };
+
+  const onPressedOk = () => {
+    // The record just sent is what the overview shows, whatever became of its secure write.
+    dispatch({ type: LOAD_DONATION_REQUEST_SUCCESS, payload: sent });
+    logAction('SocialStaffDonationSuccess');
+    navigate('Tabbar', { screen: 'Service', params: { screen: 'DonationOverview' } });
+  };
+
+  return (
+    <View style={styles.screen} testID="DonationFormOverview">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        <FormPagerHeader title={t('donationDonate')} onCancel={() => navigation.goBack()} currentPage={page} />
+      </SafeAreaView>
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}>
+          <DonationForm
+            width={width}
+            staffNumber={values.staffNumber}
+            staffError={errors.staffError}
+            onStaffNumberChange={(text) => {
+              if (acceptsStaffNumber(text)) set({ staffNumber: text });
+            }}
+            onDonationChange={onDonationChange}
+            selectedAmount={values.selectedAmount}
+            donationInterval={values.donationInterval}
+            donationError={errors.donationError}
+            selectedLocation={values.selectedLocation}
+            setSelectedLocation={(selectedLocation) => set({ selectedLocation })}
+            selectedLocationError={errors.selectedLocationError}
+            selectedDepartment={values.selectedDepartment}
+            setSelectedDepartment={(shown) => set({ selectedDepartment: departmentValueOf(shown) })}
+            selectedDepartmentError={errors.selectedDepartmentError}
+          />
+          <DonationFormSummary
+            width={width}
+            staffNumber={values.staffNumber}
+            interval={values.donationInterval}
+            donationAmount={amountText(values.selectedAmount)}
+            selectedLocation={values.selectedLocation}
+            selectedDepartment={values.selectedDepartment}
+          />
+        </Animated.View>
+      </View>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footer}>
+        {page === 0 ? (
+          <PrimaryButton testID="continue" label={t('continue')} onPress={onContinue} buttonStyle={styles.grow} />
+        ) : (
+          <View style={styles.buttons}>
+            <SecondaryButton testID="back" label={t('back')} onPress={() => goToPage(0)} />
+            <PrimaryButton
+              testID="sendNow"
+              label={t('sendNow')}
+              onPress={sendNow}
+              disabled={status === 'SENDING'}
+              buttonStyle={styles.grow}
+            />
+          </View>
+        )}
+      </SafeAreaView>
+      {status === 'SUCCESS' ? (
+        <QuiloTextModal
+          image={<MessageSendImage />}
+          headline={t('requestBenevolentFundSuccessfulTitle')}
+          text={t('requestBenevolentFundSuccessfulDescription')}
+          primaryActionLabel={t('ok')}
+          primaryAction={onPressedOk}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.WHITE },
+  header: { backgroundColor: Palette.WHITE, zIndex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  footer: {
+    backgroundColor: Palette.WHITE,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    ...defaultShadow,
+    elevation: 10,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flexGrow: 1, flexShrink: 1 },
+});

@@ -1,0 +1,58 @@
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Label, LabelType, SectionHeader } from '../../../components/_lists';
+import { t } from '../../../i18n';
+import { Palette } from '../../../theme/palette';
+import { HTMLRenderer } from '../../content';
+import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { donationContactData } from '../donationContactData';
+
+const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
+
+export function DonationContact() {
+  const navigation = useSocialNavigation();
+  usePageImpression('SocialStaffDonationContacts');
+  return (
+    <ScrollView testID="DonationContact" style={styles.page}>
+      <View style={styles.block}>
+        <HTMLRenderer content={t('donationContactPersonDescription')} navigation={navigation} />
+      </View>
+      {donationContactData().map((entry) => (
+        <View key={entry.location}>
+          <SectionHeader title={entry.location} />
+          <Label
+            type={LabelType.CONTACT}
+            label={t('contactPerson')}
+            iconLeft="profil-secondary-36"
+            description={entry.name}
+            onPress={() =>
+              navigation.navigate('PersonDetails', {
+                userId: entry.userId,
+                personPreview: { displayName: entry.name },
+              })
+            }
+          />
+          <Label
+            type={LabelType.CONTACT}
+            label={t('phone')}
+            iconLeft="phone-subtle-36"
+            description={entry.phone}
+            onPress={() => open(`tel:${entry.phone}`)}
+          />
+          <Label
+            type={LabelType.CONTACT}
+            label={t('email')}
+            iconLeft="message-subtle-36-subtle-36"
+            description={entry.email}
+            onPress={() => open(`mailto:${entry.email}`)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.grey },
+  block: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },
+});
