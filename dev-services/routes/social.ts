@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { RouteModule } from '../gateway';
 import { addDocuments } from './documents';
 
@@ -9,7 +12,6 @@ addDocuments([
   'Leistungskatalog',
   'Flyer Sozialcoaching Torvingen & Werk Nord',
   'flyer-sozialcoaching-velmarode',
-  'videos/Belegschaftsspende_BV_dgs_ut.mp4',
 ]);
 
 // The benevolent fund's application forms and benefits catalogues, one of each per site.
@@ -30,6 +32,9 @@ addDocuments(
   ),
 );
 
+/** The staff-donation film on the gateway's document path: the stand-in's short sample film. */
+const DONATION_VIDEO = 'Belegschaftsspende_BV_dgs_ut.mp4';
+
 const register: RouteModule = (app, { requireUser, data }) => {
   app.get('/social/social_coaching_contacts.json', { preHandler: requireUser }, async () =>
     data<unknown>('socialCoaching'),
@@ -40,6 +45,17 @@ const register: RouteModule = (app, { requireUser, data }) => {
       return { ok: true };
     });
   }
+  app.get<{ Params: { name: string } }>(
+    '/documents/v1/documents/videos/:name',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      if (request.params.name !== DONATION_VIDEO) return reply.code(404).send({ error: 'unknown video' });
+      return reply
+        .header('content-type', 'video/mp4')
+        .header('cache-control', 'no-store')
+        .send(readFileSync(join(__dirname, '..', 'media', 'clip.mp4')));
+    },
+  );
   app.get('/__control/social/received', async () => ({ received }));
   app.delete('/__control/social/received', async () => {
     received.length = 0;
