@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { notInAddress, routeTable, type RouteOptionsProps, type ScreenLoader } from '../../app/modules/featureModule';
-import { placeholderFor } from '../../app/navigation/PlaceholderScreen';
+import { notInAddress, routeTable, type RouteOptionsProps } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf, headerWith, noHeader } from '../../app/navigation/stackOptions';
 import type { MenuGroupingNode, MenuLeaf, MenuNode } from '../../components/_lists';
 import { BackButton } from '../../components/header';
@@ -112,12 +111,6 @@ export type ServiceStackParamList = {
 };
 
 type Props<Name extends keyof ServiceStackParamList> = RouteOptionsProps<ServiceStackParamList[Name]>;
-
-/** Until its feature draws the route, its title on a plain page. */
-const placeholder =
-  (title: () => string): ScreenLoader =>
-  () =>
-    Promise.resolve(placeholderFor(title));
 
 const MENU_COUNT = { count: 10 };
 
