@@ -91,6 +91,13 @@ test(
         }
         await page.waitForTimeout(300);
         await snapshot(page, 'donation-summary');
+        // A wider window keeps the summary in place.
+        await page.setViewportSize({ width: 600, height: 900 });
+        await eventually('the summary in view', async () => {
+          const box = await page.getByTestId('donationSummary').boundingBox();
+          return !!box && Math.abs(box.x) < 2;
+        });
+        await page.setViewportSize({ width: 430, height: 900 });
 
         // Refused once: the alert, and the entries stay for another try.
         await setFault({ path: DONATION_POST, method: 'POST', status: 500, times: 1 });

@@ -49,6 +49,7 @@ export function DonationFormOverview() {
   const [values, setValues] = useState<DonationFormValues>({ donationInterval: 'unselected' });
   const [errors, setErrors] = useState<DonationFormErrors>(NO_ERRORS);
   const [offset] = useState(() => new Animated.Value(0));
+  const pageRef = useRef(0);
   // Set by a send press until its outcome, so a second press in between sends nothing.
   const sending = useRef(false);
   const handledStatus = useRef<SocialStatus | undefined>(undefined);
@@ -70,6 +71,11 @@ export function DonationFormOverview() {
     }
   }, [status, dispatch]);
 
+  // A turned device or resized window keeps the shown page in place.
+  useEffect(() => {
+    offset.setValue(-pageRef.current * width);
+  }, [offset, width]);
+
   const set = (patch: Partial<DonationFormValues>) => setValues((before) => ({ ...before, ...patch }));
   const onDonationChange = (donationInterval: DonationIntervalOptions, selectedAmount: number | undefined) =>
     set({ donationInterval, selectedAmount });
@@ -82,12 +88,17 @@ export function DonationFormOverview() {
       useNativeDriver: Platform.OS !== 'web',
     }).start(done);
 
+  const showPage = (target: number) => {
+    pageRef.current = target;
+    setPage(target);
+  };
+
   const goToPage = (target: number) => {
-    if (target > page) {
-      setPage(target);
+    if (target > pageRef.current) {
+      showPage(target);
       slide(target);
     } else {
-      slide(target, () => setPage(target));
+      slide(target, () => showPage(target));
     }
   };
 
