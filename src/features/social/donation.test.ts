@@ -6,12 +6,11 @@ import {
   amountText,
   departmentValueOf,
   DonationErrors,
-  intervalUnit,
   isFormValid,
-  sendDateText,
   type DonationFormValues,
 } from './donation';
 import { donationContactData } from './donationContactData';
+import { intervalUnit, sendDateText } from './donationRecord';
 
 const FILLED: DonationFormValues = {
   staffNumber: '12345678',

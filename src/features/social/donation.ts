@@ -82,23 +82,6 @@ export function isFormValid(values: DonationFormValues): { valid: boolean; error
 
 export const isMonthly = (interval: string | undefined) => interval === 'monthly' || interval === 'monthlyCustom';
 
-/** The unit after the stored amount: per month, per year, or none. */
-export function intervalUnit(interval: string | undefined): string {
-  if (isMonthly(interval)) return t('month');
-  if (interval === 'annually') return t('year');
-  return '';
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A send date in milliseconds as DD.MM.YYYY in local time; a text that is no time gives a dash. */
-export function sendDateText(sendDate: string | undefined): string {
-  const millis = sendDate !== undefined && /^\s*-?\d+\s*$/.test(sendDate) ? Number(sendDate) : NaN;
-  const date = new Date(millis);
-  if (Number.isNaN(date.getTime())) return '–';
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
-
 const RING = { error: Palette.REDUBERDANGER, chosen: Palette.DARKBLUE400, other: Palette.SILVER400 } as const;
 
 /** The interval options' rings: both red while no interval was chosen on Continue. */

@@ -8,7 +8,7 @@ import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { getLinkByLocation } from '../benevolentFundLocation';
 import { usePageImpression, useSocialNavigation } from '../components/socialPages';
-import { intervalUnit, sendDateText } from '../donation';
+import { intervalUnit, sendDateText } from '../donationRecord';
 import { loadActiveDonationRequest, type DonationRequest } from '../socialSlice';
 
 /** The fee line of a stored donation: "Fee: 2.50 €/Month". */
