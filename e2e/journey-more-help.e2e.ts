@@ -1,5 +1,5 @@
 import { clearFaults, gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, returnToForeground, signInToTabBar, snapshot } from './journeySteps';
 
 const QR_PATH = '/documents/v1/documents/qrNorvaneorbel';
 
@@ -57,6 +57,16 @@ test('More tab: help topics and an answer, the recommend page with its QR code, 
         throw new Error('the new order was not sent');
       }
       await snapshot(page, 'comments-settings');
+
+      // The browser has no push service: the switch shows off and a press leaves it so.
+      await page.goBack();
+      await page.getByText('Notifications', { exact: true }).click();
+      await page.getByText('Subscribed news channels', { exact: true }).waitFor();
+      const push = page.locator('[data-testid="switch-Push notifications"] input');
+      await page.getByTestId('switch-Push notifications').click();
+      await returnToForeground(page);
+      await page.waitForTimeout(300);
+      if (await push.isChecked()) throw new Error('the push switch moved at the touch');
     },
     { allowErrors: [/status of 404 .*qrNorvaneorbel/] },
   );

@@ -36,9 +36,6 @@ export type MoreStackParamList = {
   PersonDetails: PersonDetailsParams;
 };
 
-// Pages whose features have not reached the app show their title until they do.
-const placeholder = (title: () => string) => () =>
-  import('../../app/navigation/PlaceholderScreen').then((m) => m.placeholderFor(title));
 const legal = () => t('legal');
 
 /** The More tab, the same in both bars. */
@@ -65,7 +62,7 @@ export const moreModule = featureModule({
           options: backHeader(() => t('settings')),
         },
         NotificationSettings: {
-          load: placeholder(() => t('notifications')),
+          load: () => import('./settings/NotificationSettings').then((m) => m.NotificationSettings),
           options: backHeader(() => t('notifications')),
         },
         CommentsSettings: {

@@ -115,3 +115,4 @@ export {
   toggleTransitionBetweenScreens,
   type RelatedNewsHistory,
 } from './navigationSlice';
+export { PushNotificationService } from './push/PushNotificationService';

@@ -1,0 +1,98 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { accessToken } from '../../../../test/jwt';
+import { testQueryClient } from '../../../../test/navigationHarness';
+import { config } from '../../../app/config';
+import { injectStore } from '../../../app/http';
+import { loginSucceeded } from '../../../app/login/loginSlice';
+import { configureStore } from '../../../app/store/configureStore';
+import { setPushState } from '../../../platform/pushNotifications/mock';
+import { PushNotificationService, setPushToken } from '../../news';
+import { NotificationSettings } from './NotificationSettings';
+
+let listeners: ((state: AppStateStatus) => void)[];
+let requests: { method: string; url: string }[];
+
+beforeEach(() => {
+  listeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as never;
+  });
+  requests = [];
+  answerGateway(config.GATEWAY_BASE_URL, (request) => {
+    requests.push({ method: request.method, url: request.url });
+    return {};
+  });
+});
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+function show(token?: string) {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken()));
+  if (token) store.dispatch(setPushToken(token));
+  injectStore(store);
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={testQueryClient()}>
+        <NotificationSettings />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const switchOn = () => screen.getByTestId('switch-Push notifications').props.value;
+const returnToApp = () => act(async () => listeners.forEach((listener) => listener('active')));
+
+describe('push notification settings', () => {
+  test('opening shows the answer and registers or unregisters nothing', async () => {
+    setPushState({ allowed: true });
+    show('device-1');
+    await waitFor(() => expect(switchOn()).toBe(true));
+    expect(requests).toEqual([]);
+  });
+
+  test('a press opens the system settings and never moves the switch', async () => {
+    setPushState({ allowed: false });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    show();
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('switch-Push notifications'), 'valueChange', true);
+    expect(open).toHaveBeenCalledWith('app-settings:');
+    expect(switchOn()).toBe(false);
+  });
+
+  test('turned off in the system: the return removes the device and its token, once there is one', async () => {
+    setPushState({ allowed: true });
+    const store = show('device-1');
+    await waitFor(() => expect(switchOn()).toBe(true));
+    setPushState({ allowed: false });
+    await returnToApp();
+    await waitFor(() => expect(switchOn()).toBe(false));
+    await waitFor(() => expect(requests.map((r) => r.method)).toEqual(['DELETE']));
+    expect(requests[0].url).toContain('deviceToken=device-1');
+    expect(store.getState().channel.pushToken).toBeUndefined();
+    await returnToApp();
+    expect(requests).toHaveLength(1);
+  });
+
+  test('turned on in the system: each return asks for the registration again', async () => {
+    setPushState({ allowed: true, token: 'device-2' });
+    const register = jest.spyOn(PushNotificationService, 'registerRemoteNotifications');
+    show();
+    await waitFor(() => expect(switchOn()).toBe(true));
+    expect(register).not.toHaveBeenCalled();
+    await returnToApp();
+    await returnToApp();
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+    expect(requests).toEqual([]);
+  });
+});
