@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
@@ -10,9 +11,11 @@ import { config } from '../../app/config';
 import { injectStore } from '../../app/http';
 import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
-import { __reset as resetAlerts, getShownAlerts } from '../../platform/alert/mock';
+import { __reset as resetAlerts, getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
+import { __reset as resetEvents, getLoggedEvents } from '../../platform/eventLogging/mock';
 import { FEEDBACK_CATEGORIES } from './categories';
 import { claimFeedbackDrafts, draftKeyOf, forgetFeedbackDrafts, writeDraft } from './drafts';
+import { Feedback } from './screens/Feedback';
 import { FeedbackInput } from './screens/FeedbackInput';
 import { storeLink } from './storeLink';
 import type { FeedbackType } from './types';
@@ -190,6 +193,33 @@ describe('stored texts belong to one person', () => {
     expect(await stored()).toEqual(['a', 'b']);
     await claimFeedbackDrafts('jan.kowalski');
     expect(await stored()).toEqual([null, null]);
+  });
+});
+
+describe('feedback page', () => {
+  it.each([
+    ['of the sales company', ['NQAG_NQKN_QUILO_USR'], 'pl'],
+    ['of another company', ['NQAG_QUILO_USR'], 'us'],
+  ])('a person %s rates in their store after the link notice', async (_case, roles, country) => {
+    resetEvents();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const store = configureStore(config);
+    store.dispatch(loginSucceeded(accessToken(300, { resource_access: { [config.IDP_CLIENT_ID]: { roles } } })));
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={store}>
+        <Feedback navigation={navigation} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText(/Rate in the App Store/i));
+    expect(JSON.stringify(getLoggedEvents())).toContain('Action_LinkToAppStore');
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    pressAlertButton(1);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringContaining(`apps.apple.com/${country}/`)));
+
+    fireEvent.press(screen.getByTestId('feedbackCategory-miscellaneous'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackInput', paramsOf('miscellaneous'));
+    openURL.mockRestore();
   });
 });
 
