@@ -13,6 +13,7 @@ import { importantMessagesModule } from '../../features/importantMessages';
 import { introModule } from '../../features/intro';
 import { legalModule } from '../../features/legal';
 import { linksModule } from '../../features/links';
+import { lotteryModule } from '../../features/lottery';
 import { moreModule } from '../../features/more';
 import { newsModule } from '../../features/news';
 import { newsDraftModule } from '../../features/newsDraft';
@@ -57,6 +58,7 @@ export const APP_MODULES = [
   favoritesModule,
   recommendModule,
   ideaManagementModule,
+  lotteryModule,
 ] as const;
 
 export type AppModules = typeof APP_MODULES;

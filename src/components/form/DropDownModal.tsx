@@ -11,7 +11,7 @@ export interface DropDownModalProps {
 }
 
 // The sheet's libraries (bottom sheet, gestures, animations) are large: they load with the first open.
-const DropDownSheet = lazy(() => import('./DropDownSheet').then((m) => ({ default: m.DropDownSheet })));
+const DropDownSheet = lazy(() => import('../animation/reanimatedKit').then((m) => ({ default: m.DropDownSheet })));
 
 /**
  * A bottom sheet over the whole screen that grows with its content up to the room below the

@@ -22,7 +22,7 @@ export type NewsStackParamList = {
   NewsDetail: { newsId: number | string; previousScreen?: 'PUSH_NEWS_ENTRY_SCREEN' | 'SHARED_NEWS_ENTRY_SCREEN' };
   NewsComments: { newsId: number | string; commentCount?: number; commentsAllowed?: boolean; newsTitle?: string };
   LotteryOverview: { lotteryId: number | string };
-  LotteryStatus: object | undefined;
+  LotteryStatus: { lotteryId: number | string };
   ChannelSubscription: undefined;
 };
 
@@ -54,8 +54,16 @@ export const newsModule = featureModule({
             parse: { commentCount: Number, commentsAllowed: (value: string) => value !== 'false' },
           },
         },
-        LotteryOverview: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
-        LotteryStatus: { load: placeholderLoader(() => t('lottery')), options: { headerShown: false } },
+        LotteryOverview: {
+          load: () => import('../lottery').then((m) => m.loadLotteryOverview()),
+          options: { headerShown: false },
+          path: 'lottery/:lotteryId',
+        },
+        LotteryStatus: {
+          load: () => import('../lottery').then((m) => m.loadLotteryStatus()),
+          options: { headerShown: false },
+          path: 'lottery/:lotteryId/status',
+        },
         ChannelSubscription: {
           load: placeholderLoader(() => t('channels')),
           options: cancelTextHeader(() => t('channels')),

@@ -1,0 +1,55 @@
+import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { config } from '../../app/config';
+import { getDraftLotteryMetrics, getLotteryDetails, postUserForm } from './api';
+
+const BASE = config.GATEWAY_BASE_URL;
+const ID = 'a/b?c';
+const E = encodeURIComponent(ID);
+let sent: { method: string; path: string; body: string }[];
+let answer: () => unknown;
+
+beforeEach(() => {
+  sent = [];
+  answer = () => ({ progress: 40 });
+  answerGateway(BASE, async (request) => {
+    sent.push({ method: request.method, path: request.url.slice(BASE.length), body: await request.text() });
+    return answer();
+  });
+});
+afterEach(() => restoreFetch());
+
+describe('lottery requests', () => {
+  test.each([
+    ['details', () => getLotteryDetails(ID), 'GET', `/news/v1/lottery?lotteryId=${E}`, ''],
+    [
+      'participation',
+      () => postUserForm(ID, 'Anna', 'Beispiel', 'anna.b', 'anna@example.com', '49 1701234567'),
+      'POST',
+      `/news/v1/lottery/user?lotteryId=${E}`,
+      // Key order as the service reads it.
+      '{"userId":"anna.b","firstName":"Anna","lastName":"Beispiel","email":"anna@example.com","phoneNumber":"49 1701234567"}',
+    ],
+    ['draft figures', () => getDraftLotteryMetrics(ID), 'GET', `/news/v1/draft/lottery/${E}`, ''],
+  ])('%s', async (_name, call, method, path, body) => {
+    await call();
+    expect(sent).toEqual([{ method, path, body }]);
+  });
+
+  test('answers are the bodies; an error status or a body that is no object rejects', async () => {
+    answer = () => ({ progress: 100, isWinner: true });
+    await expect(getLotteryDetails(1)).resolves.toEqual({ progress: 100, isWinner: true });
+    await expect(postUserForm(1, 'a', 'b', 'c', 'd', '49 123456')).resolves.toBeUndefined();
+    for (const bad of [
+      () => new Response('{"progress": 4', { headers: { 'content-type': 'application/json' } }),
+      () => [],
+      () => null,
+      () => statusAnswer(500),
+    ]) {
+      answer = bad;
+      await expect(getLotteryDetails(1)).rejects.toThrow();
+      await expect(getDraftLotteryMetrics(1)).rejects.toThrow();
+    }
+    answer = () => statusAnswer(500);
+    await expect(postUserForm(1, 'a', 'b', 'c', 'd', 'e')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,11 @@
+import { featureModule } from '../../app/modules/featureModule';
+
+// Its screens are routes of the news stack; it owns no store key and no cached query.
+export const lotteryModule = featureModule({ name: 'lottery' });
+
+/** The news stack's lottery screens, loaded when first shown. */
+export const loadLotteryOverview = () => import('./screens/LotteryOverview').then((m) => m.LotteryOverview);
+export const loadLotteryStatus = () => import('./screens/LotteryStatus').then((m) => m.LotteryStatus);
+
+export { getDraftLotteryMetrics, getLotteryDetails, postUserForm } from './api';
+export type { LotteryDetails, LotteryId, LotteryMetrics, LotteryParams, LotteryUserForm } from './types';

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { config } from '../../../app/config';
+import { dismissAlert, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
+import { Palette } from '../../../theme/palette';
+import { StyleSheet } from 'react-native';
+import { renderSignedIn, stubNavigation } from '../../../../test/lotteryTestKit';
+import { LotteryOverview } from './LotteryOverview';
+
+const BASE = config.GATEWAY_BASE_URL;
+type Sent = { method: string; path: string; body: string };
+let sent: Sent[];
+let answerPost: (request: Request) => unknown;
+let answerGet: (request: Request) => unknown;
+
+beforeEach(() => {
+  sent = [];
+  answerGet = () => ({ progress: 40, endDate: '2099-01-01', isParticipant: false, lotteryNeutralState: false });
+  answerPost = () => new Response(null, { status: 204 });
+  answerGateway(BASE, async (request) => {
+    sent.push({ method: request.method, path: request.url.slice(BASE.length), body: await request.text() });
+    return request.method === 'POST' ? answerPost(request) : answerGet(request);
+  });
+});
+afterEach(() => restoreFetch());
+
+async function openForm(lotteryId = 'L1') {
+  const navigation = stubNavigation();
+  const view = await renderSignedIn(<LotteryOverview navigation={navigation} route={{ params: { lotteryId } }} />, {
+    preferred_username: 'anna.b',
+  });
+  await screen.findByTestId('continue');
+  return { navigation, ...view };
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// The pages slide for 250 ms.
+const slid = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const fillIn = () => {
+  type('name', 'Anna');
+  type('surname', 'Beispiel');
+  type('email', 'anna@example.com');
+  type('phoneNumberPrefix', '1701234567');
+};
+const texts = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text')
+    .map((node) => node.props.children);
+const posts = () => sent.filter((request) => request.method === 'POST');
+
+async function toSummary() {
+  fillIn();
+  press('continue');
+  await slid();
+}
+
+describe('lottery form', () => {
+  test('opening loads the details; the user id is the signed-in one and cannot be edited', async () => {
+    await openForm('a/b?c');
+    expect(sent).toEqual([{ method: 'GET', path: '/news/v1/lottery?lotteryId=a%2Fb%3Fc', body: '' }]);
+    expect(screen.getByTestId('userId').props.value).toBe('anna.b');
+    expect(screen.getByTestId('userId').props.readOnly).toBe(true);
+  });
+
+  test('Continue with empty fields shows each error; fixing a field clears it only at the next Continue', async () => {
+    await openForm();
+    press('continue');
+    for (const error of [
+      'Missing name',
+      'Missing surname',
+      'Please fill in your e-mail address',
+      'Please fill in your phone number',
+    ])
+      expect(screen.getByText(` ${error} `)).toBeTruthy();
+    expect(screen.queryByTestId('sendNow')).toBeNull();
+
+    type('name', 'Anna');
+    type('email', 'anna@example');
+    expect(screen.getByText(' Missing name ')).toBeTruthy();
+    press('continue');
+    expect(screen.queryByText(' Missing name ')).toBeNull();
+    expect(screen.getByText(' Please enter a valid e-mail address ')).toBeTruthy();
+  });
+
+  test('the prefix: typed "+44" shows the English flag, "1" shows "+1", an empty one turns the button red', async () => {
+    await openForm();
+    const border = () => StyleSheet.flatten(screen.getByTestId('prefix-selector-button').props.style).borderColor;
+    press('prefix-selector-button');
+    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '+44');
+    press('primary-button');
+    expect(screen.queryByTestId('prefix-selector-text')).toBeNull();
+    fillIn();
+    press('continue');
+    await slid();
+    expect(texts('lottery-summary')).toContain('+44 1701234567');
+
+    press('back');
+    await slid();
+    press('prefix-selector-button');
+    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '1');
+    press('primary-button');
+    expect(screen.getByTestId('prefix-selector-text').props.children).toBe('+1');
+
+    press('prefix-selector-button');
+    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '');
+    press('primary-button');
+    await waitFor(() => expect(screen.getByTestId('continue')).toBeTruthy());
+    press('continue');
+    expect(border()).toBe(Palette.REDUBERDANGER);
+  });
+
+  test('a prefix chosen in the sheet replaces a typed one', async () => {
+    await openForm();
+    press('prefix-selector-button');
+    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '7');
+    press('prefix-list-item-48');
+    await toSummary();
+    expect(texts('summary-phone')).toEqual(['Phone:', '+48 1701234567']);
+  });
+
+  test('the summary shows what was edited after going back', async () => {
+    await openForm();
+    await toSummary();
+    expect(texts('summary-name')).toEqual(['Full name:', 'Anna', 'Beispiel']);
+    press('back');
+    await slid();
+    await screen.findByTestId('continue');
+    type('surname', 'Muster');
+    press('continue');
+    await slid();
+    expect(texts('summary-name')).toEqual(['Full name:', 'Anna', 'Muster']);
+    expect(texts('summary-userId')).toEqual(['Staff number:', 'anna.b']);
+  });
+
+  test('a failed send alerts and keeps the input; the second send posts the same body; OK opens the status', async () => {
+    const { navigation } = await openForm('L9');
+    await toSummary();
+    answerPost = () => statusAnswer(500);
+    press('sendNow');
+    await waitFor(() => expect(getOpenAlert()?.title).toBe('Connection failed'));
+    act(() => pressAlertButton(0));
+    expect(screen.getByTestId('sendNow')).toBeTruthy();
+    expect(texts('summary-email')).toEqual(['Email:', 'anna@example.com']);
+
+    answerPost = () => new Response(null, { status: 204 });
+    press('sendNow');
+    await screen.findByText('Your application to the lottery has been successfully submitted.');
+    const [first, second] = posts();
+    expect(first.path).toBe('/news/v1/lottery/user?lotteryId=L9');
+    expect(JSON.parse(second.body)).toEqual({
+      userId: 'anna.b',
+      firstName: 'Anna',
+      lastName: 'Beispiel',
+      email: 'anna@example.com',
+      phoneNumber: '49 1701234567',
+    });
+    expect(second.body).toBe(first.body);
+    // The first success reloads the details behind the modal.
+    await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2));
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LotteryStatus', { lotteryId: 'L9' });
+    expect(screen.queryByText('Your application to the lottery has been successfully submitted.')).toBeNull();
+  });
+
+  test('Send is disabled while the participation is under way; a second press sends nothing', async () => {
+    await openForm();
+    await toSummary();
+    answerPost = pendingAnswer;
+    press('sendNow');
+    press('sendNow');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('sendNow')).toBeDisabled());
+    press('sendNow');
+    expect(posts()).toHaveLength(1);
+  });
+
+  test('a failed details load: OK leaves; a dismissal keeps the form', async () => {
+    answerGet = () => statusAnswer(503);
+    const { navigation } = await openForm();
+    expect(getOpenAlert()?.message).toBe('An error has occurred during data transfer. Please try again.');
+    act(() => {
+      dismissAlert();
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('continue')).toBeTruthy();
+  });
+
+  test('Cancel leaves from the second page', async () => {
+    const { navigation } = await openForm();
+    await toSummary();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

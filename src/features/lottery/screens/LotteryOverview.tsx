@@ -1,0 +1,46 @@
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LoadingPageIndicator } from '../../../components/loading';
+import { Palette } from '../../../theme/palette';
+import { getLotteryDetails } from '../api';
+import { LotteryFormOverview, type FormNavigation } from '../components/LotteryFormOverview';
+import { alertLoadFailed } from '../loadFailed';
+import type { LotteryDetails, LotteryParams } from '../types';
+
+type Props = { navigation: FormNavigation; route: { params?: Partial<LotteryParams> } };
+
+const PLACEHOLDER: LotteryDetails = { name: '', startDate: '', endDate: '', progress: 0, lotteryNeutralState: true };
+
+/** Loads the lottery's details each time it opens, then shows the participation form. */
+export function LotteryOverview({ navigation, route }: Props) {
+  const lotteryId = route.params?.lotteryId ?? '';
+  const [, setDetails] = useState<LotteryDetails>(PLACEHOLDER);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [submitted, setSubmitedForm] = useState(false);
+  const latest = useRef(0);
+  const { mutate } = useMutation({ mutationFn: getLotteryDetails });
+
+  useEffect(() => {
+    const call = ++latest.current;
+    mutate(lotteryId, {
+      // A late answer never replaces a newer one.
+      onSuccess: (answer) => {
+        if (call === latest.current) setDetails(answer);
+      },
+      onError: () => {
+        if (call === latest.current) alertLoadFailed(navigation);
+      },
+      onSettled: () => setFirstLoadDone(true),
+    });
+    // Loads again for another lottery, and once after the first successful send.
+  }, [lotteryId, submitted, mutate, navigation]);
+
+  if (!firstLoadDone) return <LoadingPageIndicator styleContainerView={styles.white} testID="lottery-loading" />;
+  return <LotteryFormOverview navigation={navigation} lotteryId={lotteryId} setSubmitedForm={setSubmitedForm} />;
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: Palette.WHITE },
+});
