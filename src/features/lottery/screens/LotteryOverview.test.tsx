@@ -178,15 +178,34 @@ describe('lottery form', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  test('a failed details load: OK leaves; a dismissal keeps the form', async () => {
+  test.each([
+    ['OK leaves', () => pressAlertButton(0), 1],
+    ['a dismissal keeps the form', () => dismissAlert(), 0],
+  ])('a failed details load: %s', async (_case, answer, goneBack) => {
     answerGet = () => statusAnswer(503);
     const { navigation } = await openForm();
     expect(getOpenAlert()?.message).toBe('An error has occurred during data transfer. Please try again.');
     act(() => {
-      dismissAlert();
+      answer();
     });
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('continue')).toBeTruthy();
+    expect(navigation.goBack).toHaveBeenCalledTimes(goneBack);
+    // Nothing is retried.
+    expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'already registered',
+      { progress: 40, endDate: '2099-01-01', isParticipant: true, lotteryNeutralState: false },
+      'lottery-progress',
+    ],
+    ['ended', { progress: 100, isWinner: false, isParticipant: false, lotteryNeutralState: false }, 'lottery-loser'],
+  ])('%s: the status in place of the form', async (_case, details, view) => {
+    answerGet = () => details;
+    const navigation = stubNavigation();
+    await renderSignedIn(<LotteryOverview navigation={navigation} route={{ params: { lotteryId: 'L1' } }} />);
+    expect(await screen.findByTestId(view)).toBeTruthy();
+    expect(screen.queryByTestId('continue')).toBeNull();
   });
 
   test('Cancel leaves from the second page', async () => {

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { Palette } from '../../../theme/palette';
 import { getLotteryDetails } from '../api';
@@ -11,12 +12,17 @@ import type { LotteryDetails, LotteryParams } from '../types';
 
 type Props = { navigation: FormNavigation; route: { params?: Partial<LotteryParams> } };
 
+// The status screen's own code, loaded only when the status is shown here.
+const LotteryStatusView = lazyScreen(() => import('./LotteryStatus').then((m) => m.LotteryStatusView));
+
 const PLACEHOLDER: LotteryDetails = { name: '', startDate: '', endDate: '', progress: 0, lotteryNeutralState: true };
 
-/** Loads the lottery's details each time it opens, then shows the participation form. */
+/** Loads the lottery's details each time it opens, then shows the participation form, or the status for a person already registered or a lottery that has ended. */
 export function LotteryOverview({ navigation, route }: Props) {
   const lotteryId = route.params?.lotteryId ?? '';
   const [, setDetails] = useState<LotteryDetails>(PLACEHOLDER);
+  // The first answer for this lottery decides between the form and the status.
+  const [first, setFirst] = useState<{ lotteryId: LotteryParams['lotteryId']; details: LotteryDetails }>();
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [submitted, setSubmitedForm] = useState(false);
   const latest = useRef(0);
@@ -27,7 +33,9 @@ export function LotteryOverview({ navigation, route }: Props) {
     mutate(lotteryId, {
       // A late answer never replaces a newer one.
       onSuccess: (answer) => {
-        if (call === latest.current) setDetails(answer);
+        if (call !== latest.current) return;
+        setDetails(answer);
+        setFirst((before) => (before?.lotteryId === lotteryId ? before : { lotteryId, details: answer }));
       },
       onError: () => {
         if (call === latest.current) alertLoadFailed(navigation);
@@ -38,6 +46,10 @@ export function LotteryOverview({ navigation, route }: Props) {
   }, [lotteryId, submitted, mutate, navigation]);
 
   if (!firstLoadDone) return <LoadingPageIndicator styleContainerView={styles.white} testID="lottery-loading" />;
+  // Someone already registered, or a lottery that has ended, has nothing to fill in: its status instead.
+  const opened = first?.lotteryId === lotteryId ? first.details : undefined;
+  if (opened && (opened.isParticipant === true || opened.progress === 100))
+    return <LotteryStatusView navigation={navigation} lotteryId={lotteryId} {...opened} />;
   return <LotteryFormOverview navigation={navigation} lotteryId={lotteryId} setSubmitedForm={setSubmitedForm} />;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { config } from '../../../app/config';
@@ -46,6 +47,9 @@ describe('status choice', () => {
     [{ given_name: 'Anna', family_name: 'Beispiel' }, 'Anna Beispiel'],
     [{ given_name: 'Anna' }, ''],
   ])('the winner line for the claims %j is "%s"', async (claims, name) => {
+    // The test setup's vibration is already a mock: only the calls of this view count.
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    vibrate.mockClear();
     await renderSignedIn(
       <LotteryStatusView
         navigation={stubNavigation()}
@@ -58,6 +62,9 @@ describe('status choice', () => {
     );
     expect(screen.getByTestId('lottery-name').props.children).toBe(name);
     expect(screen.getByText('Congratulations!')).toBeTruthy();
+    // Fifty pieces start together: one vibration.
+    expect(vibrate.mock.calls).toEqual([[400]]);
+    vibrate.mockRestore();
   });
 });
 
