@@ -4,8 +4,7 @@ import { featureModule } from '../../app/modules/featureModule';
 export const lotteryModule = featureModule({ name: 'lottery' });
 
 /** The news stack's lottery screens, loaded when first shown. */
-export const loadLotteryOverview = () => import('./screens/LotteryOverview').then((m) => m.LotteryOverview);
-export const loadLotteryStatus = () => import('./screens/LotteryStatus').then((m) => m.LotteryStatus);
+export const loadLotteryOverview = () => import('./screens/lotteryScreens').then((m) => m.LotteryOverview);
+export const loadLotteryStatus = () => import('./screens/lotteryScreens').then((m) => m.LotteryStatus);
 
-export { getDraftLotteryMetrics, getLotteryDetails, postUserForm } from './api';
 export type { LotteryDetails, LotteryId, LotteryMetrics, LotteryParams, LotteryUserForm } from './types';

@@ -2,18 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { Palette } from '../../../theme/palette';
 import { getLotteryDetails } from '../api';
 import { LotteryFormOverview, type FormNavigation } from '../components/LotteryFormOverview';
 import { alertLoadFailed } from '../loadFailed';
+import { LotteryStatusView } from './LotteryStatus';
 import type { LotteryDetails, LotteryParams } from '../types';
 
 type Props = { navigation: FormNavigation; route: { params?: Partial<LotteryParams> } };
-
-// The status screen's own code, loaded only when the status is shown here.
-const LotteryStatusView = lazyScreen(() => import('./LotteryStatus').then((m) => m.LotteryStatusView));
 
 const PLACEHOLDER: LotteryDetails = { name: '', startDate: '', endDate: '', progress: 0, lotteryNeutralState: true };
 
