@@ -1,9 +1,9 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { deleteAllCommentDrafts } from '../../features/comments';
 import { getCurrentLocale } from '../../i18n';
 import { initTranslation } from '../../i18n/initTranslation';
+import { Orientation } from '../../platform/orientation';
 import { isTablet } from '../../theme';
 import { injectStore } from '../http';
 import { armReviewTimer } from './reviewTimer';
@@ -15,10 +15,8 @@ const ignore = () => undefined;
 
 /** Tablets turn freely; phones stay upright. Platforms that cannot lock (browsers) stay as they are. */
 function applyOrientation(): void {
-  const change = isTablet
-    ? ScreenOrientation.unlockAsync()
-    : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-  Promise.resolve(change).catch(ignore);
+  if (isTablet) Orientation.unlockAll();
+  else Orientation.lockPortrait();
 }
 
 /**

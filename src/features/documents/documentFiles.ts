@@ -1,5 +1,3 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-
 import { fileSystem } from '../../platform/fileSystem';
 
 const DOCUMENT_FOLDER = 'documents';
@@ -14,6 +12,8 @@ export function cleanDocumentName(name: string | undefined): string {
  * are only shown, and equal or non-Latin titles must never share a file.
  */
 export async function documentFileName(url: string): Promise<string> {
+  // Loaded with the first document: the start has no use for it.
+  const { CryptoDigestAlgorithm, digestStringAsync } = await import('expo-crypto');
   const hash = await digestStringAsync(CryptoDigestAlgorithm.SHA256, url);
   return `${DOCUMENT_FOLDER}/${hash.toLowerCase()}.pdf`;
 }

@@ -1,5 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as Picker from 'expo-image-picker';
+import type * as Picker from 'expo-image-picker';
 
 import type { CropType, ImagePicker, PickOutcome, PictureSource } from './types';
 
@@ -10,6 +9,7 @@ const kept = new Map<string, string>();
 
 /** Crops the middle of the picture to the aspect of `crop`, then scales it to exactly that size. */
 async function cropExactly(uri: string, width: number, height: number, crop: CropType) {
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const scale = Math.min(width / crop.width, height / crop.height);
   const w = Math.max(1, Math.floor(crop.width * scale));
   const h = Math.max(1, Math.floor(crop.height * scale));
@@ -25,12 +25,11 @@ async function cropExactly(uri: string, width: number, height: number, crop: Cro
 
 export const imagePicker: ImagePicker = {
   async pick(source: PictureSource, crop: CropType): Promise<PickOutcome> {
-    const options: Picker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      cameraType: Picker.CameraType.front,
-    };
     let result: Picker.ImagePickerResult;
     try {
+      // The picker and the cropper load with the first pick, not at start.
+      const Picker = await import('expo-image-picker');
+      const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], cameraType: Picker.CameraType.front };
       result =
         source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     } catch {
