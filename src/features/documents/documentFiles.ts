@@ -1,4 +1,5 @@
 import { fileSystem } from '../../platform/fileSystem';
+import { sha256Hex } from './sha256';
 
 const DOCUMENT_FOLDER = 'documents';
 
@@ -12,10 +13,7 @@ export function cleanDocumentName(name: string | undefined): string {
  * are only shown, and equal or non-Latin titles must never share a file.
  */
 export async function documentFileName(url: string): Promise<string> {
-  // Loaded with the first document: the start has no use for it.
-  const { CryptoDigestAlgorithm, digestStringAsync } = await import('expo-crypto');
-  const hash = await digestStringAsync(CryptoDigestAlgorithm.SHA256, url);
-  return `${DOCUMENT_FOLDER}/${hash.toLowerCase()}.pdf`;
+  return `${DOCUMENT_FOLDER}/${await sha256Hex(url)}.pdf`;
 }
 
 /** The device-storage key of the ETag of a cached file. */
