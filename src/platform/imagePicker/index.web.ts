@@ -9,7 +9,7 @@ const kept = new Map<string, string>();
 
 /** Crops the middle of the picture to the aspect of `crop`, then scales it to exactly that size. */
 async function cropExactly(uri: string, width: number, height: number, crop: CropType) {
-  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
+  const { manipulateAsync, SaveFormat } = await import('./pictureTools.web');
   const scale = Math.min(width / crop.width, height / crop.height);
   const w = Math.max(1, Math.floor(crop.width * scale));
   const h = Math.max(1, Math.floor(crop.height * scale));
@@ -28,10 +28,10 @@ export const imagePicker: ImagePicker = {
     let result: Picker.ImagePickerResult;
     try {
       // The picker and the cropper load with the first pick, not at start.
-      const Picker = await import('expo-image-picker');
-      const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], cameraType: Picker.CameraType.front };
+      const tools = await import('./pictureTools.web');
+      const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], cameraType: tools.CameraType.front };
       result =
-        source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
+        source === 'camera' ? await tools.launchCameraAsync(options) : await tools.launchImageLibraryAsync(options);
     } catch {
       // The browser's chooser refuses files whose type is neither image nor video.
       return { kind: 'notAnImage' };
