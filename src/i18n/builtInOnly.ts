@@ -13,4 +13,9 @@ export const BUILT_IN_ONLY_KEYS: readonly string[] = [
   'selfServiceLink',
   'selfServiceLinkGS',
   'zseRegistrationCode',
+  // The whistleblowing channels and the outside app's store link.
+  'complianceWhistleblowingEmail',
+  'complianceWhistleblowingHotline',
+  'complianceWhistleblowingOnlineReportChannelUrl',
+  'speakAppDescription',
 ];

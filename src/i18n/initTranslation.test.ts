@@ -227,3 +227,21 @@ test('remote tables never replace an address or a page, neither fetched nor cach
   expect(app.t('donationInformationVideo')).toBe(builtIn.video);
   expect(app.t('cancel')).toBe('Abort');
 });
+
+test.each([
+  'complianceWhistleblowingEmail',
+  'complianceWhistleblowingHotline',
+  'complianceWhistleblowingOnlineReportChannelUrl',
+  'speakAppDescription',
+])('remote tables never replace the whistleblowing text %s, fetched or cached', async (key) => {
+  const app = load();
+  const builtIn = app.t(key);
+  const elsewhere = '<p><a href="https://elsewhere.example.com">report here</a></p>';
+  await app.storage.setItem('app_translations', JSON.stringify({ en: { [key]: elsewhere } }));
+  reply = () => answer(200, JSON.stringify({ [key]: elsewhere, cancel: 'Abort' }));
+
+  await app.initTranslation('en');
+
+  expect(app.t(key)).toBe(builtIn);
+  expect(app.t('cancel')).toBe('Abort');
+});
