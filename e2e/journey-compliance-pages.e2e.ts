@@ -23,7 +23,11 @@ test('compliance pages: GS texts, decision aid to the info point, whistleblowing
     await shown(page, 'Infopoint Compliance').click();
     await testId(page, 'ComplianceInfoPoint').waitFor();
     // Opened without the company code: the base text.
-    await shownText(page, /Not sure whether a certain behaviour/).waitFor();
+    const intro = shownText(page, /Not sure whether a certain behaviour/);
+    await intro.waitFor();
+    // The text keeps the page margin instead of touching the screen's edge.
+    const left = (await intro.boundingBox())?.x ?? 0;
+    if (left < 12) throw new Error(`the info point's text starts ${left} px from the screen's edge`);
     await page.goBack();
     await page.goBack();
 

@@ -9,6 +9,7 @@ import { Icon } from '../../../components/Icon';
 import { Page } from '../../../components/containers';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
+import { pageStyles } from '../components/pageParts';
 import { CompliancePicture } from '../components/pictures';
 import { COMPLIANCE_RECIPIENTS, ownCompanyFirst, type ComplianceRecipient } from '../recipients';
 import { variant } from '../variants';
@@ -58,7 +59,9 @@ export function ComplianceInfoPoint({ navigation, route }: Props) {
             <View style={styles.band}>
               <CompliancePicture kind="infoPoint" width={width / 1.5} height={(width * 5) / 9} />
             </View>
-            <HTMLRenderer content={variant('complianceInfopointInformation', companyCode)} navigation={navigation} />
+            <View style={pageStyles.block}>
+              <HTMLRenderer content={variant('complianceInfopointInformation', companyCode)} navigation={navigation} />
+            </View>
           </View>
         }
         itemIcon={externalIcon}
