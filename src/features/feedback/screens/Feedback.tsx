@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     color: Palette.GREY300,
     marginBottom: 16,
   },
-  icon: { width: 36, height: 36 },
+  // Some category marks are tile pictures, white by default; the card is white too.
+  icon: { width: 36, height: 36, color: Palette.DARKBLUE200 },
 });
