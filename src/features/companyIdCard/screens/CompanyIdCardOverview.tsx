@@ -55,6 +55,7 @@ export function CompanyIdCardOverview() {
             />
             <CardItem
               image="hr-contacts"
+              iconStyle={styles.cardIcon}
               label={t('contactPerson')}
               description={t('requestCompanyIdCardContactDescription')}
               onPress={() => navigation.navigate('CompanyIdCardContacts')}
@@ -100,6 +101,8 @@ const styles = StyleSheet.create({
   activeCard: { backgroundColor: Palette.DARKBLUE200 },
   white: { color: Palette.WHITE },
   whiteIcon: { color: Palette.WHITE },
+  // The contact mark is a tile picture, white by default; the card is white too.
+  cardIcon: { color: Palette.DARKBLUE200 },
   remainBox: { backgroundColor: Palette.CLICK_SILVER, padding: 12 },
   remainText: { color: Palette.SILVER600, fontSize: 14 },
 });

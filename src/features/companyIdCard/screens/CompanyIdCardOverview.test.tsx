@@ -1,0 +1,29 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { Provider } from 'react-redux';
+
+import { config } from '../../../app/config';
+import { configureStore } from '../../../app/store/configureStore';
+import { t } from '../../../i18n';
+import { Palette } from '../../../theme/palette';
+import { CompanyIdCardOverview } from './CompanyIdCardOverview';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+// The cards are white: a mark drawn in white would not be seen.
+it('every card of the overview shows its mark in a visible colour', async () => {
+  render(
+    <Provider store={configureStore(config)}>
+      <CompanyIdCardOverview />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const cards = screen.getByTestId('companyIdCardOverview__cardItems');
+  expect(screen.getByText(t('contactPerson'))).toBeTruthy();
+  const inks = cards.findAll((node) => node.type === Path).map((node) => String(node.props.fill).toUpperCase());
+  expect(inks.length).toBeGreaterThanOrEqual(3);
+  expect(inks).not.toContain(Palette.WHITE.toUpperCase());
+});
