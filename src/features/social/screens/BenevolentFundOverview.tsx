@@ -94,7 +94,7 @@ export function BenevolentFundOverview() {
         label={t('goVarn')}
         description={t('goVarnText')}
         image="go-varn"
-        trailingIcon="external-link-secondary-24"
+        trailingIcon="external-link"
         onPress={() => openLink(config.GO_VARN_FUND_URL, navigation, false)}
       />
       {request ? <SignupCard request={request} /> : null}

@@ -23,7 +23,7 @@ export function DonationContact() {
           <Label
             type={LabelType.CONTACT}
             label={t('contactPerson')}
-            iconLeft="profil-secondary-36"
+            iconLeft="profile"
             description={entry.name}
             onPress={() =>
               navigation.navigate('PersonDetails', {
@@ -35,7 +35,7 @@ export function DonationContact() {
           <Label
             type={LabelType.CONTACT}
             label={t('phone')}
-            iconLeft="phone-subtle-36"
+            iconLeft="phone"
             description={entry.phone}
             onPress={() => open(`tel:${entry.phone}`)}
           />
