@@ -49,11 +49,12 @@ export const NEWS_BASE = '/news-service';
 
 const HOUR = 3_600_000;
 
-const register: RouteModule = (app, { requireUser, optionalUser, data }) => {
-  // Who likes what, and each person's subscriptions: in memory, for the life of the process.
+const register: RouteModule = (app, { requireUser, optionalUser, data, setData }) => {
+  // Who likes what: in memory, for the life of the process.
   const newsLikes = new Map<number, Set<string>>();
   const commentLikes = new Map<string, Set<string>>();
-  const subscriptions = new Map<string, string[]>();
+  // Each person's subscriptions: kept until the control reset, so one test's choice stays its own.
+  const subscriptionsOf = (user: string) => data<Record<string, string[]>>('subscriptions')[user];
 
   const userOf = (request: FastifyRequest) => request.user?.username ?? '';
   const languageOf = (request: FastifyRequest) => {
@@ -141,14 +142,17 @@ const register: RouteModule = (app, { requireUser, optionalUser, data }) => {
     const language = languageOf(request);
     return {
       allChannels: channels.map(({ names, ...channel }) => ({ ...channel, name: names[language] ?? names.en })),
-      subscribedChannelIds: subscriptions.get(userOf(request)) ?? subscribed,
+      subscribedChannelIds: subscriptionsOf(userOf(request)) ?? subscribed,
     };
   });
 
   app.post('/news/v1/profile/subscriptions', { preHandler: requireUser }, async (request, reply) => {
     const { channels } = (request.body ?? {}) as { channels?: unknown };
     if (!Array.isArray(channels)) return reply.code(400).send({ error: 'channels must be a list' });
-    subscriptions.set(userOf(request), channels.map(String));
+    setData('subscriptions', {
+      ...data<Record<string, string[]>>('subscriptions'),
+      [userOf(request)]: channels.map(String),
+    });
     return { subscribedChannelIds: channels };
   });
 

@@ -3,6 +3,11 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
+import { testQueryClient } from '../../../test/navigationHarness';
+import { GATEWAY } from '../../../test/newsTestKit';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigate } from '../../app/navigation/navigationRef';
 import { IntroStackScreen } from './IntroStack';
@@ -13,9 +18,11 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderStack() {
   return renderWithStore(
-    <NavigationContainer ref={ref}>
-      <IntroStackScreen />
-    </NavigationContainer>,
+    <QueryClientProvider client={testQueryClient()}>
+      <NavigationContainer ref={ref}>
+        <IntroStackScreen />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -27,12 +34,18 @@ async function openOnboarding() {
   return store;
 }
 
+const CHANNELS = { allChannels: [{ channelId: 'c1', name: 'Group News', mandatory: true }], subscribedChannelIds: [] };
+
 beforeEach(async () => {
   jest.mocked(navigate).mockReset();
   await AsyncStorage.clear();
+  answerGateway(GATEWAY, (request) => (request.method === 'GET' ? CHANNELS : {}));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreFetch();
+});
 
 test('opens on the intro, without a header', async () => {
   renderStack();
@@ -53,6 +66,7 @@ describe('first channel choice', () => {
 
   test('saving completes the onboarding and opens the news', async () => {
     const store = await openOnboarding();
+    await screen.findByText('Group News');
     fireEvent.press(screen.getByHintText('ChannelSubscribeButton'));
 
     expect(store.getState().channel.hasCompletedOnboarding).toBe(true);

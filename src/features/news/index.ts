@@ -65,7 +65,7 @@ export const newsModule = featureModule({
           path: 'lottery/:lotteryId/status',
         },
         ChannelSubscription: {
-          load: placeholderLoader(() => t('channels')),
+          load: () => import('./channels/ChannelSubscription').then((m) => m.ChannelSubscription),
           options: cancelTextHeader(() => t('channels')),
           path: 'channels',
         },
@@ -81,8 +81,11 @@ export const newsModule = featureModule({
 });
 
 /** The first channel choice, loaded when first shown. */
-export const loadOnboarding = () => import('./onboarding/Onboarding').then((m) => m.Onboarding);
-export type { OnboardingParams, OnboardingProps } from './onboarding/Onboarding';
+export const loadOnboarding = () => import('./channels/ChannelSubscription').then((m) => m.ChannelSubscription);
+export type {
+  ChannelSubscriptionParams as OnboardingParams,
+  ChannelSubscriptionProps as OnboardingProps,
+} from './channels/ChannelSubscription';
 
 export {
   BOOKMARKS_KEY,

@@ -1,0 +1,184 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { GATEWAY } from '../../../../test/newsTestKit';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { getShownAlerts } from '../../../platform/alert/mock';
+import { resetPlatformFakes } from '../../../platform/mock';
+import { newsKeys } from '../queries';
+import type { ChannelRecord } from '../types';
+import { ChannelSubscription } from './ChannelSubscription';
+import { addSubscribedFlag, groupChannels } from './groupChannels';
+
+jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.setTimeout(20_000);
+
+const channel = (channelId: string, category?: [string, number], mandatory = false): ChannelRecord => ({
+  channelId,
+  name: `Channel ${channelId}`,
+  mandatory,
+  ...(category && { category: { name: category[0], categoryId: category[0], sortOrder: category[1] } }),
+});
+
+describe('groupChannels', () => {
+  test.each([
+    [
+      'sort orders 2, 1 and none',
+      [channel('a', ['Two', 2]), channel('b', ['One', 1]), channel('c')],
+      ['', 'One', 'Two'],
+    ],
+    [
+      'equal sort orders keep their first appearance',
+      [channel('a', ['Late', 1]), channel('b', ['Early', 0]), channel('c', ['Other', 1]), channel('d', ['Late', 1])],
+      ['Early', 'Late', 'Other'],
+    ],
+    ['no channels', [], []],
+  ])('%s', (_name, channels, titles) => {
+    const sections = groupChannels(channels);
+    expect(sections.map((s) => s.title)).toEqual(titles);
+    // Every channel in exactly one section, in list order within it.
+    expect(sections.flatMap((s) => s.data).length).toBe(channels.length);
+  });
+
+  test('a section takes title and sort order from its first channel; no category is -1', () => {
+    const [none, late] = groupChannels([channel('x'), channel('a', ['Late', 1]), channel('d', ['Late', 1])]);
+    expect(none).toMatchObject({ title: '', categoryId: -1, sortOrder: -1 });
+    expect(late!.data.map((c) => c.channelId)).toEqual(['a', 'd']);
+  });
+
+  test('addSubscribedFlag compares ids as text and copies each channel', () => {
+    const all = [{ ...channel('1'), channelId: 1 }, channel('2')];
+    const flagged = addSubscribedFlag({ allChannels: all, subscribedChannelIds: ['1'] });
+    expect(flagged.map((c) => c.subscribed)).toEqual([true, false]);
+    expect(all[0]).not.toHaveProperty('subscribed');
+  });
+});
+
+const CHANNELS = {
+  allChannels: [
+    channel('group', ['Group', 1], true),
+    channel('sites', ['Sites', 2]),
+    channel('flash'),
+    channel('it', ['Group', 1]),
+  ],
+  subscribedChannelIds: ['sites', 'it'],
+};
+
+const Stack = createNativeStackNavigator();
+let posts: unknown[];
+let postAnswer: (request: Request) => unknown;
+let list: unknown;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.mocked(navigate).mockReset();
+  posts = [];
+  list = CHANNELS;
+  postAnswer = () => ({});
+  answerGateway(GATEWAY, async (request) => {
+    const path = new URL(request.url).pathname;
+    if (path !== '/news/v1/profile/subscriptions') return pendingAnswer(request);
+    if (request.method === 'GET') return list;
+    posts.push(JSON.parse(await request.text()));
+    return postAnswer(request);
+  });
+});
+afterEach(() => restoreFetch());
+
+function Feed() {
+  return <Text>feed</Text>;
+}
+
+async function showChoice(onboarding = false) {
+  const view = await renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="NewsScreen" component={Feed} />
+      <Stack.Screen name="ChannelSubscription" component={ChannelSubscription as never} />
+    </Stack.Navigator>,
+  );
+  await act(async () => view.navigation.navigate('ChannelSubscription', onboarding ? { onboarding } : undefined));
+  await settle();
+  return view;
+}
+
+const switchOf = (id: string) => screen.getByTestId(`switch-Channel ${id}`);
+const flip = (id: string) => fireEvent(switchOf(id), 'valueChange', !switchOf(id).props.value);
+const subscribe = () => fireEvent.press(screen.getByHintText('ChannelSubscribeButton'));
+const current = (view: Awaited<ReturnType<typeof showChoice>>) => view.navigation.getCurrentRoute()?.name;
+
+describe('the channel choice', () => {
+  test("sections in order; the server's selection; a mandatory channel without a switch", async () => {
+    await showChoice();
+    const texts = screen.getAllByText(/^(Group|Sites|Channel \w+)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['Channel flash', 'Group', 'Channel group', 'Channel it', 'Sites', 'Channel sites']);
+    expect(screen.queryByTestId('switch-Channel group')).toBeNull();
+    expect([switchOf('flash'), switchOf('it'), switchOf('sites')].map((s) => s.props.value)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  test('an unchanged set sends nothing and goes back', async () => {
+    const view = await showChoice();
+    flip('it');
+    flip('it');
+    await act(async () => subscribe());
+    await settle();
+    expect(posts).toEqual([]);
+    expect(current(view)).toBe('NewsScreen');
+  });
+
+  test('a change sends the selection, goes back, and marks the channels, the feed list and the feeds stale', async () => {
+    const view = await showChoice();
+    for (const key of [newsKeys.channelsFeed(), newsKeys.previews('all')]) view.queryClient.setQueryData(key, []);
+    flip('sites');
+    flip('flash');
+    await act(async () => subscribe());
+    await settle();
+    expect(posts).toEqual([{ channels: ['it', 'flash'] }]);
+    expect(current(view)).toBe('NewsScreen');
+    for (const key of [newsKeys.channels(), newsKeys.channelsFeed(), newsKeys.previews('all')]) {
+      expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    }
+  });
+
+  test('a failed send shows "Connection failed", also after the screen has closed', async () => {
+    postAnswer = () => statusAnswer(500);
+    await showChoice();
+    flip('flash');
+    await act(async () => subscribe());
+    await settle();
+    expect(getShownAlerts().map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Connection failed', ['Ok']],
+    ]);
+  });
+
+  test('an empty channel list keeps the loader, and subscribing does nothing', async () => {
+    list = { allChannels: [], subscribedChannelIds: [] };
+    const view = await showChoice();
+    expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+    await act(async () => subscribe());
+    await settle();
+    expect(posts).toEqual([]);
+    expect(current(view)).toBe('ChannelSubscription');
+  });
+});
+
+describe('the first channel choice', () => {
+  test('sends every id, mandatory ones too, completes the onboarding and opens the news; a second press is ignored', async () => {
+    postAnswer = (request) => pendingAnswer(request);
+    const { store } = await showChoice(true);
+    expect([switchOf('flash'), switchOf('it'), switchOf('sites')].every((s) => s.props.value)).toBe(true);
+    await act(async () => subscribe());
+    await act(async () => subscribe());
+    await settle();
+    expect(posts).toEqual([{ channels: ['group', 'sites', 'flash', 'it'] }]);
+    expect(store.getState().channel.hasCompletedOnboarding).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
+    await waitFor(() => expect(screen.getByHintText('LoadingSpinner')).toBeTruthy());
+  });
+});
