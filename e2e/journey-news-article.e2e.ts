@@ -1,4 +1,14 @@
-import { clearRequests, gatewayRequests, test, withApp, type Page } from './harness';
+import {
+  ACCOUNTS,
+  clearFaults,
+  clearRequests,
+  gatewayRequests,
+  setFault,
+  signIn,
+  test,
+  withApp,
+  type Page,
+} from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const card = (page: Page, title: string) =>
@@ -65,6 +75,69 @@ test(
         await card(page, 'New factory hall opened').waitFor();
       },
       { allowErrors: [/403|Forbidden|Failed to load resource/i] },
+    );
+  },
+  { timeoutMs: 120_000 },
+);
+
+const SUBSCRIPTIONS = '/news/v1/profile/subscriptions';
+const channelTab = (page: Page, id: string) => page.getByTestId(`slider-tab-channel:${id}`);
+const subscriptionPosts = async () =>
+  (await gatewayRequests()).filter((r) => r.method === 'POST' && r.url === SUBSCRIPTIONS);
+const choice = (page: Page) => page.getByTestId('channelSubscription');
+
+test(
+  'news channels and shared links: the first choice by category, one channel off, a failed save, a shared link',
+  async () => {
+    await withApp(
+      async ({ page }) => {
+        await signIn(page, ACCOUNTS[0], { trigger: (p) => p.getByTestId('introLoginButton').click() });
+        await page.getByTestId('primary-button').click();
+        const first = page.getByTestId('onboardingScreen');
+        await first.getByText('Flash Reports', { exact: true }).waitFor();
+        // No category first (without a header), then the categories by their order.
+        const rows = await first.getByText(/^(Flash Reports|Group|Sites|People)$/).allInnerTexts();
+        if (rows.join() !== 'Flash Reports,Group,Sites,People') throw new Error(`choice order: ${rows}`);
+        await snapshot(page, 'channels-first-choice');
+
+        // Subscribing sends every channel; the feed gains the tabs of those not subscribed before.
+        await clearRequests();
+        await first.getByText('SUBSCRIBE', { exact: true }).click();
+        await page.getByRole('tab', { name: 'Search' }).waitFor();
+        await eventually('the subscription POST', async () => (await subscriptionPosts()).length === 1);
+        await channelTab(page, 'ch-flash').waitFor();
+        await channelTab(page, 'ch-apprentices').waitFor();
+
+        // "Channels": one off, subscribe: back on the feed, that channel's tab is gone.
+        await page.getByTestId('channelsButton').click();
+        await choice(page).getByTestId('switch-Apprentices').click();
+        await snapshot(page, 'channels-one-off');
+        await choice(page).getByText('SUBSCRIBE', { exact: true }).click();
+        await page.getByTestId('newsScreen').waitFor();
+        await eventually('the second POST', async () => (await subscriptionPosts()).length === 2);
+        await eventually('the tab gone', async () => (await channelTab(page, 'ch-apprentices').count()) === 0);
+
+        // A failing save says so; the feed keeps its tabs.
+        await setFault({ path: SUBSCRIPTIONS, method: 'POST', status: 500 });
+        await page.getByTestId('channelsButton').click();
+        await choice(page).getByTestId('switch-Flash Reports').click();
+        await choice(page).getByText('SUBSCRIBE', { exact: true }).click();
+        await page.getByText('Connection failed', { exact: true }).waitFor();
+        await snapshot(page, 'channels-save-failed');
+        await page.getByText('Ok', { exact: true }).last().click();
+        await clearFaults();
+        await channelTab(page, 'ch-flash').waitFor();
+
+        // A shared link opens its article over the feed.
+        await clearRequests();
+        await page.goto('/share/news?id=1001');
+        await headline(page, 'New assembly line opens in Torvingen').waitFor({ timeout: 20_000 });
+        await eventually('one views POST', async () => (await viewPosts()).length === 1);
+        await snapshot(page, 'news-shared-link');
+        await back(page);
+        await card(page, 'New assembly line opens in Torvingen').waitFor();
+      },
+      { allowErrors: [/500|Internal Server Error|Failed to load resource/i] },
     );
   },
   { timeoutMs: 120_000 },
