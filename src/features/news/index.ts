@@ -1,17 +1,25 @@
 import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
+import { lazyComponent } from '../../app/navigation/lazyScreen';
 import { cancelTextHeader } from '../../app/navigation/stackOptions';
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
 import { ServerCopyOfBookmarks } from './bookmarks/ServerCopyOfBookmarks';
 import { channelSubscriptionEffects, channelSubscriptionReducer } from './channelSubscriptionSlice';
-import { DeepLinkHandler } from './DeepLinkHandler';
 import { newsDetailOptions } from './detail/detailOptions';
 import { likeNewsReducer } from './likeNewsSlice';
 import { navigationReducer } from './navigationSlice';
 import { newsScreenOptions, NewsStackStart } from './NewsStack';
-import { PushNotificationSetup } from './PushNotificationSetup';
 import { bookmarksKeys, newsKeys } from './queries';
+
+const nothing = () => null;
+// Handlers that draw nothing load with the signed-in tab bar, not with the app.
+const handlerLoadedLater = (load: () => Promise<() => null>) =>
+  lazyComponent(load, { Loading: nothing, Failed: nothing });
+const DeepLinkHandler = handlerLoadedLater(() => import('./DeepLinkHandler').then((m) => m.DeepLinkHandler));
+const PushNotificationSetup = handlerLoadedLater(() =>
+  import('./PushNotificationSetup').then((m) => m.PushNotificationSetup),
+);
 
 const placeholderLoader = (title: () => string) => () =>
   import('../../app/navigation/PlaceholderScreen').then((m) => m.placeholderFor(title));

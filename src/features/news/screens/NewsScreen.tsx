@@ -14,7 +14,7 @@ import { NoConnectionBanner, type NoConnectionBannerHandle } from '../banners/No
 import { NewsOverview } from '../feed/NewsOverview';
 import { shownPreviews } from '../feed/shownPreviews';
 import { clearHistory } from '../navigationSlice';
-import { useFeedRemovalGuard } from '../NewsStack';
+import { useFeedRemovalGuard } from '../feed/useFeedRemovalGuard';
 import { newsKeys } from '../queries';
 import type { NewsPreviewRecord } from '../types';
 
