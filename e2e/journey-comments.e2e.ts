@@ -31,7 +31,8 @@ test(
         await eventually('one count PUT', async () => (await countPuts('4711')).length === 1);
         if (!(await countPuts('4711'))[0].url.endsWith('count=12')) throw new Error('count not 12');
 
-        // No order in the settings: the server's order reversed.
+        // No order in the settings: the server's order reversed (once the rows are drawn).
+        await page.getByText('Great news', { exact: false }).first().waitFor();
         const [c4, c3, c2, c1] = await textOrder(page, ['Shift A', 'shuttle times', 'open day', 'Great news']);
         if (!(c4 < c3 && c3 < c2 && c2 < c1)) throw new Error(`reversed order expected: ${[c4, c3, c2, c1]}`);
 
