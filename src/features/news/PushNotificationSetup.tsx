@@ -8,6 +8,8 @@ import { DeviceInfo } from '../../platform/deviceInfo';
 import { registerDeviceForRemoteNotification } from './deviceRegistration';
 import { PushNotificationService } from './push/PushNotificationService';
 
+export { PushNotificationService };
+
 /** Push registration and notification handling while a user is signed in; draws nothing. */
 export function PushNotificationSetup() {
   const dispatch = useAppDispatch();

@@ -4,7 +4,6 @@ import { cancelTextHeader } from '../../app/navigation/stackOptions';
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
-import { ServerCopyOfBookmarks } from './bookmarks/ServerCopyOfBookmarks';
 import { channelSubscriptionEffects, channelSubscriptionReducer } from './channelSubscriptionSlice';
 import { newsDetailOptions } from './detail/detailOptions';
 import { likeNewsReducer } from './likeNewsSlice';
@@ -17,6 +16,9 @@ const nothing = () => null;
 const handlerLoadedLater = (load: () => Promise<() => null>) =>
   lazyComponent(load, { Loading: nothing, Failed: nothing });
 const DeepLinkHandler = handlerLoadedLater(() => import('./DeepLinkHandler').then((m) => m.DeepLinkHandler));
+const ServerCopyOfBookmarks = handlerLoadedLater(() =>
+  import('./bookmarks/ServerCopyOfBookmarks').then((m) => m.ServerCopyOfBookmarks),
+);
 const PushNotificationSetup = handlerLoadedLater(() =>
   import('./PushNotificationSetup').then((m) => m.PushNotificationSetup),
 );
@@ -134,4 +136,12 @@ export {
   toggleTransitionBetweenScreens,
   type RelatedNewsHistory,
 } from './navigationSlice';
-export { PushNotificationService } from './push/PushNotificationService';
+// The service's code (and the platform's push module) loads when a screen first asks, in the
+// set-up's chunk: a second chunk holding it would move it into the start bundle.
+const pushService = () => import('./PushNotificationSetup').then((m) => m.PushNotificationService);
+export const PushNotificationService = {
+  isRegisteredForRemoteNotifications: (): Promise<boolean> =>
+    pushService().then((service) => service.isRegisteredForRemoteNotifications()),
+  registerRemoteNotifications: (): Promise<void> =>
+    pushService().then((service) => service.registerRemoteNotifications()),
+};
