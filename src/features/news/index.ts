@@ -23,9 +23,6 @@ const PushNotificationSetup = handlerLoadedLater(() =>
   import('./PushNotificationSetup').then((m) => m.PushNotificationSetup),
 );
 
-const placeholderLoader = (title: () => string) => () =>
-  import('../../app/navigation/PlaceholderScreen').then((m) => m.placeholderFor(title));
-
 /** The routes of the News tab's stack. */
 export type NewsStackParamList = {
   NewsScreen: undefined;
