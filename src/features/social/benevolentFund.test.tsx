@@ -18,7 +18,8 @@ import {
   getLocationsAsTree,
 } from './benevolentFundLocation';
 import { BenevolentFundContact } from './screens/BenevolentFundContact';
-import { BenevolentFundOverview, signupDateText } from './screens/BenevolentFundOverview';
+import { sendDateText } from './sendDateText';
+import { BenevolentFundOverview } from './screens/BenevolentFundOverview';
 import { BenevolentFundServiceCatalog } from './screens/BenevolentFundServiceCatalog';
 import { BenevolentFundSupportForm } from './screens/BenevolentFundSupportForm';
 import { socialReducer } from './socialSlice';
@@ -86,7 +87,7 @@ describe('fund overview', () => {
     ['soon', '–'],
     [undefined, '–'],
   ])('the send date %j reads %s', (sendDate, text) => {
-    expect(signupDateText(sendDate)).toBe(text);
+    expect(sendDateText(sendDate)).toBe(text);
   });
 
   test('without a stored signup it ends with the IT-portal card, which opens the configured address', async () => {

@@ -11,17 +11,8 @@ import { openLink } from '../../links';
 import { getChargeByLocation, getLinkByLocation } from '../benevolentFundLocation';
 import { fundStyles } from '../components/fundStyles';
 import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { sendDateText } from '../sendDateText';
 import { loadActiveRequest, type BenevolentFundRequest } from '../socialSlice';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The send date as DD.MM.YYYY in local time; a text that is no time gives a dash. */
-export function signupDateText(sendDate: string | undefined): string {
-  const millis = sendDate !== undefined && /^\s*-?\d+\s*$/.test(sendDate) ? Number(sendDate) : NaN;
-  const date = new Date(millis);
-  if (Number.isNaN(date.getTime())) return '–';
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
 
 function SignupCard({ request }: { request: BenevolentFundRequest }) {
   const navigation = useSocialNavigation();
@@ -30,7 +21,7 @@ function SignupCard({ request }: { request: BenevolentFundRequest }) {
     <View testID="benevolentFundSignupRecord">
       <CardHeadline title={t('benevolentFundYourSignup')} />
       <CardItem
-        label={t('benevolentFundSignedUpOn', { date: signupDateText(request.sendDate) })}
+        label={t('benevolentFundSignedUpOn', { date: sendDateText(request.sendDate) })}
         description={t('benevolentFundSignedUpOnContent', {
           location: request.location,
           charge: getChargeByLocation(request.location),
