@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isLoginTokenExpired } from '../../../app/http/tokenExpiry';
 import { getProfileImageUrl, refreshAuthorization } from '../../../app/login';
@@ -11,8 +11,8 @@ import { ProfileImage } from '../../../components/_image/profileImage';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
-import { ListItemSelector, type MenuSection } from '../components/ListItemSelector';
-import { MoreSectionHeader } from '../components/MoreSectionHeader';
+import { type MenuSection } from '../components/ListItemSelector';
+import { MoreMenuList } from '../components/MoreMenuList';
 import { logoutWithDevice } from '../logoutFlow';
 
 export function internalSections(onLogout: () => void): MenuSection[] {
@@ -86,22 +86,10 @@ export function MoreInternal() {
   const dispatch = useAppDispatch();
   useFreshToken();
   const sections = internalSections(() => void dispatch(logoutWithDevice()));
-  return (
-    <SectionList
-      sections={sections}
-      initialNumToRender={20}
-      keyExtractor={(item) => item.key}
-      ListHeaderComponent={Greeting}
-      renderItem={({ item }) => <ListItemSelector item={item} />}
-      renderSectionHeader={({ section }) => <MoreSectionHeader title={section.title} />}
-      contentContainerStyle={styles.list}
-      stickySectionHeadersEnabled={false}
-    />
-  );
+  return <MoreMenuList sections={sections} header={Greeting} />;
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 20, backgroundColor: Palette.SILVER100 },
   greetingBox: { marginTop: 24, borderBottomWidth: 1, borderBottomColor: Palette.CLICK_SILVER },
   greeting: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   avatarFrame: { borderWidth: 2, borderColor: Palette.WHITE, borderRadius: 34, backgroundColor: Palette.CLICK_SILVER },

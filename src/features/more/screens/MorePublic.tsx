@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { login } from '../../../app/login';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -6,8 +6,8 @@ import { PrimaryButton } from '../../../components/buttons';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
-import { ListItemSelector, type MenuSection } from '../components/ListItemSelector';
-import { MoreSectionHeader } from '../components/MoreSectionHeader';
+import { type MenuSection } from '../components/ListItemSelector';
+import { MoreMenuList } from '../components/MoreMenuList';
 
 export function publicSections(): MenuSection[] {
   return [
@@ -45,22 +45,10 @@ function SignInHeader() {
 
 /** The menu for people who are not signed in. */
 export function MorePublic() {
-  return (
-    <SectionList
-      sections={publicSections()}
-      initialNumToRender={20}
-      keyExtractor={(item) => item.key}
-      ListHeaderComponent={SignInHeader}
-      renderItem={({ item }) => <ListItemSelector item={item} />}
-      renderSectionHeader={({ section }) => <MoreSectionHeader title={section.title} />}
-      contentContainerStyle={styles.list}
-      stickySectionHeadersEnabled={false}
-    />
-  );
+  return <MoreMenuList sections={publicSections()} header={SignInHeader} />;
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 20, backgroundColor: Palette.SILVER100 },
   header: { minHeight: 120, backgroundColor: Palette.DARKBLUE400, justifyContent: 'center', paddingHorizontal: 24 },
   overscroll: { position: 'absolute', left: 0, right: 0, top: -800, height: 800, backgroundColor: Palette.DARKBLUE400 },
   buttonText: { fontFamily: NQAGTheSansBold, fontSize: 14, color: Palette.DARKBLUE200, letterSpacing: 1.8 },
