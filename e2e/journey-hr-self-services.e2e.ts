@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from './harness';
 import { clearFaults, setFault, test, withApp } from './harness';
-import { signInToTabBar, snapshot } from './journeySteps';
+import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
@@ -73,6 +73,12 @@ test('HR self services: set up, remembered login type, FIORI skip, HR contacts a
         await byTestId(page, 'continue').click();
         await visible(page, step).waitFor();
       }
+      // The last page has slid fully in and draws its text and hints.
+      await eventually('the last step in place', async () => {
+        const box = await visible(page, 'Step 4/4').boundingBox();
+        return box !== null && box.x >= 0 && box.x < 40;
+      });
+      await visible(page, 'Hints for usage').waitFor();
       await snapshot(page, 'hr-self-services-wizard-last');
       await visible(page, 'COMPLETE').click();
       await byTestId(page, 'SelfServicesOverview').waitFor();

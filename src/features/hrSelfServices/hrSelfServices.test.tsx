@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { inksOf } from '../../../test/svgInk';
 import { accessToken } from '../../../test/jwt';
 import { testQueryClient } from '../../../test/navigationHarness';
 import { config } from '../../app/config';
@@ -16,6 +17,7 @@ import { t, translator } from '../../i18n';
 import { openInAppBrowser } from '../links';
 import { servicesKeys } from '../services';
 import { setHasCompletedHrOnboarding } from './hrSelfServicesSlice';
+import { IdeaPictureWhite } from './components/ButtonPicture';
 import { portalLinkKey } from './loginChoice';
 import { FioriOverview } from './screens/FioriOverview';
 import { HrContact } from './screens/HrContact';
@@ -266,6 +268,15 @@ describe('HR contacts', () => {
     show(<HrContact navigation={navigation} />);
     await screen.findByTestId('hr-contact-form');
     expect(screen.queryAllByTestId(/^hr-location-/)).toHaveLength(0);
+  });
+
+  test('both wiki buttons draw their picture in white on the dark blue fill', async () => {
+    show(<HrContact navigation={navigation} />);
+    for (const id of ['hr-visit-website', 'hr-contact-form']) {
+      expect(within(await screen.findByTestId(id)).getByTestId('ideenmanagement-white-36')).toBeTruthy();
+    }
+    screen.unmount();
+    expect(inksOf(render(<IdeaPictureWhite />).toJSON() as never)).toEqual(['#ffffff']);
   });
 
   test('phone without blanks, mail as it is, service points percent-encoded', async () => {

@@ -8,7 +8,6 @@ import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { PrimaryButton } from '../../../components/buttons';
 import { Page } from '../../../components/containers';
-import { Icon } from '../../../components/Icon';
 import { LoadingContentIndicator } from '../../../components/loading';
 import { getCurrentLocale, t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
@@ -16,6 +15,7 @@ import { HTMLRenderer } from '../../content';
 import { openLink, type NavigationLike } from '../../links';
 import { servicesKeys } from '../../services';
 import { getHrContacts } from '../api';
+import { IdeaPictureWhite } from '../components/ButtonPicture';
 import { CONTACT_FORM_GUIDE_SIZE, HR_WIKI_FORM_URL, HR_WIKI_START_URL } from '../constants';
 import { contactFormGuide, documentUrl, orderedContacts, telAddress } from '../hrContacts';
 import type { HrContactEntry } from '../types';
@@ -52,7 +52,7 @@ export function HrContact({ navigation }: { navigation: Navigation }) {
   const openPdf = (url: string, title: string) => navigation.navigate('AttachmentViewer', { pdf: { url, title } });
   const guideTitle = t('generalInfoContactForm');
   const language = getCurrentLocale().split('-')[0];
-  const buttonIcon = <Icon type="external-link" color={Palette.WHITE} />;
+  const buttonIcon = <IdeaPictureWhite />;
 
   return (
     <ScrollView testID="HrContact" style={styles.page}>

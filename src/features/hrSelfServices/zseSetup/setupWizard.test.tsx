@@ -12,6 +12,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { configureStore } from '../../../app/store/configureStore';
 import type { AppStore } from '../../../app/store/types';
 import { t } from '../../../i18n';
+import { hrSelfServicesModule } from '../index';
 import { ZSESetup, ZSESetupFiori } from './ZSESetup';
 
 const Root = createNativeStackNavigator();
@@ -67,7 +68,12 @@ async function openWizard(path: string[], params?: object) {
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator>
             <Root.Screen name="Tabbar" component={Tabbar} />
-            <Root.Screen name="ZSESetup" component={ZSESetup as never} initialParams={params} />
+            <Root.Screen
+              name="ZSESetup"
+              component={ZSESetup as never}
+              initialParams={params}
+              options={hrSelfServicesModule.routes?.ZSESetup.options as never}
+            />
           </Root.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -178,6 +184,17 @@ test('"I am already registered" sets and stores the flag and goes back one route
   expect(flag()).toBe(true);
   expect(await stored()).toBe('true');
   expect(stacks()).toEqual([['Tabbar'], ['Service'], ['Services', 'SelfServicesOverview']]);
+});
+
+test("the header's Cancel leaves a started wizard and writes nothing", async () => {
+  await openWizard(['Services', 'SelfServicesOverview']);
+  fireEvent.press(screen.getByTestId('PrimaryButton'));
+  await settle();
+  fireEvent.press(screen.getByText(t('cancel')));
+  await settle();
+  expect(stacks()).toEqual([['Tabbar'], ['Service'], ['Services', 'SelfServicesOverview']]);
+  expect(flag()).toBe(false);
+  expect(await stored()).toBeNull();
 });
 
 test('leaving by back writes nothing', async () => {
