@@ -58,6 +58,7 @@ test(
 
         // The information page's film comes from the gateway's document path, with the token.
         await visible(page, 'General information').click();
+        await page.locator('[data-testid="belegschaftsspende"] >> visible=true').waitFor();
         await page.locator('[data-testid="donationVideo"] >> visible=true').waitFor();
         await eventually('the video fetched with the token', async () =>
           (await gatewayRequests()).some((r) => r.method === 'GET' && r.url === VIDEO && r.bearer && r.status === 200),

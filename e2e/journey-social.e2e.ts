@@ -9,6 +9,10 @@ async function openCoachingContacts(page: Page) {
   await page.getByRole('tab', { name: 'Services', exact: true }).click();
   await visible(page, 'Social affairs').click();
   await page.getByTestId('SocialOverview').waitFor({ timeout: 20_000 });
+  for (const picture of ['donate-secondary-36', 'chat-secondary-36', 'euro-secondary-36', 'tarsko-72']) {
+    await page.locator(`[data-testid="${picture}"] >> visible=true`).waitFor();
+  }
+  await snapshot(page, 'social-overview');
   await visible(page, 'Social Coaching').click();
   await page.getByTestId('SocialCoachingOverview').waitFor();
   await visible(page, 'Contact').click();
@@ -62,6 +66,8 @@ async function openFundOverview(page: Page) {
 async function visitFundPages(page: Page) {
   await visible(page, 'General information').click();
   await visible(page, 'What is the Support Fund?').waitFor();
+  await page.locator('[data-testid="benevolentFundPhoto"] >> visible=true').waitFor();
+  await snapshot(page, 'fund-information');
   await visible(page, 'Leistungskatalog').waitFor();
   await page.goBack();
   await visible(page, 'Information in the Koll Vey').click();

@@ -11,6 +11,7 @@ import { openLink } from '../../links';
 import { getChargeByLocation, getLinkByLocation } from '../benevolentFundLocation';
 import { fundStyles } from '../components/fundStyles';
 import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { SocialMark } from '../components/socialPictures';
 import { sendDateText } from '../sendDateText';
 import { loadActiveRequest, type BenevolentFundRequest } from '../socialSlice';
 
@@ -26,7 +27,7 @@ function SignupCard({ request }: { request: BenevolentFundRequest }) {
           location: request.location,
           charge: getChargeByLocation(request.location),
         })}
-        image="add-form-subtle-36"
+        image={<SocialMark name="add-form-subtle-36" />}
         cardStyle={styles.flatCard}
         labelStyle={styles.flatLabel}
       />
@@ -55,27 +56,27 @@ export function BenevolentFundOverview() {
       <CardItem
         label={t('benevolentFundContact')}
         description={t('benevolentFundContactDescription')}
-        image="contact-secondary-36"
+        image={<SocialMark name="contact-secondary-36" />}
         onPress={() => navigation.navigate('BenevolentFundContact')}
       />
       <CardItem
         testID="benevolentFundSignupCard"
         label={t('benevolentFundSignup')}
         description={t('benevolentFundSignupDescription')}
-        image="plus-secondary-36"
+        image={<SocialMark name="plus-secondary-36" />}
         onPress={() => navigation.navigate('BenevolentFundSignup')}
       />
       <CardHeadline title={t('benevolentFundAlreadyAMember')} />
       <CardItem
         label={t('benevolentFundSupportForm')}
         description={t('benevolentFundSupportFormDescription')}
-        image="application-secondary-36"
+        image={<SocialMark name="application-secondary-36" />}
         onPress={() => navigation.navigate('BenevolentFundSupportForm')}
       />
       <CardItem
         label={t('benevolentFundServiceCatalog')}
         description={t('benevolentFundServiceCatalog')}
-        image="application-secondary-36"
+        image={<SocialMark name="application-secondary-36" />}
         onPress={() => navigation.navigate('BenevolentFundServiceCatalog')}
       />
       <View style={styles.note}>
@@ -84,7 +85,7 @@ export function BenevolentFundOverview() {
       <CardItem
         label={t('goVarn')}
         description={t('goVarnText')}
-        image="go-varn"
+        image={<SocialMark name="go-varn" />}
         trailingIcon="external-link"
         onPress={() => openLink(config.GO_VARN_FUND_URL, navigation, false)}
       />

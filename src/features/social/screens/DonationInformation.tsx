@@ -1,17 +1,21 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
+import { commonSocialStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
 import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { DonationPhoto } from '../components/socialPictures';
 
 export function DonationInformation() {
   const navigation = useSocialNavigation();
   usePageImpression('SocialStaffDonationInformation');
+  const { width } = useWindowDimensions();
   return (
     <ScrollView testID="DonationInformation" style={styles.page}>
-      <Text style={styles.headline}>{t('donationInformationTitle')}</Text>
+      <Text style={commonSocialStyles.headline}>{t('donationInformationTitle')}</Text>
+      <DonationPhoto width={width} />
       <View style={styles.block}>
         <HTMLRenderer content={t('donationInformationContent')} navigation={navigation} />
       </View>
@@ -27,6 +31,5 @@ export function DonationInformation() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.WHITE },
-  headline: { fontSize: 24, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 24 },
   block: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },
 });

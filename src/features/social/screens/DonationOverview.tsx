@@ -8,6 +8,7 @@ import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { getLinkByLocation } from '../benevolentFundLocation';
 import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { SocialMark } from '../components/socialPictures';
 import { intervalUnit, sendDateText } from '../donationRecord';
 import { loadActiveDonationRequest, type DonationRequest } from '../socialSlice';
 
@@ -24,7 +25,7 @@ function StoredDonation({ request }: { request: DonationRequest }) {
       <CardItem
         label={t('donationSignedUpOn', { date: sendDateText(request.sendDate) })}
         description={donationFeeText(request)}
-        image="add-form-subtle-36"
+        image={<SocialMark name="add-form-subtle-36" />}
         cardStyle={styles.flatCard}
         labelStyle={styles.flatLabel}
       />
@@ -56,14 +57,14 @@ export function DonationOverview() {
       <CardItem
         label={t('donationContact')}
         description={t('donationContactDescription')}
-        image="contact-secondary-36"
+        image={<SocialMark name="contact-secondary-36" />}
         onPress={() => navigation.navigate('DonationContact')}
       />
       <CardItem
         testID="donationDonateCard"
         label={t('donationDonate')}
         description={t('donationDonateDescription')}
-        image="plus-secondary-36"
+        image={<SocialMark name="plus-secondary-36" />}
         onPress={() => navigation.navigate('DonationFormOverview')}
       />
       {request ? <StoredDonation request={request} /> : null}

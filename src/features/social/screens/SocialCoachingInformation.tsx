@@ -1,15 +1,19 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
+import { commonSocialStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
 import { usePageImpression } from '../components/socialPages';
+import { CoachingPhoto } from '../components/socialPictures';
 
 export function SocialCoachingInformation() {
   usePageImpression('SocialCoachingInformation');
+  const { width } = useWindowDimensions();
   return (
     <ScrollView testID="legalText" style={styles.page}>
-      <Text style={styles.headline}>{t('socialCoachingInformationTitle')}</Text>
+      <Text style={commonSocialStyles.headline}>{t('socialCoachingInformationTitle')}</Text>
+      <CoachingPhoto width={width} />
       <View style={styles.block}>
         <HTMLRenderer content={t('socialCoachingInformationContent')} navigation={null} />
       </View>
@@ -19,6 +23,5 @@ export function SocialCoachingInformation() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.WHITE },
-  headline: { fontSize: 24, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 24 },
   block: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },
 });

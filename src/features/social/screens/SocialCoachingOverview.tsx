@@ -1,5 +1,6 @@
 import { t } from '../../../i18n';
 import { CardPage, usePageImpression } from '../components/socialPages';
+import { SocialMark } from '../components/socialPictures';
 
 export function SocialCoachingOverview() {
   usePageImpression('SocialCoachingOverview');
@@ -16,7 +17,7 @@ export function SocialCoachingOverview() {
         {
           label: t('socialCoachingContact'),
           description: t('socialCoachingContactDescription'),
-          image: 'contact-secondary-36',
+          image: <SocialMark name="contact-secondary-36" />,
           opens: 'SocialCoachingContactLocations',
         },
       ]}

@@ -1,5 +1,6 @@
 import { t } from '../../../i18n';
 import { CardPage, usePageImpression } from '../components/socialPages';
+import { SocialMark } from '../components/socialPictures';
 
 export function SocialOverview() {
   usePageImpression('SocialOverview');
@@ -10,25 +11,25 @@ export function SocialOverview() {
         {
           label: t('donation'),
           description: t('donationDescription'),
-          image: 'donate-secondary-36',
+          image: <SocialMark name="donate-secondary-36" />,
           opens: 'DonationOverview',
         },
         {
           label: t('socialCoaching'),
           description: t('socialCoachingDescription'),
-          image: 'chat-secondary-36',
+          image: <SocialMark name="chat-secondary-36" />,
           opens: 'SocialCoachingOverview',
         },
         {
           label: t('benevolentFund'),
           description: t('benevolentFundDescription'),
-          image: 'euro-secondary-36',
+          image: <SocialMark name="euro-secondary-36" />,
           opens: 'BenevolentFundOverview',
         },
         {
           label: t('TarskoBkk'),
           description: t('TarskoBkkDescription'),
-          image: 'tarsko-72',
+          image: <SocialMark name="tarsko-72" />,
           opens: 'TarskoBKKOverview',
         },
       ]}
