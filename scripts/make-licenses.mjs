@@ -1,6 +1,8 @@
 // Writes src/features/legal/licenses.json: the licences of every package the app installs for
 // running (package-lock.json without its development packages), one section per licence, plus the
-// Android platform libraries of the phone build (scripts/licenses/android-components.json).
+// Android platform libraries of the phone build: those the installed packages declare in their
+// android/build.gradle, and what those pull in (scripts/licenses/android-components.json, by hand:
+// only a Gradle build resolves them).
 // Run after changing dependencies: node scripts/make-licenses.mjs
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,13 +28,18 @@ function authorOf(pkg) {
   return typeof author === 'string' ? author : author.name;
 }
 
+/** Folders of the running packages in package-lock.json. */
+function runningPackageDirs() {
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
+  return Object.entries(lock.packages)
+    .filter(([path, entry]) => path !== '' && !entry.dev && !entry.devOptional && !entry.link)
+    .map(([path, entry]) => ({ dir: join(root, path), entry }));
+}
+
 /** The running packages: name, version, licence, rights holders and the licence text they ship. */
 function installedComponents() {
-  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
   const seen = new Map();
-  for (const [path, entry] of Object.entries(lock.packages)) {
-    if (path === '' || entry.dev || entry.devOptional || entry.link) continue;
-    const dir = join(root, path);
+  for (const { dir, entry } of runningPackageDirs()) {
     const manifest = join(dir, 'package.json');
     if (!existsSync(manifest)) continue;
     const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
@@ -99,14 +106,65 @@ const NAMES = {
 };
 const nameOf = (key) => NAMES[key] ?? key;
 
+// Google's libraries fall under the SDK agreement; a package's own Gradle file names them.
+const GRADLE_LIBRARY =
+  /\b(?:implementation|api)\s*\(?\s*["'](com\.google\.(?:firebase|android\.gms|android\.play|android\.datatransport)):([\w.-]+):(\d[\w.]*)["']/g;
+
+/** Google libraries the installed packages declare for the phone build, with the highest declared version. */
+export function declaredAndroidLibraries(dirs = runningPackageDirs().map((p) => p.dir)) {
+  const found = new Map();
+  for (const dir of dirs) {
+    const gradle = join(dir, 'android', 'build.gradle');
+    if (!existsSync(gradle)) continue;
+    for (const [, group, artifact, version] of readFileSync(gradle, 'utf8').matchAll(GRADLE_LIBRARY)) {
+      const id = `${group}:${artifact}`;
+      const known = found.get(id);
+      if (!known || compareVersions(version, known) > 0) found.set(id, version);
+    }
+  }
+  return found;
+}
+
+function compareVersions(a, b) {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+const titleOf = (artifact) =>
+  artifact
+    .split('-')
+    .map((word) => (word === 'ktx' ? 'KTX' : word.charAt(0).toUpperCase() + word.slice(1)))
+    .join(' ');
+
+/** The hand list, with every declared library in it and none below the version its package asks for. */
+export function androidComponents(listed, declared) {
+  const byId = new Map(listed.map((c) => [c.id, { ...c }]));
+  for (const [id, version] of declared) {
+    const known = byId.get(id);
+    if (!known) {
+      const [group, artifact] = id.split(':');
+      const name = `${group.endsWith('.play') ? 'Play ' : ''}${titleOf(artifact)}`;
+      byId.set(id, { name, id, version, holders: ['Copyright Google LLC'] });
+    } else if (compareVersions(version, known.version) > 0) {
+      known.version = version;
+    }
+  }
+  return [...byId.values()];
+}
+
 function document() {
   const byLicense = new Map();
   for (const c of installedComponents()) {
     if (!byLicense.has(c.license)) byLicense.set(c.license, []);
     byLicense.get(c.license).push(c);
   }
-  const android = JSON.parse(readFileSync(join(here, 'android-components.json'), 'utf8'));
-  byLicense.set('ANDROID-SDK', android);
+  const listed = JSON.parse(readFileSync(join(here, 'android-components.json'), 'utf8'));
+  byLicense.set('ANDROID-SDK', androidComponents(listed, declaredAndroidLibraries()));
   const order = [
     ...FIRST.filter((key) => byLicense.has(key)),
     ...[...byLicense.keys()].filter((key) => !FIRST.includes(key)).sort((a, b) => a.localeCompare(b)),
@@ -126,5 +184,7 @@ function document() {
   return `<html><body>\n${sections.join('\n')}\n</body></html>`;
 }
 
-writeFileSync(OUT, `${JSON.stringify({ licenses: document() }, null, 0)}\n`);
-console.log(`wrote ${OUT}`);
+if (process.argv[1] && join(process.argv[1]) === join(import.meta.dirname, 'make-licenses.mjs')) {
+  writeFileSync(OUT, `${JSON.stringify({ licenses: document() }, null, 0)}\n`);
+  console.log(`wrote ${OUT}`);
+}
