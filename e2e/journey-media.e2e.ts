@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import mediaStatement from '../dev-services/data/mediaStatement.json';
 import { gatewayRequests, setData, setFault, test, withApp, type Page, type SeenRequest } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
@@ -21,6 +24,17 @@ async function scrollSideways(page: Page, testId: string, left: number): Promise
       return el.scrollLeft;
     }, left);
 }
+
+test('the start scripts of the web export hold no video player', async () => {
+  const dist = join(__dirname, '..', 'dist');
+  const scripts = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g)];
+  if (!scripts.length) throw new Error('no start scripts found in the export');
+  for (const [, script] of scripts) {
+    const { sources } = JSON.parse(readFileSync(join(dist, `${script}.map`), 'utf8')) as { sources: string[] };
+    const video = sources.filter((source) => source.includes('node_modules/expo-video/'));
+    if (video.length) throw new Error(`${script} holds the video library (${video.length} files)`);
+  }
+});
 
 test(
   'media in content: pictures with and without the token, gallery, table, video and both livestreams',

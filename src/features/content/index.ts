@@ -15,7 +15,7 @@ export type ContentRoutes = {
 export const contentModule = featureModule({
   name: 'content',
   routes: routeTable<ContentRoutes>({
-    Livestream: { load: () => import('./livestream/Livestream').then((m) => m.Livestream), options: noHeader },
+    Livestream: { load: () => import('./players').then((m) => m.Livestream), options: noHeader },
   }),
   reducers: { languageNews: languageReducer },
 });

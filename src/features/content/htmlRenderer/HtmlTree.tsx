@@ -7,10 +7,9 @@ import { childElements, textOf, type HtmlElement, type HtmlNode, type HtmlText }
 import { renderPdfDocuments } from './pdf/renderPdfDocuments';
 import { RenderTranslatedContent } from './RenderTranslatedContent';
 import { AutoResizeImage } from '../media/AutoResizeImage';
-import { AudioRenderer } from '../media/AudioRenderer';
 import { contentPictureAddress } from '../media/mediaAddresses';
 import { galleryRenderer, RenderImages } from '../media/RenderImages';
-import { RenderWikiVideos } from '../media/RenderWikiVideos';
+import { LazyAudio, LazyVideo } from '../media/lazyPlayers';
 import { RenderLivestream } from '../livestream/RenderLivestream';
 import { tableRenderer } from '../table/Table';
 import { placeholderPicture } from '../../../assets/images';
@@ -368,9 +367,9 @@ export const ELEMENT_RENDERERS: ElementRenderers = {
     galleryRenderer(element, () => drawChildren(element, ctx, inherited, key), key),
   table: (element, _ctx, _inherited, key) => tableRenderer(element, key),
   video: (element, _ctx, _inherited, key) => (
-    <RenderWikiVideos key={key} attributes={element.attribs} childNodes={element.children} />
+    <LazyVideo key={key} attributes={element.attribs} childNodes={element.children} />
   ),
-  audio: (element, _ctx, _inherited, key) => <AudioRenderer key={key} attributes={element.attribs} />,
+  audio: (element, _ctx, _inherited, key) => <LazyAudio key={key} attributes={element.attribs} />,
   pdf: (element, { navigation }, _inherited, key) =>
     renderPdfDocuments(
       element.attribs,
