@@ -12,7 +12,7 @@ import { PICTURE_TOKEN_BASES, mediaRequest, needsToken, type ViewerPicture } fro
 export type AutoResizeImageProps = {
   /** An address, or a picture packaged with the app. */
   imageUri: string | number | undefined;
-  /** Width of the very first drawing only. */
+  /** The widest the box may be; it is the screen's width (half on tablets) where that is less. */
   width: number;
   /** Height of the very first drawing only; 16:9 of `width` by default, halved on wide screens. */
   height?: number;
@@ -26,9 +26,13 @@ const TABLET_FACTOR = 0.5;
 
 type Box = { width: number; height: number };
 
-/** The 16:9 box of the screen's width, half of it on tablets. */
-function screenBox(windowWidth: number): Box {
-  const width = isTablet ? windowWidth * TABLET_FACTOR : windowWidth;
+/**
+ * The 16:9 box of the screen's width, half of it on tablets, and never wider than the caller's
+ * width: a picture in a table cell, a slide or a card stays inside it.
+ */
+function screenBox(windowWidth: number, callerWidth: number): Box {
+  const screenWidth = isTablet ? windowWidth * TABLET_FACTOR : windowWidth;
+  const width = callerWidth > 0 ? Math.min(screenWidth, callerWidth) : screenWidth;
   return { width, height: width * RATIO };
 }
 
@@ -56,9 +60,10 @@ function viewerPicture(source: ImageSource | number | undefined): ViewerPicture 
 }
 
 /**
- * A picture as wide as the screen (half on tablets) and as high as its own proportions ask, under
- * a loading cover; a tap opens it full screen unless `modalDisabled`. A picture that fails keeps
- * its box and shows the placeholder, without asking for the address again.
+ * A picture as wide as the screen (half on tablets) or the caller's width where that is less, and
+ * as high as its own proportions ask, under a loading cover; a tap opens it full screen unless
+ * `modalDisabled`. A picture that fails keeps its box and shows the placeholder, without asking
+ * for the address again.
  */
 export function AutoResizeImage({
   imageUri,
@@ -72,7 +77,7 @@ export function AutoResizeImage({
     width,
     height: height ?? (isTabletWidth ? width * RATIO * TABLET_FACTOR : width * RATIO),
   }));
-  const [sizedFor, setSizedFor] = useState<number | undefined>(undefined);
+  const [sizedFor, setSizedFor] = useState<string | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
   const [failedFor, setFailedFor] = useState<string | number | undefined>(undefined);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -81,10 +86,11 @@ export function AutoResizeImage({
   const failed = failedFor !== undefined && failedFor === imageUri;
   const source = failed ? placeholderPicture : requested;
 
-  // First showing and every turn of the device: back to 16:9 of the screen.
-  if (sizedFor !== windowWidth) {
-    setSizedFor(windowWidth);
-    setBox(screenBox(windowWidth));
+  // First showing, every turn of the device and every new width from the caller: back to 16:9.
+  const sizing = `${windowWidth}:${width}`;
+  if (sizedFor !== sizing) {
+    setSizedFor(sizing);
+    setBox(screenBox(windowWidth, width));
   }
 
   const hint = modalDisabled ? 'image' : 'image-with-modal';

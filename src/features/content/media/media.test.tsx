@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { config } from '../../../app/config';
 import * as queryAuthorization from '../../../app/http/queryAuthorization';
@@ -10,9 +10,11 @@ import { __reset as resetOrientation, getOrientationCalls } from '../../../platf
 import * as device from '../../../theme/device';
 import { accessToken } from '../../../../test/jwt';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { inksOf } from '../../../../test/svgInk';
 import { HTMLRenderer } from '../htmlRenderer/HTMLRenderer';
 import { AutoResizeImage } from './AutoResizeImage';
 import { galleryIndexAfterScroll } from './galleryIndex';
+import { ImageViewer } from './ImageViewer';
 import { fullScreenOrientation } from './RenderWikiVideos';
 
 type Source = { uri: string; headers?: Record<string, string> } | null;
@@ -152,7 +154,12 @@ describe('picture box', () => {
   });
 
   test('starts at 16:9 of the screen, takes the picture shape when loaded, and 16:9 again after a turn', async () => {
-    renderWithStore(<AutoResizeImage imageUri="https://example.org/a.png" width={100} modalDisabled />);
+    // A caller as wide as the window, as the content's own pictures are.
+    function WindowWide() {
+      const { width } = useWindowDimensions();
+      return <AutoResizeImage imageUri="https://example.org/a.png" width={width} modalDisabled />;
+    }
+    renderWithStore(<WindowWide />);
     expect(box()).toMatchObject({ width: window.width, height: (window.width * 9) / 16 });
     load(400, 300);
     expect(box().height).toBeCloseTo((window.width * 3) / 4);
@@ -163,12 +170,28 @@ describe('picture box', () => {
   });
 
   test.each([
+    ['a table cell', 100, false, 100],
+    ['a slide', window.width - 32, false, window.width - 32],
+    ['wider than the screen', window.width * 2, false, window.width],
+    ['wider than half a tablet screen', window.width, true, window.width / 2],
+    ['without a width', 0, false, window.width],
+  ])('in %s the box stays inside the width given and the screen', (_name, width, tablet, shown) => {
+    jest.replaceProperty(device, 'isTablet', tablet);
+    renderWithStore(<AutoResizeImage imageUri="https://example.org/a.png" width={width} modalDisabled />);
+    expect(box()).toMatchObject({ width: shown, height: (shown * 9) / 16 });
+    load(400, 300);
+    expect(box()).toMatchObject({ width: shown, height: (shown * 3) / 4 });
+  });
+
+  test.each([
     ['keeps 16:9 with resizing off', { resizeDisabled: true }, false, 1, 9 / 16, [400, 300]],
     ['a picture without a size keeps 16:9', {}, false, 1, 9 / 16, [0, 0]],
     ['is half the screen wide on tablets', {}, true, 0.5, 3 / 4, [400, 300]],
   ] as const)('%s', (_name, props, tablet, widthFactor, ratio, natural) => {
     jest.replaceProperty(device, 'isTablet', tablet);
-    renderWithStore(<AutoResizeImage imageUri="https://example.org/a.png" width={100} modalDisabled {...props} />);
+    renderWithStore(
+      <AutoResizeImage imageUri="https://example.org/a.png" width={window.width} modalDisabled {...props} />,
+    );
     load(natural[0], natural[1]);
     expect(box().width).toBe(window.width * widthFactor);
     expect(box().height).toBeCloseTo(window.width * widthFactor * ratio);
@@ -211,6 +234,11 @@ describe('content pictures', () => {
     expect(getOrientationCalls()).toEqual(calls);
     expect(screen.queryByTestId('imageViewer')).toBeNull();
   });
+});
+
+test('the full-screen viewer draws its close cross white on black', () => {
+  const { toJSON } = render(<ImageViewer images={[{ uri: '' }]} startIndex={0} visible onClose={jest.fn()} />);
+  expect(inksOf(toJSON() as never)).toContain('#ffffff');
 });
 
 describe('gallery', () => {
