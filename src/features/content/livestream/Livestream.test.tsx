@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { __reset as resetOrientation, getOrientationCalls } from '../../../platform/orientation/mock';
 import * as device from '../../../theme/device';
 import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { inksOf } from '../../../../test/svgInk';
 import { Livestream } from './Livestream';
 import { streamSourceOf } from './streamSource';
 
@@ -65,6 +66,12 @@ test.each([
     expect(screen.getByText('Statement')).toBeTruthy();
   },
 );
+
+test('the close control is drawn white on the black player', async () => {
+  await openStream();
+  fireEvent.press(screen.getByTestId('toggleControls'));
+  expect(inksOf(screen.toJSON() as never)).toContain('#ffffff');
+});
 
 test('a back from outside is held the same way', async () => {
   const { navigation } = await openStream();

@@ -83,7 +83,7 @@ export function Livestream({ navigation, route }: NativeStackScreenProps<Content
             onPress={() => navigation.goBack()}
             style={[styles.close, { top: insets.top, left: insets.left }]}
           >
-            <Icon type="close" style={{ color: Palette.WHITE, width: 24, height: 24 }} />
+            <Icon type="close" size="small" color={Palette.WHITE} />
           </Pressable>
         ) : null}
       </Pressable>

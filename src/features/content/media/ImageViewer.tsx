@@ -76,7 +76,7 @@ export function ImageViewer({ images, startIndex, visible, onClose }: Props) {
           onPress={onClose}
           style={styles.close}
         >
-          <Icon type="close" size="medium" style={{ color: Palette.WHITE }} />
+          <Icon type="close" size="medium" color={Palette.WHITE} />
         </Pressable>
       </View>
     </Modal>
