@@ -25,6 +25,21 @@ async function scrollSideways(page: Page, testId: string, left: number): Promise
     }, left);
 }
 
+const pageWidthOf = (page: Page) => page.viewportSize()?.width ?? 0;
+
+/** The picture has loaded and lies within the window. */
+async function pictureShown(page: Page, testId: string): Promise<boolean> {
+  const width = pageWidthOf(page);
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluate((img: HTMLImageElement, w) => {
+      const box = img.getBoundingClientRect();
+      return img.complete && img.naturalWidth > 0 && box.left >= -1 && box.right <= w + 1 && box.top >= 0;
+    }, width)
+    .catch(() => false);
+}
+
 test('the start scripts of the web export hold no video player', async () => {
   const dist = join(__dirname, '..', 'dist');
   const scripts = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g)];
@@ -64,7 +79,12 @@ test(
         await page.getByTestId('gallerySlide').nth(1).click();
         await page.getByTestId('imageViewer-index').getByText('2/3').waitFor();
         await expectRequest('/news-service/media/gallery-2.png', true);
+        await eventually('picture 2 shown in the viewer', () => pictureShown(page, 'imageViewer-picture-1'));
         await snapshot(page, 'media-viewer');
+        // The viewer's pages swipe sideways on to picture 3.
+        await scrollSideways(page, 'imageViewer-pages', 2 * pageWidthOf(page));
+        await page.getByTestId('imageViewer-index').getByText('3/3').waitFor();
+        await eventually('picture 3 shown in the viewer', () => pictureShown(page, 'imageViewer-picture-2'));
         await page.getByTestId('imageViewer-close').click();
         await page.getByTestId('imageViewer').waitFor({ state: 'detached' });
 
@@ -94,6 +114,8 @@ test(
         await page.getByTestId('livestreamViewer').waitFor();
         await snapshot(page, 'media-livestream');
         await page.getByTestId('toggleControls').click();
+        await page.getByTestId('closeStream').waitFor();
+        await snapshot(page, 'media-livestream-controls');
         await page.getByTestId('closeStream').click();
         await page.getByTestId('livestreamViewer').waitFor({ state: 'detached' });
         await statement.getByText('Media overview').waitFor();

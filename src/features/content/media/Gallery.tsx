@@ -16,18 +16,19 @@ type SlideProps = {
   imageIndex: number;
   totalImages: number;
   currentImage: ImageRequest;
+  /** Opens the gallery's full-screen viewer. */
+  onOpen: () => void;
 };
 
 // Slides keep the width the window had when they were first loaded, also after a turn.
 const slideWidthAtLoad = () => Dimensions.get('window').width - 32;
 
 /** One gallery picture with the page badge; a press opens all pictures full screen at the current one. */
-export function Slide({ images, imageIndex, totalImages, currentImage }: SlideProps) {
+export function Slide({ imageIndex, totalImages, currentImage, onOpen }: SlideProps) {
   const [width] = useState(slideWidthAtLoad);
-  const [viewerOpen, setViewerOpen] = useState(false);
   return (
     <View style={[styles.slide, { width }]}>
-      <Pressable accessibilityRole="imagebutton" testID="gallerySlide" onPress={() => setViewerOpen(true)}>
+      <Pressable accessibilityRole="imagebutton" testID="gallerySlide" onPress={onOpen}>
         <AutoResizeImage
           imageUri={currentImage.uri}
           width={width}
@@ -39,7 +40,6 @@ export function Slide({ images, imageIndex, totalImages, currentImage }: SlidePr
           <Text testID="galleryBadge" style={styles.badgeText}>{`${imageIndex + 1}/${totalImages}`}</Text>
         </View>
       </Pressable>
-      <ImageViewer images={images} startIndex={imageIndex} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
     </View>
   );
 }
@@ -49,6 +49,7 @@ export function Gallery({ images }: { images: readonly string[] }) {
   const { token } = useAccessToken();
   const [index, setIndex] = useState(0);
   const [visibleWidth, setVisibleWidth] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
   const [slideWidth] = useState(slideWidthAtLoad);
   // The viewer's pictures go with the token only on the group's media services.
   const records = useMemo(() => images.map((uri) => mediaRequest(uri, token, MEDIA_TOKEN_BASES)), [images, token]);
@@ -77,11 +78,19 @@ export function Gallery({ images }: { images: readonly string[] }) {
           )
         }
         renderItem={({ item }) => (
-          <Slide images={records} imageIndex={index} totalImages={records.length} currentImage={item} />
+          <Slide
+            images={records}
+            imageIndex={index}
+            totalImages={records.length}
+            currentImage={item}
+            onOpen={() => setViewerOpen(true)}
+          />
         )}
         extraData={index}
       />
       <Dots count={records.length} index={index} />
+      {/* Outside the slides' list: a list of the same direction inside it would draw as a plain column. */}
+      <ImageViewer images={records} startIndex={index} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
     </View>
   );
 }

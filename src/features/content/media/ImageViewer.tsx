@@ -48,6 +48,7 @@ export function ImageViewer({ images, startIndex, visible, onClose }: Props) {
     <Modal visible transparent={false} animationType="none" onRequestClose={onClose} supportedOrientations={ALL}>
       <View testID="imageViewer" style={styles.page}>
         <FlatList
+          testID="imageViewer-pages"
           data={images}
           horizontal
           pagingEnabled

@@ -276,6 +276,8 @@ describe('gallery', () => {
 
     fireEvent.press(screen.getAllByTestId('gallerySlide')[0]);
     expect(screen.getByTestId('imageViewer-index')).toHaveTextContent('2/5');
+    // its pages scroll sideways of their own, not as a column inside the slides' list
+    expect(screen.getByTestId('imageViewer-pages').type).toBe('RCTScrollView');
     expect(sourceOf('imageViewer-picture-2')?.uri).toBe('https://example.org/3.png');
     // The scrolled list draws its cells in a batch 50 ms later; that update belongs to the test.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
