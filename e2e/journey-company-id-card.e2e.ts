@@ -33,6 +33,14 @@ test(
         }
         await snapshot(page, 'card-request-empty');
 
+        // A tap on the form outside a control takes the focus from the field; a tap on a field keeps it.
+        const focusedTag = () => page.evaluate(() => document.activeElement?.tagName ?? '');
+        await page.getByTestId('costCenter').click();
+        await page.waitForTimeout(300);
+        if ((await focusedTag()) !== 'INPUT') throw new Error('a tap on the field did not keep the focus');
+        await page.getByText('Personal data', { exact: true }).click();
+        await eventually('the field loses the focus', async () => (await focusedTag()) !== 'INPUT');
+
         await page.getByTestId('costCenter').fill('1234');
         await page.getByTestId('staffNumber').fill('12345678');
         await page.getByTestId('RequestCompanyIdCardPicture__addPicture').click();

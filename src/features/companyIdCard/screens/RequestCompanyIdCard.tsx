@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -10,6 +11,7 @@ import {
   Text,
   TextInput,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { MessageService } from '../../../app/logging';
@@ -42,6 +44,12 @@ type Props = NativeStackScreenProps<
 >;
 
 type Measurable = View | Text | TextInput;
+
+// In the browser a text field does not claim the touch, so a tap on it reaches the block.
+const onTextField = (event: GestureResponderEvent) => {
+  const target = event?.nativeEvent?.target as unknown as { tagName?: unknown } | null | undefined;
+  return typeof target?.tagName === 'string' && /^(INPUT|TEXTAREA)$/.test(target.tagName);
+};
 
 export function RequestCompanyIdCard({ navigation }: Props) {
   const [values, setValues] = useState<RequestFormValues>({ costCenter: '', staffNumber: '', requestComment: '' });
@@ -156,7 +164,11 @@ export function RequestCompanyIdCard({ navigation }: Props) {
         <View ref={content} style={styles.content}>
           <Paragraph>{t('requestCompanyIdCardDescription')}</Paragraph>
           <View style={styles.divider} />
-          <View>
+          <View
+            testID="requestCompanyIdCard__fields"
+            onStartShouldSetResponder={(event) => !onTextField(event)}
+            onResponderRelease={() => Keyboard.dismiss()}
+          >
             <Text style={styles.section}>{t('requestCompanyIdCardPersonalData')}</Text>
             <Text ref={costCenterTarget} style={styles.caption} testID="costCenterLabel">
               {t('costCenter')}

@@ -1,0 +1,119 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { config } from '../../../app/config';
+import { t } from '../../../i18n';
+import { resetPlatformFakes } from '../../../platform/mock';
+import { RequestCompanyIdCard } from './RequestCompanyIdCard';
+
+const Stack = createNativeStackNavigator();
+const Summary = () => null;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  answerGateway(config.GATEWAY_BASE_URL, () => ['TORVINGEN', 'GELLHAUSEN', 'JORNSTEDT']);
+});
+afterEach(restoreFetch);
+
+type Host = { props: { children?: unknown; testID?: string } };
+
+/**
+ * The host components' measuring and focusing fakes are shared by all nodes of a kind: each call
+ * records the node it was made on, and measuring reports one offset.
+ */
+function watchScrolling() {
+  const measured: unknown[] = [];
+  const focused: unknown[] = [];
+  const seen = new Set<jest.Mock>();
+  for (const node of screen.UNSAFE_root.findAll(() => true)) {
+    const instance = node.instance as Record<string, jest.Mock> | null;
+    const measure = instance?.measureLayout;
+    if (jest.isMockFunction(measure) && !seen.has(measure)) {
+      seen.add(measure);
+      measure.mockImplementation(function (this: Host, _c: unknown, ok: (x: number, y: number) => void) {
+        measured.push(this.props.children);
+        ok(0, 321);
+      });
+    }
+    const focus = instance?.focus;
+    if (jest.isMockFunction(focus) && !seen.has(focus)) {
+      seen.add(focus);
+      focus.mockImplementation(function (this: Host) {
+        focused.push(this.props.testID);
+      });
+    }
+  }
+  return { measured, focused };
+}
+
+async function openForm() {
+  const view = await renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="RequestCompanyIdCard" component={RequestCompanyIdCard as never} />
+      <Stack.Screen name="RequestCompanyIdCardSummary" component={Summary} />
+    </Stack.Navigator>,
+  );
+  await settle();
+  return view;
+}
+
+async function pick(dropDown: string, entry: string) {
+  fireEvent.press(screen.getByTestId(`${dropDown}_Pressable`));
+  fireEvent.press(await screen.findByText(entry, {}, { timeout: 5000 }));
+  await settle();
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+describe('card request form', () => {
+  test('continue on an untouched form scrolls to the cost-centre caption and focuses its field', async () => {
+    await openForm();
+    const { measured, focused } = watchScrolling();
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    expect(measured).toEqual([t('costCenter')]);
+    expect(focused).toEqual(['costCenter']);
+    for (const key of [
+      'costCenterError',
+      'staffNumberError',
+      'requestIdPicturePathError',
+      'requestReasonError',
+      'locationError',
+    ]) {
+      const text = t(key)
+        .trim()
+        .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+    }
+  });
+
+  test('every site pick, the same one too, empties the pickup place; the list follows the site', async () => {
+    await openForm();
+    await pick('location', 'Torvingen');
+    const gate = t('pickupPlacesTorvingenTorFEHE');
+    await pick('pickupPlace', gate);
+    expect(screen.getByTestId('pickupPlace_input').props.value).toBe(gate);
+    await pick('location', 'Torvingen');
+    expect(screen.getByTestId('pickupPlace_input').props.value).toBeFalsy();
+    await pick('location', 'Jörnstedt');
+    fireEvent.press(screen.getByTestId('pickupPlace_Pressable'));
+    expect(await screen.findByText(t('pickupPlacesJoernstedtCardServiceCenter'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(gate)).toBeNull();
+  });
+
+  test('a tap on the fields block outside a control closes the keyboard; a tap on a text field does not', async () => {
+    await openForm();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const block = screen.getByTestId('requestCompanyIdCard__fields');
+    const tapOn = (target: unknown) => ({ nativeEvent: { target } });
+    expect(block.props.onStartShouldSetResponder(tapOn(7))).toBe(true);
+    expect(block.props.onStartShouldSetResponder(tapOn({ tagName: 'INPUT' }))).toBe(false);
+    fireEvent(block, 'responderRelease', tapOn(7));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    type('costCenter', '12');
+    expect(screen.getByTestId('costCenter').props.value).toBe('12');
+  });
+});
