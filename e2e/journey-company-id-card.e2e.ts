@@ -100,6 +100,7 @@ test(
         await page.getByRole('tab', { name: 'Services', exact: true }).click();
         await page.locator('text="Company ID Card" >> visible=true').first().click();
         await page.locator('[data-testid="companyIdCardOverview__activeRequest"] >> visible=true').waitFor();
+        await snapshot(page, 'card-overview-active');
         const remain = await page.getByTestId('requestDisplayTime').innerText();
         if (!/\d+/.test(remain)) throw new Error(`remaining days: ${remain}`);
         await page

@@ -132,6 +132,19 @@ test('careers: signed out, the Career tab shows seven cards and a card opens its
       'seven cards',
       async () => (await page.locator('[data-testid^="ImageCard-"]:visible').count()) === 7,
     );
+    // Every word mark lies wholly inside its card's drawing.
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="ImageCard-"] svg')].flatMap((svg) => {
+        const box = (svg as SVGSVGElement).getBoundingClientRect();
+        return [...svg.querySelectorAll('text')]
+          .filter((text) => {
+            const drawn = text.getBoundingClientRect();
+            return drawn.width > 0 && (drawn.left < box.left - 1 || drawn.right > box.right + 1);
+          })
+          .map((text) => text.textContent);
+      }),
+    );
+    if (cut.length) throw new Error(`logos cut off: ${cut.join(', ')}`);
     await context.route(`${services.gatewayUrl}/public/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>jobs</title>' }),
     );

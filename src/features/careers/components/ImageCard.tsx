@@ -13,6 +13,7 @@ export interface ImageCardProps {
 }
 
 const LOGO_HEIGHT = 95;
+const CARD_MARGIN = 16;
 // This company's logo is drawn at its own proportions, scaled down.
 const SCALED_DOWN = 'Norvane Kanvor Polska';
 
@@ -28,6 +29,9 @@ export function ImageCard({ accessibilityHint, image, onPress }: ImageCardProps)
     accessibilityHint === SCALED_DOWN
       ? { width: own.width * 0.65, height: own.height * 0.65 }
       : { width: (own.width * LOGO_HEIGHT) / own.height, height: LOGO_HEIGHT };
+  // A logo wider than the card is drawn smaller within its box rather than cut off.
+  const room = deviceWidth - 2 * CARD_MARGIN;
+  if (size.width > room) size.width = room;
   return (
     <View accessibilityHint={accessibilityHint} testID={`ImageCard-${accessibilityHint}`}>
       <TouchableCard onPress={onPress} style={styles.card}>
@@ -40,7 +44,7 @@ export function ImageCard({ accessibilityHint, image, onPress }: ImageCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 2, marginHorizontal: 16, marginBottom: 16, maxHeight: 150, ...defaultShadow },
+  card: { borderRadius: 2, marginHorizontal: CARD_MARGIN, marginBottom: 16, maxHeight: 150, ...defaultShadow },
   box: {
     backgroundColor: Palette.WHITE,
     alignItems: 'center',

@@ -43,22 +43,33 @@ const LOOKS: Record<LogoName, LogoLook> = {
   'brivo-social-media': { mark: 'wing', colour: '#64A844', words: '#BrivoLeasing', width: 320, height: 160 },
 };
 
+const FONT_SIZE = 18;
+const markSizeOf = (height: number) => Math.min(60, height * 0.6);
+
+// A generous width of the bold word mark, so that no letter falls outside the drawing.
+function wordsWidth(words: string): number {
+  let width = 0;
+  for (const letter of words) width += letter === ' ' ? 0.3 : letter === letter.toUpperCase() ? 0.78 : 0.62;
+  return width * FONT_SIZE;
+}
+
 export function logoSize(name: LogoName): { width: number; height: number } {
-  const { width, height } = LOOKS[name];
-  return { width, height };
+  const { width, height, words } = LOOKS[name];
+  return { width: Math.max(width, Math.ceil(markSizeOf(height) + 20 + wordsWidth(words) + 8)), height };
 }
 
 /** One logo, at its own size unless the caller scales it. */
 export function Logo({ name, width, height }: { name: LogoName; width?: number; height?: number }) {
   const look = LOOKS[name];
+  const own = logoSize(name);
   const h = look.height;
-  const markSize = Math.min(60, h * 0.6);
+  const markSize = markSizeOf(h);
   const y = h / 2;
   return (
     <Svg
-      width={width ?? look.width}
-      height={height ?? look.height}
-      viewBox={`0 0 ${look.width} ${h}`}
+      width={width ?? own.width}
+      height={height ?? own.height}
+      viewBox={`0 0 ${own.width} ${h}`}
       testID={`logo-${name}`}
     >
       {look.mark === 'ring' ? (
@@ -73,7 +84,7 @@ export function Logo({ name, width, height }: { name: LogoName; width?: number; 
       {look.mark === 'square' ? (
         <Rect x={8} y={y - markSize / 2} width={markSize} height={markSize} rx={6} fill={look.colour} />
       ) : null}
-      <SvgText x={markSize + 20} y={y + 7} fontSize={18} fontWeight="bold" fill={look.colour}>
+      <SvgText x={markSize + 20} y={y + 7} fontSize={FONT_SIZE} fontWeight="bold" fill={look.colour}>
         {look.words}
       </SvgText>
     </Svg>
