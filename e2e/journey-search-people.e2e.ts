@@ -103,7 +103,7 @@ test(
   { timeoutMs: 120_000 },
 );
 
-test('search: a failed search shows the no-connection view and its reload; a malformed answer does not crash', async () => {
+test('search: a failed search shows the no-connection view and its reload; a malformed answer does not crash; a near miss proposes the term', async () => {
   await withApp(
     async ({ page }) => {
       await openSearch(page);
@@ -118,6 +118,15 @@ test('search: a failed search shows the no-connection view and its reload; a mal
       await visible(page, 'searchTextInput').press('Enter');
       await visible(page, 'search-results-message').waitFor();
       await snapshot(page, 'search-malformed');
+
+      // A near miss: the hits come with a proposal, which searches for itself.
+      await visible(page, 'searchTextInput').fill('kantien');
+      await visible(page, 'searchTextInput').press('Enter');
+      await visible(page, 'did-you-mean').filter({ hasText: 'kantine' }).click();
+      await visible(page, 'search-result-count').filter({ hasText: '25 results' }).waitFor();
+      if ((await visible(page, 'searchTextInput').inputValue()) !== 'kantine')
+        throw new Error('the field kept the miss');
+      if (await visible(page, 'did-you-mean').count()) throw new Error('the proposal stayed after its search');
     },
     { allowErrors: [/500/, /404/] },
   );

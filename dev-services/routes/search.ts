@@ -82,11 +82,14 @@ const register: RouteModule = (app, { requireUser, data }) => {
   app.get('/search-api/search', { preHandler: requireUser }, async (request) => {
     const sample = load();
     const q = query(request);
-    const term = (q.term ?? '').trim().toLowerCase();
+    const typed = (q.term ?? '').trim().toLowerCase();
+    const proposal = sample.didYouMean[typed];
+    // A near miss is answered like its proposal, as a fuzzy index would, and names the proposal.
+    const term = proposal ?? typed;
     const tab = q.tab ?? '*';
     const offset = Math.max(0, Number.parseInt(q.offset ?? '0', 10) || 0);
     const language = languageOf(request);
-    if (term === sample.errorTerm) return answer({ search: null }, [{ message: 'search index unavailable' }]);
+    if (typed === sample.errorTerm) return answer({ search: null }, [{ message: 'search index unavailable' }]);
 
     const content = term.length >= 3 && sample.contentTerm.includes(term) ? sample.content : [];
     const people = term.length >= 2 ? sample.people.filter((p) => searchable(p).includes(term)) : [];
@@ -104,7 +107,6 @@ const register: RouteModule = (app, { requireUser, data }) => {
       results: page,
       meta: { total: hits.length, to, more: to < hits.length, tabs },
     };
-    const proposal = sample.didYouMean[term];
     if (proposal) search.didYouMean = proposal;
     return answer(offset === 0 ? { search, searchPersons: { results: people } } : { search });
   });

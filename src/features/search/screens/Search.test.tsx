@@ -149,6 +149,22 @@ test('the tabs: "All" highlighted after a search; the selected tab sends nothing
   expect(screen.getByTestId('slider-tab-People').props.accessibilityState).toEqual({ selected: true });
 });
 
+test('the proposal above the hits searches for itself and fills the field', async () => {
+  answer = (url) => {
+    const body = searchAnswer(url) as { data: { search: Record<string, unknown> } };
+    if (url.searchParams.get('term') === 'kantien') body.data.search.didYouMean = 'kantine';
+    return body;
+  };
+  await renderSearch();
+  await submit('kantien');
+  fireEvent.press(screen.getByTestId('did-you-mean'));
+  for (let i = 0; i < 5; i += 1) await flush();
+  expect(searchRequests().map((url) => url.searchParams.get('term'))).toEqual(['kantien', 'kantine']);
+  expect(screen.getByTestId('searchTextInput').props.value).toBe('kantine');
+  expect(screen.queryByTestId('did-you-mean')).toBeNull();
+  expect(JSON.parse((await AsyncStorage.getItem(historyKey('anna.beispiel'))) ?? '[]')).toEqual(['kantine', 'kantien']);
+});
+
 test('one further page per drag, none without a drag', async () => {
   const { store } = await renderSearch();
   await submit('Kantine');
