@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import * as browserSettings from '../../../platform/systemSettings/index.web';
+import { Settings } from './Settings';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let opened: string[];
+beforeEach(() => {
+  opened = [];
+  jest.spyOn(Linking, 'sendIntent').mockImplementation(async (action) => void opened.push(`intent ${action}`));
+  jest.spyOn(Linking, 'openSettings').mockImplementation(async () => void opened.push('app settings'));
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressLanguage = () => fireEvent.press(screen.getByText('Language'));
+
+describe('settings menu', () => {
+  test('rows open their pages; the language row shows the current language', () => {
+    render(<Settings />);
+    expect(screen.getByText(/English, UK/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Notifications'));
+    fireEvent.press(screen.getByText('Comments'));
+    expect(mockNavigate.mock.calls).toEqual([['NotificationSettings'], ['CommentsSettings']]);
+  });
+
+  test.each<[string, typeof Platform.OS, number | string, string[]]>([
+    ['Android 32: the system language settings', 'android', 32, ['intent android.settings.LOCALE_SETTINGS']],
+    ['Android 33: the app page of the settings', 'android', 33, ['app settings']],
+    ['iOS: the app page through its address', 'ios', '17.4', ['app-settings:']],
+  ])('language row on %s', (_case, os, version, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+    render(<Settings />);
+    pressLanguage();
+    expect(opened).toEqual(expected);
+  });
+
+  test('in the browser there are no system settings to open', async () => {
+    await browserSettings.openLanguageSettings();
+    await browserSettings.openAppSettings();
+    expect(opened).toEqual([]);
+  });
+});
