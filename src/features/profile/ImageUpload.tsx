@@ -27,6 +27,8 @@ export type ImageUploadProps = {
   disabled?: boolean;
 };
 
+const SHEET_LINE = '#e5e5e5';
+
 type Choice = { key: string; label: string; destructive?: boolean; run: () => void };
 
 export function showPickOutcome(outcome: PickOutcome, source: PictureSource, upload: (path: string) => void): void {
@@ -119,7 +121,7 @@ export function ImageUpload(props: ImageUploadProps) {
           <Pressable
             accessibilityRole="button"
             testID="ImageUpload__cancel"
-            style={styles.row}
+            style={[styles.row, styles.cancelRow]}
             onPress={() => setVisible(false)}
           >
             <Text style={[styles.label, styles.cancel]}>{t('cancel')}</Text>
@@ -134,12 +136,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: Palette.WHITE, paddingBottom: 24 },
   row: {
-    height: 56,
+    height: 50,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: Palette.CLICK_SILVER,
+    borderColor: SHEET_LINE,
   },
+  cancelRow: { borderTopWidth: 6 },
   label: { fontFamily: NQAGTheSansRegular, fontSize: 16, color: Palette.DARKBLUE200 },
   destructive: { color: Palette.REDUBERDANGER },
   cancel: { fontFamily: NQAGTheSansBold },
