@@ -1,9 +1,14 @@
-import { ACCOUNTS, gatewayRequests, signIn, test, withApp } from './harness';
+import { ACCOUNTS, gatewayRequests, signIn, test, withApp, type Page } from './harness';
 import { eventually, providerSession, refreshWorks, snapshot, watchTokens } from './journeySteps';
 
 const ANNA = ACCOUNTS[0];
 
-test('More tab: the public menu, sign-in from it, the greeting, and logout removing the push registration', async () => {
+/** The back arrow of the shown page's header. */
+async function backInHeader(page: Page) {
+  await page.locator('button:has(> svg polyline):visible').first().click();
+}
+
+test('More tab: the public menu and its help, sign-in from it, the greeting with her avatar, logout removing the push registration', async () => {
   await withApp(async ({ page, context, services }) => {
     const traffic = watchTokens(context, services);
     // A device that once registered for push messages.
@@ -21,6 +26,15 @@ test('More tab: the public menu, sign-in from it, the greeting, and logout remov
     if (await page.getByText('Logout', { exact: true }).count()) throw new Error('a logout row in the public menu');
     await snapshot(page, 'more-public');
 
+    // Help without a sign-in: the one sign-in topic, its answer, and back to the menu.
+    await page.getByText('Help and Support', { exact: true }).click();
+    await page.getByText('Login and access', { exact: true }).click();
+    await page.getByText(/Sign in with the user ID and password of your group account/).waitFor();
+    await backInHeader(page);
+    await page.getByText('Login and access', { exact: true }).waitFor();
+    await backInHeader(page);
+    await page.getByTestId('more-sign-in').waitFor();
+
     const pages: string[] = [];
     context.on('page', (p) => pages.push(p.url()));
     await signIn(page, ANNA, { trigger: (p) => p.getByTestId('more-sign-in').click() });
@@ -29,6 +43,11 @@ test('More tab: the public menu, sign-in from it, the greeting, and logout remov
     await page.getByRole('tab', { name: 'More', exact: true }).click();
     await page.getByText(`${ANNA.givenName} ${ANNA.familyName}`, { exact: true }).waitFor();
     await page.getByText('Settings', { exact: true }).waitFor();
+    await eventually('her avatar on the greeting, sent with the token', async () =>
+      (await gatewayRequests()).some(
+        (r) => r.url.startsWith(`/news/v1/profile/${ANNA.username}/avatar`) && r.bearer && r.status === 200,
+      ),
+    );
     await snapshot(page, 'more-signed-in');
     const refreshToken = traffic.grants.find((g) => g.grantType === 'authorization_code')?.refreshToken;
     if (!refreshToken) throw new Error('no refresh token from the sign-in');
