@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { dateText } from '../../news';
@@ -22,6 +22,10 @@ test('a hit with its own link opens it from the button; one without has no butto
     source: { internet: 'https://intranet.example.com/1' },
   });
   expect(screen.getByText(dateText('2026-03-04T09:00:00Z'))).toBeTruthy();
+  // The button is dark: its picture must be drawn white to be seen.
+  const button = within(screen.getByTestId('openInTargetSystem'));
+  const inks = button.getByTestId('external-link-white-24').findAll((node) => typeof node.props.stroke === 'string');
+  expect(inks.map((node) => String(node.props.stroke).toUpperCase())).toEqual(['#FFFFFF']);
   fireEvent.press(screen.getByTestId('openInTargetSystem'));
   await waitFor(() => expect(open).toHaveBeenCalledWith('https://intranet.example.com/1', expect.anything()));
   open.mockRestore();

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
-import { Icon } from '../../../components/Icon';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
 import { openLink } from '../../links';
 import { DateText } from '../../news';
+import { ExternalLinkPicture } from '../components/ExternalLinkPicture';
 import type { SearchStackParamList } from '../navigation';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'ResultDetails'>;
@@ -34,7 +34,7 @@ export function ResultDetails({ route, navigation }: Props) {
           <PrimaryButton
             label={t('openInTargetSystem')}
             testID="openInTargetSystem"
-            trailingIcon={<Icon type="external-link" style={{ color: Palette.WHITE }} />}
+            trailingIcon={<ExternalLinkPicture />}
             onPress={() => openLink(link, navigation)}
           />
         </View>
