@@ -1,10 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../../app/config';
+import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import { __reset as resetTokenStore, setStoredTokens } from '../../../platform/tokenStore/mock';
+import { restoreFetch, stubFetch } from '../../../../test/fakeGateway';
+import { createFakeProvider } from '../../../../test/fakeIdentityProvider';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { accessToken } from '../../../../test/jwt';
-import { stageMark } from '../components/VersionLine';
+import { stageMark, VersionLine } from '../components/VersionLine';
 import { More } from './More';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  maybeCompleteAuthSession: jest.fn(),
+  openAuthSessionAsync: jest.fn(),
+}));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -50,5 +62,71 @@ describe('More menus', () => {
     [undefined, ''],
   ])('stage %s marks the version line with "%s"', (stage, mark) => {
     expect(stageMark(stage)).toBe(mark);
+  });
+
+  // The marks of each stage are the table above; the build under test is "dev".
+  test('the version line: key text, mark and the version, asked once per created row', async () => {
+    expect(config.STAGE).toBe('dev');
+    const ask = jest.spyOn(DeviceInfo, 'getVersion').mockResolvedValue('2.4.1');
+    const { rerender } = render(<VersionLine />);
+    await waitFor(() => expect(screen.getByTestId('more-version').props.children).toBe('App version dev 2.4.1'));
+    rerender(<VersionLine />);
+    expect(ask).toHaveBeenCalledTimes(1);
+    ask.mockRestore();
+  });
+
+  test('without the version module, or when it fails, the line keeps the key text and the mark', async () => {
+    const module = DeviceInfo as { getVersion?: unknown };
+    const getVersion = module.getVersion;
+    delete module.getVersion;
+    try {
+      render(<VersionLine />);
+      await act(async () => {});
+      expect(screen.getByTestId('more-version').props.children).toBe('App version dev ');
+    } finally {
+      module.getVersion = getVersion;
+    }
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(DeviceInfo, 'getVersion').mockRejectedValue(new Error('no module'));
+    render(<VersionLine />);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to get version:', expect.any(Error)));
+    expect(screen.getAllByTestId('more-version').at(-1)?.props.children).toBe('App version dev ');
+    jest.restoreAllMocks();
+  });
+
+  test('an expired token starts one refresh; a renewed token read as expired starts none', async () => {
+    resetTokenStore();
+    const provider = createFakeProvider();
+    provider.install();
+    // The device clock runs ahead: every renewed token, each a new one, reads as expired as well.
+    const providerFetch = global.fetch;
+    let renewed = 0;
+    stubFetch(async (request) => {
+      const init = { method: request.method, headers: request.headers, body: await request.text() };
+      const answer = await providerFetch(request.url, request.method === 'GET' ? undefined : init);
+      if (!request.url.endsWith('/token') || !answer.ok) return answer;
+      renewed += 1;
+      const body = { ...(await answer.json()), access_token: accessToken(-60, { renewed }) };
+      return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+    });
+    try {
+      setStoredTokens({ refresh: provider.grantRefreshToken().refresh_token });
+      const { store } = renderWithStore(<More />);
+      injectStore(store);
+      act(() => void store.dispatch(loginSucceeded(accessToken(-60, { name: 'Anna Beispiel' }))));
+      await waitFor(() => expect(renewed).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(provider.sentTo('token')).toHaveLength(1);
+
+      // A token that reaches the store from elsewhere is looked at on its own.
+      act(() => void store.dispatch(loginSucceeded(accessToken(-60, { other: true }))));
+      await waitFor(() => expect(renewed).toBe(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(provider.sentTo('token')).toHaveLength(2);
+    } finally {
+      restoreFetch();
+      provider.uninstall();
+    }
   });
 });
