@@ -17,3 +17,12 @@ require('react-native-reanimated').setUpTests();
 
 // The app loads the animation player with the first animation; tests have it from the start.
 beforeAll(() => require('./src/components/animation').preloadLottiePlayer());
+
+// Animation frames fire from timers outside any test's act(); the updates they drive are applied inside
+// one, as the tests' own events are.
+{
+  const { act } = require('react');
+  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+}

@@ -2,6 +2,7 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { notifyInsideAct } from '../../test/actNotifications';
 import { createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
 import { accessToken } from '../../test/jwt';
 import { answerGateway } from '../../test/fakeGateway';
@@ -62,6 +63,8 @@ afterEach(() => {
   mockCaches.forEach((cache) => cache.clear());
 });
 
+notifyInsideAct();
+
 // The whole app starts here: on a loaded machine that takes longer than Jest's default limit.
 jest.setTimeout(30_000);
 
@@ -83,7 +86,7 @@ const requestsTo = (path: string) => sent.filter((s) => s.path === path);
 test('the approval state follows the signed-in person; it and the statement are asked once per run', async () => {
   const first = accessToken(300, { n: 1 });
   setStoredTokens({ access: first });
-  render(<App />);
+  const view = render(<App />);
   await until(
     () => screen.queryByTestId('quilo-root-view') !== null && requestsTo('/legal/v1/legal/approvalState').length > 0,
   );
@@ -114,5 +117,7 @@ test('the approval state follows the signed-in person; it and the statement are 
   await until(() => requestsTo('/legal/v1/legal/approvalState').length > 1);
   expect(requestsTo('/legal/v1/legal/approvalState').map((r) => r.bearer)).toEqual([first, second]);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
+  // The app keeps loading after the last check: it goes inside act, so nothing draws between here and cleanup.
+  act(() => view.unmount());
   // The signed-in app draws the whole news feed: on a busy machine that takes beyond the default 5 s.
 }, 20_000);

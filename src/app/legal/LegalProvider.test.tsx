@@ -4,10 +4,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '../../platform/mock';
+import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { config } from '../config';
 import type { ApprovalState } from './legalApi';
 import { LegalProvider, useLegal, type SignInSource } from './LegalProvider';
+
+notifyInsideAct();
 
 type Login = { accessToken?: string; userId?: string; isLoggedIn?: boolean; isLoading?: boolean };
 

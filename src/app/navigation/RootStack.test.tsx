@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch, type GatewayAnswer } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
 import { renderNavigation, settle } from '../../../test/navigationHarness';
@@ -8,6 +9,8 @@ import { t } from '../../i18n';
 import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
 import { RootStack } from './RootStack';
+
+notifyInsideAct();
 
 // Screens of the routes are the features' business; here each shows its name and params.
 jest.mock('./stackRoutes', () => {

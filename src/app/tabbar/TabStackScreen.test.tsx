@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
 import { renderNavigation, settle } from '../../../test/navigationHarness';
@@ -10,6 +11,8 @@ import { loginSucceeded, resetTokens } from '../login';
 import { RootStack } from '../navigation/RootStack';
 import { configureStore } from '../store/configureStore';
 import { tabPressEmitter } from './tabPressEmitter';
+
+notifyInsideAct();
 
 type Answer = { data: unknown } | Error | Promise<{ data: unknown }>;
 const answers = new Map<string, () => Answer>();
