@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { TranslateButton } from '../../news';
-import { fetchNewsDraft } from '../api';
 import type { NewsDraftMetricsParams } from '../index';
-import { draftKey } from '../queries';
-import type { NewsDraft } from '../types';
+import { draftQuery } from '../queries';
+import type { NewsDraft, NewsDraftError } from '../types';
 import { MetricDraftButton } from './MetricDraftButton';
 import { Skeleton } from './Skeleton';
 
@@ -22,9 +21,8 @@ export interface NewsDraftHeaderProps {
 /** The draft display's header: the language versions and, once the draft is there, its figures. */
 export function NewsDraftHeader({ navigation, newsId }: NewsDraftHeaderProps) {
   const availableLanguages = useAppSelector((state) => state.languageNews.availableLanguages);
-  const draft = useQuery<NewsDraft>({
-    queryKey: draftKey(newsId),
-    queryFn: () => fetchNewsDraft(newsId),
+  const draft = useQuery<NewsDraft, NewsDraftError>({
+    ...draftQuery(newsId),
     // The display beneath loads the draft; the header, drawn later, only reads it.
     refetchOnMount: false,
     retryOnMount: false,

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderNavigation, settle } from '../../../../test/navigationHarness';
 import { GATEWAY, storeWithCompany } from '../../../../test/newsTestKit';
 import { config } from '../../../app/config';
+import { createQueryClient } from '../../../app/http';
 import { stackNavigatorOf } from '../../../app/navigation/stackRoutes';
 import type { ParamMap, RouteTable } from '../../../app/modules/featureModule';
 import { configureStore } from '../../../app/store/configureStore';
@@ -63,8 +65,8 @@ afterEach(() => restoreFetch());
 // The tab's stack as the tab bar builds it.
 const DraftStack = stackNavigatorOf(NewsDraftNavgiator.routes as unknown as RouteTable<ParamMap>);
 
-async function openTab(store = storeWithCompany('0100')) {
-  const view = await renderNavigation(<DraftStack />, { store });
+async function openTab(store = storeWithCompany('0100'), queryClient?: QueryClient) {
+  const view = await renderNavigation(<DraftStack />, { store, queryClient });
   await screen.findByTestId('NewsDraftInput');
   await settle();
   return view;
@@ -182,36 +184,47 @@ test('a link elsewhere goes to openLink and the draft stays', async () => {
   expect(routes(view)).toHaveLength(2);
 });
 
+// Answers given on purpose come once; a missing answer is tried again by the cache (1 + 3 asks).
 test.each([
   [
     '403',
     () => statusAnswer(403),
     'Authorization missing!',
     'You do not have the rights to view this news item in the editorial system.',
+    1,
   ],
-  ['404', () => statusAnswer(404), 'Note!', 'We could not find this News. Please check the News ID.'],
+  ['404', () => statusAnswer(404), 'Note!', 'We could not find this News. Please check the News ID.', 1],
   [
     'no connection',
     () => Promise.reject(new TypeError('Network request failed')),
     'Note!',
     'We could not find this News. Please check the News ID.',
+    4,
   ],
   [
     'a malformed answer',
     () => new Response('<html>', { headers: { 'content-type': 'application/json' } }),
     'Note!',
     'We could not find this News. Please check the News ID.',
+    1,
   ],
-])('a draft answered with %s: its alert, and OK goes back to the entry', async (_case, failure, title, message) => {
-  answer = () => failure();
-  const view = await openTab();
-  await show('4711000009');
-  await waitFor(() => expect(getOpenAlert()).toMatchObject({ title, message, buttons: [{ text: 'Ok' }] }));
-  expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
-  act(() => pressAlertButton(0));
-  await settle(80);
-  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
-});
+])(
+  'a draft answered with %s: its alert, and OK goes back to the entry',
+  async (_case, failure, title, message, asks) => {
+    answer = () => failure();
+    // The app's own cache rules, with their retries.
+    const view = await openTab(undefined, createQueryClient());
+    await show('4711000009');
+    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title, message, buttons: [{ text: 'Ok' }] }), {
+      timeout: asks > 1 ? 12_000 : 1_000,
+    });
+    expect(asked.filter((p) => p === '/news/v1/draft/4711000009')).toHaveLength(asks);
+    expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
+    act(() => pressAlertButton(0));
+    await settle(80);
+    expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+  },
+);
 
 test('the header: a pulsing block until the draft is there, then the metrics; a version opens in place', async () => {
   let release: () => void = () => undefined;
