@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
 import type { ReactElement } from 'react';
+import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
+import { MessageService } from '../../../app/logging';
+import { getSoftInputResizeCalls } from '../../../platform/activityProperties/mock';
 import { __reset as resetAlerts, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
+import { getLoggedEvents } from '../../../platform/eventLogging/mock';
+import { resetPlatformFakes } from '../../../platform/mock';
 import type { NewsComment } from '../types';
 import { commentsParamsOf, NewsComments } from './NewsComments';
 
@@ -23,8 +29,18 @@ let sent: Sent[];
 let answer: (request: Request) => unknown;
 let tree: NewsComment[] | 'fail';
 
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+}));
+
+let settings: () => unknown;
+
 beforeEach(async () => {
+  resetPlatformFakes();
   resetAlerts();
+  jest.clearAllMocks();
+  settings = () => ({});
   await AsyncStorage.clear();
   tree = TREE;
   answer = (request) => {
@@ -32,7 +48,7 @@ beforeEach(async () => {
     if (path.includes('/comments/commentCount')) return {};
     if (request.method === 'GET' && /\/news\/v3\/news\/[^/]+\/comments$/.test(path))
       return tree === 'fail' ? statusAnswer(500) : { comments: tree };
-    if (path.includes('/settings/v1/settings')) return {};
+    if (path.includes('/settings/v1/settings')) return settings();
     if (path.includes('/likes')) return { likeCount: 0, hasLiked: false };
     return { commentId: 'new' };
   };
@@ -144,3 +160,125 @@ test.each([
     { commentCount: undefined, commentsAllowed: true },
   ],
 ])('address params %p', (params, expected) => expect(commentsParamsOf(params)).toMatchObject(expected));
+
+describe('opening', () => {
+  test.each([
+    ['ios', 0],
+    ['android', 1],
+  ])('on %s: the page impression, and the window resizes for the keyboard %i times', async (os, switches) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    show({ commentCount: 4 });
+    await screen.findByTestId('comment-a');
+    expect(getLoggedEvents().map((e) => e.name)).toContain('PI_NewsDetailsComments');
+    expect(getSoftInputResizeCalls()).toBe(switches);
+  });
+
+  test('the keyboard raises the list area by its height and lowers it again; closing unsubscribes', async () => {
+    const { unmount } = show({ commentCount: 4 });
+    await screen.findByTestId('comment-a');
+    const margin = () => StyleSheet.flatten(screen.getByHintText('News comments').props.style).marginBottom;
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { duration: 250, endCoordinates: { height: 300 } });
+    });
+    expect(margin()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', { duration: 250, endCoordinates: { height: 0 } });
+    });
+    expect(margin()).toBe(0);
+    unmount();
+    expect(DeviceEventEmitter.listenerCount('keyboardWillShow')).toBe(0);
+  });
+});
+
+describe('settings', () => {
+  const order = () => screen.getAllByTestId(/^comment-(?!more)/).map((row) => row.props.testID);
+  const sortIcon = (navigation: ReturnType<typeof show>['navigation']) =>
+    (
+      navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement<{ icon: string }> }
+    ).headerRight().props.icon;
+
+  test.each([
+    ['an answer without commentsOrder', () => ({ userId: 'anna.beispiel' }), 0],
+    ['a failed read', () => statusAnswer(500), 1],
+  ])('%s: the server order reversed and "sort-up"', async (_case, answerSettings, toasts) => {
+    const toast = jest.spyOn(MessageService, 'showError');
+    settings = answerSettings;
+    const { navigation } = show({ commentCount: 4 });
+    await screen.findByTestId('comment-a');
+    await waitFor(() => expect(sent.some((s) => s.path.includes('/settings/'))).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(order()).toEqual(['comment-b', 'comment-a']);
+    expect(sortIcon(navigation)).toBe('sort-up');
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    toast.mockRestore();
+  });
+
+  test('the settings answer wins over a sort press before it', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    settings = () => new Promise((resolve) => (release = resolve));
+    const { navigation } = show({ commentCount: 4 });
+    await screen.findByTestId('comment-a');
+    render((navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement }).headerRight());
+    fireEvent.press(screen.getAllByTestId('sort-button').at(-1)!);
+    await waitFor(() => expect(sortIcon(navigation)).toBe('sort-down'));
+    await act(async () => release({ commentsOrder: 'desc' }));
+    await waitFor(() => expect(sortIcon(navigation)).toBe('sort-up'));
+  });
+});
+
+test('a failed reply keeps its target; a "drafts" entry that is not JSON leaves typing and posting working', async () => {
+  await AsyncStorage.setItem('drafts', '{nope');
+  answer = ((base) => (request: Request) =>
+    request.method === 'POST' && request.url.includes('/replies') ? statusAnswer(500) : base(request))(answer);
+  show({ commentCount: 4 });
+  fireEvent.press((await screen.findAllByTestId('reply'))[0]);
+  fireEvent.changeText(screen.getByTestId('text-input'), 'an answer');
+  expect(screen.getByTestId('text-input').props.value).toBe('an answer');
+  fireEvent.press(screen.getByText(/^post$/i));
+  await waitFor(() => expect(getOpenAlert()?.title).toBe('Connection failed'));
+  expect(screen.getByHintText('reply-to')).toBeTruthy();
+  expect(screen.getByTestId('text-input').props.value).toBe('an answer');
+  expect(await AsyncStorage.getItem('drafts')).toBe('{nope');
+});
+
+test.each([
+  [21, 1],
+  [20, 0],
+])('the end of a list of %i rows asks for feedback %i times', async (rows, asks) => {
+  tree = Array.from({ length: rows }, (_, i) => comment(`n${i}`));
+  show({ commentCount: rows });
+  await screen.findByTestId('comment-n0');
+  fireEvent(screen.getByTestId('comments-list'), 'endReached');
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(StoreReview.isAvailableAsync).toHaveBeenCalledTimes(asks);
+});
+
+test('a reply into a closed thread scrolls to the reply, tries once more after 700 ms and then stops', async () => {
+  jest.useFakeTimers();
+  try {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    answer = ((base) => (request: Request) => {
+      if (request.method === 'POST' && request.url.includes('/replies')) {
+        tree = [comment('a', [comment('a1', [comment('a11')]), comment('r')]), TREE[1]];
+        return { commentId: 'r', parentCommentId: 'a' };
+      }
+      return base(request);
+    })(answer);
+    show({ commentCount: 4 });
+    const replies = await screen.findAllByTestId('reply');
+    fireEvent.press(replies[1]);
+    scrolls.mockClear();
+    fireEvent.changeText(screen.getByTestId('text-input'), 'an answer');
+    fireEvent.press(screen.getByText(/^post$/i));
+    await screen.findByTestId('comment-r');
+    // Rows b, a, then a's replies in reverse: r, a1.
+    await waitFor(() => expect(scrolls.mock.calls.map((call) => call[0].index)).toEqual([2]));
+    act(() => jest.advanceTimersByTime(700));
+    expect(scrolls.mock.calls.map((call) => call[0].index)).toEqual([2, 2]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    scrolls.mockRestore();
+  } finally {
+    jest.useRealTimers();
+  }
+});

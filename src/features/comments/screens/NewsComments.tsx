@@ -1,12 +1,23 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { logAction, MessageService } from '../../../app/logging';
+import { logAction, logNavigation, MessageService } from '../../../app/logging';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AsyncContentContainer } from '../../../components/containers';
 import { NavAssistButton } from '../../../components/navAssist';
 import { t } from '../../../i18n';
+import { ActivityProperties } from '../../../platform/activityProperties';
 import { Alert } from '../../../platform/alert';
 import { Palette } from '../../../theme';
 import type { NavigationLike } from '../../links';
@@ -59,6 +70,25 @@ function scrollToRow(list: FlatList<CommentRow> | null, index: number) {
   }
 }
 
+/** iOS reports the keyboard before it moves: the list area gives way to it in the same motion. */
+function useKeyboardMargin(): number {
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    const follow = (height: number, type: 'easeInEaseOut' | 'easeOut') => (event: KeyboardEvent) => {
+      LayoutAnimation.configureNext(
+        LayoutAnimation.create(event.duration ?? 250, LayoutAnimation.Types[type], LayoutAnimation.Properties.opacity),
+      );
+      setMargin(height < 0 ? event.endCoordinates.height : height);
+    };
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', follow(-1, 'easeInEaseOut')),
+      Keyboard.addListener('keyboardWillHide', follow(0, 'easeOut')),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return margin;
+}
+
 function showFailure() {
   Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
 }
@@ -88,6 +118,17 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   const typed = useRef(false);
   const draftsUsable = useRef(true);
   const list = useRef<FlatList<CommentRow>>(null);
+  const retryScroll = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+  const keyboardMargin = useKeyboardMargin();
+
+  useEffect(() => {
+    logNavigation('NewsDetailsComments');
+    // Kept after the screen closes: the other text screens want the same window mode.
+    if (Platform.OS === 'android') ActivityProperties.setSoftInputToAdjustResize();
+  }, []);
 
   const loaded: NewsComment[] | undefined = comments.data;
   const rows = useMemo(() => buildRows(loaded ?? [], opened, order), [loaded, opened, order]);
@@ -150,6 +191,9 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
     (commentId: Id) => {
       const index = rows.findIndex((row) => sameId(row.commentId, commentId));
       if (index < 0) return false;
+      // A newer scroll replaces a retry still waiting for an older one.
+      clearTimeout(retryTimer.current);
+      retryScroll.current = true;
       scrollToRow(list.current, index);
       return true;
     },
@@ -253,7 +297,7 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
 
   const firstLoadFailed = comments.isError && loaded === undefined;
   return (
-    <View style={styles.page} accessibilityHint="News comments">
+    <View style={[styles.page, { marginBottom: keyboardMargin }]} accessibilityHint="News comments">
       <AsyncContentContainer
         hasError={firstLoadFailed}
         isLoading={comments.isPending && !firstLoadFailed}
@@ -273,7 +317,12 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
             onEndReached={() => {
               if (rows.length > FEEDBACK_ROWS) void triggerFeedbackFlow('Scrolled to end of comments', 0);
             }}
-            onScrollToIndexFailed={({ index }) => setTimeout(() => scrollToRow(list.current, index), SCROLL_RETRY_MS)}
+            onScrollToIndexFailed={({ index }) => {
+              // One more try per scroll: rows that are still not measured then stay where they are.
+              if (!retryScroll.current) return;
+              retryScroll.current = false;
+              retryTimer.current = setTimeout(() => scrollToRow(list.current, index), SCROLL_RETRY_MS);
+            }}
             renderItem={({ item }) => (
               <CommentItem
                 newsComment={item}
