@@ -54,7 +54,10 @@ beforeEach(async () => {
   };
   sent = recordGateway((request) => answer(request));
 });
-afterEach(() => restoreFetch());
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
 
 function show(params: object) {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
@@ -281,4 +284,28 @@ test('a reply into a closed thread scrolls to the reply, tries once more after 7
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('every fetch puts the loading indicator in place of list and post bar; a failed refetch shows the no-connection view, its reload loads again', async () => {
+  let release: (r: Response) => void = () => undefined;
+  const { client } = show({ commentCount: 4 });
+  await screen.findByTestId('comment-a');
+  const base = answer;
+  answer = (request) =>
+    request.method === 'GET' && request.url.endsWith('/comments')
+      ? new Promise<Response>((resolve) => (release = resolve))
+      : base(request);
+  act(() => void client.invalidateQueries());
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+  expect(screen.queryByTestId('comments-list')).toBeNull();
+  expect(screen.queryByTestId('text-input')).toBeNull();
+  await act(async () => release(statusAnswer(500)));
+  await screen.findByText('TRY AGAIN');
+  answer = base;
+  const before = counts().length;
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  await screen.findByTestId('comment-a');
+  expect(screen.getByTestId('text-input')).toBeTruthy();
+  expect(counts()).toHaveLength(before);
 });

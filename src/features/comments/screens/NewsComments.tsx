@@ -295,14 +295,13 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolledDown(event.nativeEvent.contentOffset.y > 300);
 
-  const firstLoadFailed = comments.isError && loaded === undefined;
   return (
     <View style={[styles.page, { marginBottom: keyboardMargin }]} accessibilityHint="News comments">
       <AsyncContentContainer
-        hasError={firstLoadFailed}
-        isLoading={comments.isPending && !firstLoadFailed}
+        hasError={comments.isError}
+        isLoading={comments.isFetching}
         hasContent={loaded !== undefined}
-        onReload={() => void comments.refetch()}
+        onReload={() => void queryClient.invalidateQueries()}
       >
         <View style={styles.listArea}>
           <FlatList
