@@ -70,6 +70,11 @@ test(
         await page.getByTestId('text-input').fill('A brand new comment');
         await page.getByTestId('post-button').click();
         await page.getByText('A brand new comment').waitFor();
+        await eventually('the list scrolled to the new comment', async () => {
+          const box = await page.getByText('A brand new comment').boundingBox();
+          const height = page.viewportSize()?.height ?? 0;
+          return box !== null && box.y >= 0 && box.y + box.height <= height;
+        });
         await eventually('a count PUT per answer', async () => {
           const loads = (await requestsTo('GET', /\/news\/v3\/news\/4711\/comments$/)).filter((r) => r.status === 200);
           return (await countPuts('4711')).length === loads.length;

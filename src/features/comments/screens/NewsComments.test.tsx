@@ -309,3 +309,34 @@ test('every fetch puts the loading indicator in place of list and post bar; a fa
   expect(screen.getByTestId('text-input')).toBeTruthy();
   expect(counts()).toHaveLength(before);
 });
+
+test('the to-top button shows beyond 300, scrolls up, and is gone once the list is drawn anew', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const { client } = show({ commentCount: 4 });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('comments-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+  await screen.findByTestId('comment-a');
+  scrollTo(300);
+  expect(screen.queryByTestId('comments-to-top')).toBeNull();
+  scrollTo(301);
+  fireEvent.press(screen.getByTestId('comments-to-top'));
+  expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+  let release: (value: unknown) => void = () => undefined;
+  const base = answer;
+  answer = (request) =>
+    request.method === 'GET' && request.url.endsWith('/comments')
+      ? new Promise((resolve) => (release = resolve))
+      : base(request);
+  act(() => void client.invalidateQueries());
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(screen.queryByTestId('comments-list')).toBeNull();
+  await act(async () => release({ comments: TREE }));
+  await screen.findByTestId('comment-a');
+  expect(screen.queryByTestId('comments-to-top')).toBeNull();
+});

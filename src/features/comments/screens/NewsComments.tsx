@@ -295,6 +295,8 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolledDown(event.nativeEvent.contentOffset.y > 300);
 
+  // A list drawn anew starts at its top.
+  if (comments.isFetching && scrolledDown) setScrolledDown(false);
   return (
     <View style={[styles.page, { marginBottom: keyboardMargin }]} accessibilityHint="News comments">
       <AsyncContentContainer
