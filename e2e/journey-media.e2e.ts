@@ -91,6 +91,17 @@ test(
         // The table is wider than the page and scrolls sideways.
         await page.getByTestId('table').first().scrollIntoViewIfNeeded();
         if ((await scrollSideways(page, 'table', 120)) <= 0) throw new Error('the table does not scroll sideways');
+        // A picture in a cell stays inside its column.
+        const cellPicture = page.getByTestId('table').first().locator('img').first();
+        await eventually('the table picture loaded', () =>
+          cellPicture.evaluate((img: HTMLImageElement) => img.complete),
+        );
+        const overflow = await cellPicture.evaluate((img) => {
+          const column = img.closest('[data-testid="columnTable"]')?.getBoundingClientRect();
+          const box = img.getBoundingClientRect();
+          return column ? Math.max(column.left - box.left, box.right - column.right) : Infinity;
+        });
+        if (overflow > 1) throw new Error(`the table picture reaches ${overflow}px beyond its column`);
         await snapshot(page, 'media-table');
 
         // A tap on the poster plays the video, fetched with the token.
