@@ -39,7 +39,7 @@ export function NewsDetailHead({
         </View>
         <H1 accessibilityHint="newsDetailHeadline">{title}</H1>
         <View style={styles.caption}>
-          {publishDate ? <DateText date={publishDate} /> : null}
+          {publishDate ? <DateText date={publishDate} style={commonStyles.infoText} /> : null}
           {source ? (
             <Text maxFontSizeMultiplier={1.4} style={commonStyles.infoText}>
               {' | '}

@@ -45,9 +45,11 @@ afterEach(() => {
 });
 
 const likeCount = () => screen.getByTestId('likeText').props.children;
+/** The bookmark icon reads the stored ids after the first drawing. */
+const bookmarksRead = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('NewsPreview', () => {
-  test('shows channel, title and reactions; a tap opens the detail, the comment button its own action', () => {
+  test('shows channel, title and reactions; a tap opens the detail, the comment button its own action', async () => {
     const onCommentPress = jest.fn();
     renderNews(<NewsPreview newsPreview={{ ...record, lotteryId: 'L1' }} onCommentPress={onCommentPress} />);
     expect(screen.getByText('GROUP NEWS')).toBeTruthy();
@@ -60,12 +62,14 @@ describe('NewsPreview', () => {
       screen: 'News',
       params: { screen: 'NewsDetail', params: { newsId: 7 } },
     });
+    await bookmarksRead();
   });
 
-  test('comments off: no comment button; no lottery: no ticket', () => {
+  test('comments off: no comment button; no lottery: no ticket', async () => {
     renderNews(<NewsPreview newsPreview={{ ...record, commentsAllowed: false }} />);
     expect(screen.queryByTestId('CommentButton')).toBeNull();
     expect(screen.queryByTestId('lotteryButton-icon')).toBeNull();
+    await bookmarksRead();
   });
 
   test('a card like survives scrolling away and back with the same record', async () => {
@@ -73,7 +77,8 @@ describe('NewsPreview', () => {
     const { store, unmount } = renderNews(<NewsPreview newsPreview={record} />, { client });
     fireEvent.press(screen.getByTestId('Likes'));
     expect(likeCount()).toBe(6);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    // The answer and the count's 500 ms colour change end inside act.
+    await act(() => new Promise((r) => setTimeout(r, 600)));
     unmount();
     renderNews(<NewsPreview newsPreview={record} />, { store, client });
     expect(likeCount()).toBe(6);
@@ -87,6 +92,7 @@ describe('NewsPreview', () => {
     await waitFor(() => expect(likeCount()).toBe(9));
     rerender(<NewsPreview newsPreview={{ ...record, likes: 12 }} />);
     await waitFor(() => expect(likeCount()).toBe(12));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
   });
 });
 

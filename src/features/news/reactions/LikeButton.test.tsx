@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { MessageService } from '../../../app/logging';
@@ -22,6 +22,8 @@ afterEach(() => {
 });
 
 const shown = () => screen.getByTestId('likeText').props.children;
+/** Lets the answer arrive and the count's 500 ms colour change run to its end inside act. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 600)));
 const disabled = () => screen.getByTestId('Likes').props.accessibilityState.disabled;
 
 test('a like shows 6 at once, disabled, and on success is enabled again and logs LikeNews', async () => {
@@ -29,7 +31,8 @@ test('a like shows 6 at once, disabled, and on success is enabled again and logs
   fireEvent.press(screen.getByTestId('Likes'));
   expect(shown()).toBe(6);
   expect(disabled()).toBe(true);
-  await waitFor(() => expect(disabled()).toBe(false));
+  await settle();
+  expect(disabled()).toBe(false);
   expect(sent).toEqual([{ method: 'POST', path: '/news/v1/news/a%2Fb/likes' }]);
   expect(getLoggedEvents().map((e) => [e.name, JSON.parse(e.json)])).toEqual([
     ['Action_LikeNews', { newsTitle: 'T', newsId: 'a/b' }],
@@ -40,7 +43,8 @@ test('a failed like toasts, keeps 6 and liked, and stays disabled', async () => 
   status = 503;
   renderNews(<LikeButton likes={5} hasLiked={false} newsId={1} />);
   fireEvent.press(screen.getByTestId('Likes'));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.any(String) }));
+  await settle();
+  expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.any(String) });
   expect(shown()).toBe(6);
   expect(screen.getByTestId('Likes').props.accessibilityState.selected).toBe(true);
   expect(disabled()).toBe(true);
@@ -73,16 +77,17 @@ test.each<[string, object, Sent | undefined, string | undefined]>([
 ])('%s', async (_case, props, request, event) => {
   renderNews(<LikeButton likes={2} hasLiked={false} {...props} />);
   fireEvent.press(screen.getByTestId('Likes'));
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await settle();
   expect(sent).toEqual(request ? [request] : []);
   expect(getLoggedEvents().map((e) => e.name)).toEqual(event ? [`Action_${event}`] : []);
 });
 
-test('likes below 0 draw nothing; the figures arrive with new inputs', () => {
+test('likes below 0 draw nothing; the figures arrive with new inputs', async () => {
   const { rerender } = renderNews(<LikeButton likes={-1} hasLiked={false} parentComponent="NewsDetail" newsId={4} />);
   expect(screen.queryByTestId('Likes')).toBeNull();
   rerender(<LikeButton likes={8} hasLiked parentComponent="NewsDetail" newsId={4} />);
   expect(shown()).toBe(8);
+  await settle();
 });
 
 test('the article header reports its figures to the likes store; a card reports its presses', async () => {
@@ -90,11 +95,13 @@ test('the article header reports its figures to the likes store; a card reports 
   expect(store.getState().likesNews['4']).toEqual({ likes: 8, hasLikedNews: true });
   fireEvent.press(screen.getByTestId('Likes'));
   expect(store.getState().likesNews['4']).toEqual({ likes: 7, hasLikedNews: false });
-  await waitFor(() => expect(disabled()).toBe(false));
+  await settle();
+  expect(disabled()).toBe(false);
 
   rerender(<LikeButton likes={1} hasLiked={false} newsId={5} />);
   expect(store.getState().likesNews['5']).toBeUndefined();
   fireEvent.press(screen.getByTestId('Likes'));
   expect(store.getState().likesNews['5']).toEqual({ likes: 2, hasLikedNews: true });
-  await waitFor(() => expect(disabled()).toBe(false));
+  await settle();
+  expect(disabled()).toBe(false);
 });

@@ -60,9 +60,15 @@ export function LikeButton({
     if (inputs.hasLiked !== hasLiked) setLiked(hasLiked);
   }
 
+  // Only a changed liked flag moves the colour; a mounting card runs no animation.
+  const colourTarget = useRef(hasLiked ? 1 : 0);
   useEffect(() => {
-    if (likes < 0) colour.setValue(liked ? 1 : 0);
-    else Animated.timing(colour, { toValue: liked ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+    const target = liked ? 1 : 0;
+    if (likes < 0) colour.setValue(target);
+    else if (colourTarget.current !== target) {
+      Animated.timing(colour, { toValue: target, duration: 500, useNativeDriver: false }).start();
+    }
+    colourTarget.current = target;
   }, [colour, count, liked, likes]);
 
   // The article header's figures travel to the card of the same item.
