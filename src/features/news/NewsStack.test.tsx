@@ -126,6 +126,18 @@ describe('leaving an article with its back button', () => {
   });
 });
 
+test("the article's comments have a back button to the article", async () => {
+  const view = await signedIn();
+  await openArticle(view, { newsId: 1001 });
+  await act(async () => fireEvent.press(screen.getByText('COMMENT NOW')));
+  await settle();
+  expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsComments']);
+  const backs = screen.getAllByHintText('backButton');
+  await act(async () => fireEvent.press(backs[backs.length - 1]!));
+  await settle();
+  expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']);
+});
+
 describe('the feed', () => {
   test('the system back key on the feed closes the app; a reset passes', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
 import { lazyComponent } from '../../app/navigation/lazyScreen';
-import { cancelTextHeader } from '../../app/navigation/stackOptions';
+import { backHeader, cancelTextHeader } from '../../app/navigation/stackOptions';
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
@@ -56,6 +56,10 @@ export const newsModule = featureModule({
         },
         NewsComments: {
           load: () => import('../comments').then((m) => m.loadNewsCommentsScreen()),
+          // The screen sets its own title and sort control; the way back is the stack's.
+          options: backHeader<NewsStackParamList['NewsComments']>((params) =>
+            t('comment', { count: params?.commentCount ?? 0 }),
+          ),
           path: {
             path: ':newsId/comments',
             parse: { commentCount: Number, commentsAllowed: (value: string) => value !== 'false' },
