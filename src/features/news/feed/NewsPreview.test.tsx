@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import * as navigationRef from '../../../app/navigation/navigationRef';
 import { setLikeNews } from '../likeNewsSlice';
+import { columnsFor } from '../list/columns';
 import { recordGateway, renderNews, testQueryClient } from '../../../../test/newsTestKit';
 import type { NewsPreviewRecord } from '../types';
 import { CommentButton } from './CommentButton';
@@ -94,6 +96,13 @@ describe('NewsPreview', () => {
     await waitFor(() => expect(likeCount()).toBe(12));
     await act(() => new Promise((r) => setTimeout(r, 600)));
   });
+});
+
+test('where the list has two columns (a window 750 wide, no tablet) a card takes at most 47% of its row', async () => {
+  expect(columnsFor()).toBe(2);
+  renderNews(<NewsPreview newsPreview={record} />);
+  expect(StyleSheet.flatten(screen.getByTestId('newsPreviewCard').props.style)).toMatchObject({ maxWidth: '47%' });
+  await bookmarksRead();
 });
 
 test.each([

@@ -4,8 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { usePressSpring } from '../../../components/animation/usePressSpring';
-import { commonStyles, defaultShadow, FONT_SIZES, isTablet, NQAGTheSansBold, Palette } from '../../../theme';
+import { commonStyles, defaultShadow, FONT_SIZES, NQAGTheSansBold, Palette } from '../../../theme';
 import { seedLikeNews } from '../likeNewsSlice';
+import { columnsFor } from '../list/columns';
 import { LikeButton } from '../reactions/LikeButton';
 import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
 import { AutoResizeImage, PreviewIcon } from '../../content';
@@ -42,7 +43,7 @@ export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPre
   const open = () => navigate('Tabbar', { screen: 'News', params: { screen: 'NewsDetail', params: { newsId } } });
 
   return (
-    <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+    <Animated.View testID="newsPreviewCard" style={[styles.card, { transform: [{ scale }] }]}>
       <Pressable
         testID="NewsPreviewTouchableHighlight"
         accessibilityHint="NewsPreview"
@@ -115,7 +116,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 7,
     marginBottom: 8,
-    ...(isTablet ? { maxWidth: '47%', flex: 1 } : {}),
+    // Two cards share a row wherever the list has two columns, not only on tablets.
+    ...(columnsFor() === 2 ? { maxWidth: '47%', flex: 1 } : {}),
   },
   // The picture takes the window's width; the card shows it within its own.
   picture: { overflow: 'hidden', borderTopLeftRadius: 2, borderTopRightRadius: 2, alignItems: 'center' },

@@ -28,6 +28,7 @@ import { tabPressEmitter } from '../../../app/tabbar/tabPressEmitter';
 import { LottiePlayer } from '../../../components/animation';
 import { NavAssistButton } from '../../../components/navAssist';
 import { deviceWidth, isTablet, Palette } from '../../../theme';
+import { columnsFor } from './columns';
 import { seasonalAnimation } from './refreshAnimations';
 
 export const PULLING = 0;
@@ -37,8 +38,7 @@ export const RUNNING = 1;
 export const headerHeightFor = (windowWidth: number, width = deviceWidth) =>
   (windowWidth * (width <= 600 ? 144 : 50)) / 750;
 
-/** Two columns on devices wider than 500. */
-export const columnsFor = (width = deviceWidth) => (width > 500 ? 2 : 1);
+export { columnsFor };
 const COLUMNS = columnsFor();
 
 const GO_TOP_OFFSET = 500;
