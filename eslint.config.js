@@ -47,7 +47,7 @@ module.exports = defineConfig([
     rules: { 'app/import-boundaries': ['error', { facilities: PLATFORM_FACILITIES }] },
   },
   {
-    files: ['lint/**/*.js'],
+    files: ['lint/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {

@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLibraryPlural } = require('./scripts/textLibraryResolution');
+
 const config = getDefaultConfig(__dirname);
 
 function settingsHash() {
@@ -17,5 +19,7 @@ function settingsHash() {
 }
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash()}`;
+
+config.resolver.resolveRequest = withLibraryPlural(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
@@ -7,6 +6,7 @@ import { fillPlaceholders } from './interpolate';
 import { LANGUAGES, languageRow } from './languages';
 import { FALLBACK_FORMS, isPluralForm, pluralForms } from './plural';
 import enTable from './tables/en.json';
+import { deviceLanguages } from './deviceLanguages';
 import { setDocumentLanguage } from './documentLanguage';
 import type { LocaleCode, PluralText, TextEntry, TextTable, TranslateOptions } from './types';
 
@@ -107,14 +107,14 @@ export function t(key: string, options?: TranslateOptions): string {
 (translator as unknown as { t: typeof t }).t = t;
 
 function detectLocale(): LocaleCode {
-  let preferred: ReturnType<typeof getLocales> | undefined;
+  let preferred: string[];
   try {
-    preferred = getLocales();
+    preferred = deviceLanguages();
   } catch {
-    preferred = undefined;
+    preferred = [];
   }
-  for (const l of preferred ?? []) {
-    const code = (l?.languageCode ?? l?.languageTag?.split('-')[0] ?? '').toLowerCase();
+  for (const tag of preferred) {
+    const code = String(tag).split('-')[0].toLowerCase();
     const match = SUPPORTED_LOCALES.find((s) => s === code);
     if (match) return match;
   }

@@ -1,0 +1,2 @@
+/** The device's language tags ("de-DE", "pl"), most preferred first. */
+export type DeviceLanguages = () => string[];
