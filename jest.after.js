@@ -26,3 +26,6 @@ beforeAll(() => require('./src/components/animation').preloadLottiePlayer());
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
 }
+
+// The app loads the toast library after the start; tests draw toasts at once.
+beforeAll(() => require('./src/app/logging/toastLoader').preloadToastHost(require('./src/app/errors/ToastHost')));

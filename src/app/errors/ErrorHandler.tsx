@@ -1,79 +1,24 @@
-import { Dimensions, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { NQAGTheSansRegular } from '../../theme/fonts';
-import { Palette } from '../../theme/palette';
-import { FONT_SIZES } from '../../theme/sizes';
+import { loadedToastHost, loadToastHost, onToastHostLoaded, toastHostDrawn } from '../logging/toastLoader';
 
-const toastWidth = Dimensions.get('window').width;
+// Long enough for the first screen to be drawn without the toast library.
+export const TOAST_HOST_DELAY_MS = 1500;
 
-function BaseToastWithInset({
-  text1,
-  text2,
-  onPress,
-  bottomInset,
-}: {
-  text1?: string;
-  text2?: string;
-  onPress?: () => void;
-  bottomInset: number;
-}) {
-  return (
-    <BaseToast
-      testID="error-toast"
-      text1={text1}
-      text2={text2}
-      onPress={onPress}
-      style={[styles.toast, { bottom: bottomInset + 46 }]}
-      contentContainerStyle={styles.content}
-      text1Style={styles.title}
-      text2Style={styles.body}
-      text2NumberOfLines={2}
-      touchableContainerProps={{ accessibilityRole: 'button' }}
-    />
-  );
-}
-
-/** The error toast in the app's own look; position, offset and display time come with each toast. */
-export function errorToastConfig(bottomInset: number): ToastConfig {
-  const toast: ToastConfig[string] = ({ text1, text2, onPress }) => (
-    <BaseToastWithInset text1={text1} text2={text2} onPress={onPress} bottomInset={bottomInset} />
-  );
-  // The host draws a hidden toast of the default type before the first is shown; it gets the same look.
-  return { error: toast, success: toast, info: toast };
-}
-
-/** The host of the error toasts, placed after the root stack. */
+/** The host of the error toasts, placed after the root stack; its library loads after the start. */
 export function ErrorHandler() {
-  const { bottom } = useSafeAreaInsets();
-  return <Toast config={errorToastConfig(bottom)} />;
+  const [host, setHost] = useState(loadedToastHost);
+  useEffect(() => {
+    if (host) return undefined;
+    const stop = onToastHostLoaded(setHost);
+    const timer = setTimeout(() => loadToastHost().catch(() => undefined), TOAST_HOST_DELAY_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [host]);
+  useEffect(() => {
+    if (host) toastHostDrawn(host);
+  }, [host]);
+  return host ? <host.ToastHost /> : null;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    width: toastWidth,
-    zIndex: 100,
-    marginBottom: 0,
-    borderLeftWidth: 0,
-    borderRadius: 0,
-  },
-  content: { backgroundColor: Palette.RED400, height: 80, zIndex: 100 },
-  title: {
-    color: Palette.WHITE,
-    fontFamily: NQAGTheSansRegular,
-    fontSize: FONT_SIZES.small,
-    lineHeight: FONT_SIZES.lineHeight.xxsmall,
-    textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 0,
-  },
-  body: {
-    color: Palette.WHITE,
-    fontFamily: NQAGTheSansRegular,
-    fontSize: FONT_SIZES.small,
-    lineHeight: FONT_SIZES.lineHeight.xxsmall,
-    textAlign: 'center',
-    flex: 1,
-  },
-});

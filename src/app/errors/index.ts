@@ -1,6 +1,6 @@
 export { CrashPicture } from './CrashPicture';
 export { ErrorBoundary } from './ErrorBoundary';
-export { errorToastConfig, ErrorHandler } from './ErrorHandler';
+export { ErrorHandler } from './ErrorHandler';
 export {
   ERROR_CONTENT,
   ERROR_TYPE,

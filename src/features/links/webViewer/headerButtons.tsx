@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { MessageService } from '../../../app/logging';
 import { Icon } from '../../../components/Icon';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
@@ -34,7 +34,7 @@ async function copyLink(url: string): Promise<void> {
     return;
   }
   // Android confirms with a short toast; the other platforms with an alert.
-  if (Platform.OS === 'android') Toast.show({ type: 'info', text1: t('LinkCopied'), visibilityTime: 2000 });
+  if (Platform.OS === 'android') MessageService.show({ type: 'info', text1: t('LinkCopied'), visibilityTime: 2000 });
   else Alert.alert(t('LinkCopied'));
 }
 
