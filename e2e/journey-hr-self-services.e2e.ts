@@ -87,6 +87,15 @@ test('HR self services: set up, remembered login type, FIORI skip, HR contacts a
       // First press asks; remembered, the second opens at once.
       await byTestId(page, 'hrSelfService').click();
       await byTestId(page, 'login-type-dialog').waitFor();
+      // The dialog has slid in (it stopped moving) and stands whole inside the window.
+      let lastY = -1;
+      await eventually('the dialog in place', async () => {
+        const box = await byTestId(page, 'login-type-dialog').boundingBox();
+        const height = page.viewportSize()?.height ?? 0;
+        const still = box !== null && box.y === lastY;
+        lastY = box?.y ?? -1;
+        return still && box !== null && box.y > 0 && box.y + box.height < height;
+      });
       await snapshot(page, 'hr-self-services-dialog');
       await byTestId(page, 'remember-choice').click();
       await expectWindow(page, () => byTestId(page, 'login-normal').click(), /selfservice\.example\.com/);
