@@ -11,6 +11,33 @@ async function openService(page: Page, tile: string, screen: string) {
   await byTestId(page, screen).waitFor({ timeout: 20_000 });
 }
 
+/** The shown wizard step frame by frame, for about half a second after `move`: its left edge and its CSS animation. */
+async function stepFrames(page: Page, move: () => Promise<void>): Promise<{ left: number; animation: string }[]> {
+  // A script text: the test runner's helpers do not exist in the page.
+  const sampled = page.evaluate<{ left: number; animation: string }[]>(`new Promise((resolve) => {
+    const edges = [];
+    const until = performance.now() + 600;
+    function sample() {
+      const steps = document.querySelectorAll('[data-testid^="wizard-step-"]');
+      const shown = steps[steps.length - 1];
+      if (shown) edges.push({ left: Math.round(shown.getBoundingClientRect().left), animation: shown.style.animationName + ' ' + shown.style.animationDuration });
+      if (performance.now() < until) requestAnimationFrame(sample);
+      else resolve(edges);
+    }
+    requestAnimationFrame(sample);
+  })`);
+  await move();
+  return sampled;
+}
+
+// A busy machine may skip the moving frames; the step's own animation then still names the slide.
+function expectSlide(frames: { left: number; animation: string }[], name: string, offside: (left: number) => boolean) {
+  const moved = frames.some((f) => offside(f.left));
+  const named = frames.some((f) => f.animation.includes(name) && f.animation.includes('0.35s'));
+  const settled = frames.length > 0 && frames[frames.length - 1].left === 0;
+  if (!((moved || named) && settled)) throw new Error(`no ${name}: ${JSON.stringify(frames.slice(0, 8))}`);
+}
+
 /** The two cards' test ids, top first. */
 async function cardOrder(page: Page): Promise<string[]> {
   // Pages below in the stack stay in the document, hidden.
@@ -65,10 +92,13 @@ test('HR self services: set up, remembered login type, FIORI skip, HR contacts a
       await byTestId(page, 'PrimaryButton').click();
       await visible(page, 'Step 1/4').waitFor();
       await visible(page, 'CONTINUE').waitFor();
-      await byTestId(page, 'continue').click();
+      // Forward slides the new page in from the right edge, back from the left, each in 350 ms.
+      const forward = await stepFrames(page, () => byTestId(page, 'continue').click());
       await visible(page, 'Step 2/4').waitFor();
-      await byTestId(page, 'back').click();
+      expectSlide(forward, 'SlideInRight', (left) => left > 40);
+      const backward = await stepFrames(page, () => byTestId(page, 'back').click());
       await visible(page, 'Step 1/4').waitFor();
+      expectSlide(backward, 'SlideInLeft', (left) => left < -40);
       for (const step of ['Step 2/4', 'Step 3/4', 'Step 4/4']) {
         await byTestId(page, 'continue').click();
         await visible(page, step).waitFor();

@@ -1,7 +1,12 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { lazy, Suspense, useEffect, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export type StepAnimation = 'fade' | 'slideRight' | 'slideLeft';
+import type { StepAnimation } from '../../../components/animation/EnteringStep';
+
+// Reanimated comes with the shared animation kit, loaded when the wizard first draws a step.
+const EnteringStep = lazy(() =>
+  import('../../../components/animation/reanimatedKit').then((m) => ({ default: m.EnteringStep })),
+);
 
 export type StepReport = { currentStep: number; isFirstStep: boolean; isLastStep: boolean };
 
@@ -14,37 +19,6 @@ export interface StepContainerProps {
   backwardAnimation: StepAnimation;
   onReport: (report: StepReport) => void;
   ref?: React.Ref<StepContainerHandle>;
-}
-
-/** The entry of one shown step: opacity 0 to 1, or a slide in from the right or the left edge. */
-function EnteringStep({
-  animation,
-  duration,
-  children,
-  testID,
-}: {
-  animation: StepAnimation;
-  duration: number;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' });
-    run.start();
-    return () => run.stop();
-  }, [progress, duration]);
-  const from = animation === 'slideRight' ? width : -width;
-  const style =
-    animation === 'fade'
-      ? { opacity: progress }
-      : { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] };
-  return (
-    <Animated.View testID={testID} style={[styles.step, style]}>
-      {children}
-    </Animated.View>
-  );
 }
 
 /** Shows one step of the list; each shown step animates in, forward or backward. */
@@ -87,14 +61,17 @@ export function StepContainer({
   }));
 
   return (
-    <EnteringStep
-      key={index}
-      testID={`wizard-step-${index}`}
-      animation={forward ? forwardAnimation : backwardAnimation}
-      duration={duration}
-    >
-      {stepList[index]}
-    </EnteringStep>
+    <Suspense fallback={null}>
+      <EnteringStep
+        key={index}
+        testID={`wizard-step-${index}`}
+        style={styles.step}
+        animation={forward ? forwardAnimation : backwardAnimation}
+        duration={duration}
+      >
+        {stepList[index]}
+      </EnteringStep>
+    </Suspense>
   );
 }
 

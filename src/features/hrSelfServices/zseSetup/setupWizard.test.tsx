@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { EnteringStep } from '../../../components/animation/EnteringStep';
 import { config } from '../../../app/config';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { configureStore } from '../../../app/store/configureStore';
@@ -146,6 +147,27 @@ test('steps 0 to 4 with progress, capital footer texts, one step back, then comp
   expect(flag()).toBe(true);
   expect(await stored()).toBe('true');
   expect(stacks()).toEqual([['Tabbar'], ['Service'], ['Services', 'SelfServicesOverview']]);
+});
+
+test('only the opening fades in; every move forward slides in from the right, back from the left, 350 ms', async () => {
+  await openWizard(['Services', 'SelfServicesOverview']);
+  const entering = () => {
+    const { animation, duration } = screen.UNSAFE_getByType(EnteringStep).props;
+    return [animation, duration];
+  };
+  expect(entering()).toEqual(['fade', 350]);
+  const moves = [
+    ['PrimaryButton', 'slideRight'],
+    ['continue', 'slideRight'],
+    ['back', 'slideLeft'],
+    ['back', 'slideLeft'],
+    ['PrimaryButton', 'slideRight'],
+  ];
+  for (const [control, animation] of moves) {
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(entering()).toEqual([animation, 350]);
+  }
 });
 
 test('a returnScreen is where the root wizard ends', async () => {
