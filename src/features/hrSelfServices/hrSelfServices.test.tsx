@@ -193,16 +193,21 @@ describe('opening the self-service portal', () => {
     expect(portalLinkKey(code)).toBe(key);
   });
 
-  test('the signed-in company code 7110 reaches the GS portal', async () => {
+  test.each([
+    ['7110', 'selfServiceLinkGS'],
+    [7110, 'selfServiceLinkGS'],
+    ['0100', 'selfServiceLink'],
+    [100, 'selfServiceLink'],
+  ])('a signed-in company code claim %p opens %s', async (code, key) => {
     show(<SelfServicesOverview navigation={navigation} />, {
       flag: true,
-      token: accessToken(300, { company_code: '7110' }),
+      token: accessToken(300, { company_code: code }),
     });
     await settled();
     await pressPortal();
     fireEvent.press(screen.getByTestId('login-normal'));
     await settled();
-    expect(openInAppBrowser).toHaveBeenCalledWith(t('selfServiceLinkGS'));
+    expect(openInAppBrowser).toHaveBeenCalledWith(t(key));
   });
 
   test('the help desk is dialled without blanks', () => {

@@ -14,7 +14,10 @@ type Navigation = { navigate: (name: 'ZSESetup') => void };
 /** The self-service portal and the access setup it needs. */
 export function SelfServicesOverview({ navigation }: { navigation: Navigation }) {
   const done = useAppSelector((state) => state.hrSelfServices.hasCompletedHrOnboarding);
-  const companyCode = useAppSelector((state) => state.login.companyCode);
+  // The login state keeps the code only as text; a numeric claim is read from the token's claims.
+  const companyCode = useAppSelector(
+    (state) => state.login.companyCode ?? state.login.decodedAccessToken?.company_code,
+  );
   const portal = usePortalOpening(companyCode);
 
   useEffect(() => {
