@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../../app/config';
+import { resetTokens } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { deleteAllCommentDrafts } from './commentDrafts';
 import { setSortOrder } from './commentsSlice';
+import { commentsModule } from './index';
 
 describe('comment sort order', () => {
   test.each([
@@ -36,4 +38,16 @@ describe('deleteAllCommentDrafts', () => {
     expect(() => deleteAllCommentDrafts()).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
   });
+});
+
+test('at sign-out the order returns to "desc" and the drafts are forgotten', async () => {
+  const store = configureStore(config);
+  store.dispatch(setSortOrder('asc'));
+  store.dispatch(resetTokens());
+  expect(store.getState().comments.sortOrder).toBe('desc');
+
+  await AsyncStorage.setItem('drafts', JSON.stringify({ 12: 'half a comment' }));
+  await commentsModule.personData?.forget?.();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(await AsyncStorage.getItem('drafts')).toBeNull();
 });
