@@ -1,3 +1,4 @@
+import news from '../dev-services/data/news.json';
 import { gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
@@ -25,8 +26,13 @@ test(
   async () => {
     await withApp(
       async ({ page }) => {
+        // News 4711 as an article whose record counts 3 comments: its comment button opens the thread.
+        const article = { ...news[0], newsId: 4711, title: 'Works council election', commentCount: 3 };
+        await setData('news', [...news, article]);
         await signInToTabBar(page);
-        await openInApp(page, '/news/4711/comments?commentCount=3');
+        await openInApp(page, '/news/article/4711');
+        await page.getByText('Works council election').first().waitFor();
+        await page.getByTestId('NewsDetailCommentButton').click();
         await page.getByText('12 Comments').first().waitFor();
         await eventually('one count PUT', async () => (await countPuts('4711')).length === 1);
         if (!(await countPuts('4711'))[0].url.endsWith('count=12')) throw new Error('count not 12');
