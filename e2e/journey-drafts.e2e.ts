@@ -1,4 +1,5 @@
-import { gatewayRequests, setFault, test, withApp, type Page } from './harness';
+import services from '../dev-services/data/services.json';
+import { gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -20,7 +21,8 @@ test(
   async () => {
     await withApp(
       async ({ page }) => {
-        // The editors' tab follows the services configuration; the demo editor has it on.
+        // The editors' tab follows the services configuration.
+        await setData('services', { ...services, internal: { ...services.internal, NewsDraft: { enabled: true } } });
         await signInToTabBar(page);
         await page.getByRole('tab', { name: 'News - Draft', exact: true }).click();
         await visible(page, 'NewsDraftInput').waitFor();
@@ -52,9 +54,11 @@ test(
         await visible(page, 'NewsDraftInput').waitFor();
         await visible(page, 'History').getByText(A, { exact: true }).waitFor();
 
-        // A draft the editor may not see: its alert (after the cache's retries); OK returns.
+        // A draft the editor may not see: its alert at once (a refusal is not asked again); OK returns.
         await showDraft(page, '4711000004');
-        await page.getByTestId('alert-dialog').getByText('Authorization missing!').waitFor({ timeout: 20_000 });
+        await page.getByTestId('alert-dialog').getByText('Authorization missing!').waitFor({ timeout: 3_000 });
+        const asks = (await gatewayRequests()).filter((r) => r.url === '/news/v1/draft/4711000004');
+        if (asks.length !== 1) throw new Error(`the refused draft was asked ${asks.length} times`);
         await snapshot(page, 'drafts-no-access');
         await page.getByTestId('alert-dialog').getByText('Ok', { exact: true }).click();
         await visible(page, 'NewsDraftInput').waitFor();
