@@ -3,9 +3,14 @@ import { eventually, providerSession, refreshWorks, snapshot, watchTokens } from
 
 const ANNA = ACCOUNTS[0];
 
-/** The back arrow of the shown page's header. */
+/** The back arrow of the shown page's header (the top bar of the screen). */
 async function backInHeader(page: Page) {
-  await page.locator('button:has(> svg polyline):visible').first().click();
+  const arrows = page.locator('button:has(> svg polyline):visible');
+  for (const arrow of await arrows.all()) {
+    const box = await arrow.boundingBox();
+    if (box && box.y >= 0 && box.y < 64) return arrow.click();
+  }
+  throw new Error('no back arrow in the header');
 }
 
 test('More tab: the public menu and its help, sign-in from it, the greeting with her avatar, logout removing the push registration', async () => {
