@@ -42,6 +42,13 @@ test('More tab: help topics and an answer, the recommend page with its QR code, 
         throw new Error('spinner beside the fallback');
       await clearFaults();
 
+      // The More pages have addresses of their own; one opened in the running app shows its page.
+      await more();
+      await page.getByText('Settings', { exact: true }).click();
+      await eventually('the settings address', () => new URL(page.url()).pathname === '/more/settings');
+      await page.evaluate(`history.pushState({}, '', '/more/help'); dispatchEvent(new PopStateEvent('popstate'))`);
+      await page.getByText('News section', { exact: true }).waitFor();
+
       await more();
       await page.getByText('Settings', { exact: true }).click();
       await page.getByText('Comments', { exact: true }).click();

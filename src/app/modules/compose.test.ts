@@ -69,13 +69,13 @@ describe('composing modules', () => {
     );
   });
 
-  test("web addresses: routes with a path; a tab's first route at the tab's address", () => {
+  test("web addresses: routes with a path; a tab's first route at the tab's address and beneath its pages", () => {
     expect(webAddressesOf(APP)).toEqual({
       routes: { Article: 'article/:id' },
       tabs: {
-        Feed: { path: 'feed', screens: { FeedScreen: '', FeedDetail: 'detail' } },
-        Welcome: { path: 'welcome', screens: { WelcomeScreen: '' } },
-        Menu: { path: 'menu', screens: { MenuScreen: '' } },
+        Feed: { path: 'feed', initialRouteName: 'FeedScreen', screens: { FeedScreen: '', FeedDetail: 'detail' } },
+        Welcome: { path: 'welcome', initialRouteName: 'WelcomeScreen', screens: { WelcomeScreen: '' } },
+        Menu: { path: 'menu', initialRouteName: 'MenuScreen', screens: { MenuScreen: '' } },
       },
     });
   });

@@ -122,7 +122,8 @@ export function webAddressesOf(modules: readonly AnyFeatureModule[]): { routes: 
   const tabs: Screens = {};
   for (const { name, entry } of tabsOf(modules)) {
     const stack: [string, AnyRouteEntry][] = Object.entries(entry.routes);
-    tabs[name] = { path: entry.path, screens: addressesOf(stack, stack[0]?.[0]) };
+    // A page opened by its address lies on the tab's first screen, so back and the tab lead there.
+    tabs[name] = { path: entry.path, initialRouteName: stack[0]?.[0], screens: addressesOf(stack, stack[0]?.[0]) };
   }
   return { routes, tabs };
 }

@@ -33,6 +33,8 @@ export type WebPath = {
   stringify?: Record<string, (value: any) => string>;
   /** Addresses of a nested navigator's routes, below this one. */
   screens?: Record<string, string | WebPath>;
+  /** The nested navigator's route that lies beneath a page opened by its address. */
+  initialRouteName?: string;
 };
 
 /** For `stringify`: the param stays out of the address (the router drops a param whose text is undefined). */

@@ -24,6 +24,9 @@ describe('web addresses', () => {
     ['/welcome/intro', ['Main', 'Intro'], undefined],
     ['/legal/terms-of-use-kv', ['TermsOfUseKV'], undefined],
     ['/person/jan.kowalski', ['PersonDetails'], { userId: 'jan.kowalski' }],
+    ['/more/settings/comments', ['Tabbar', 'More', 'CommentsSettings'], undefined],
+    ['/more/profile', ['Tabbar', 'More', 'Profile'], undefined],
+    ['/more/person/CLARA.MUSTER', ['Tabbar', 'More', 'PersonDetails'], { userId: 'CLARA.MUSTER' }],
   ])('%s opens %p', (path, names, params) => {
     const state = getStateFromPath(path, linking.config);
     expect(focused(state)).toEqual({ names, params });
@@ -65,6 +68,43 @@ describe('web addresses', () => {
     );
     expect(path).toBe('/person/jan');
     expect(focused(getStateFromPath(path, linking.config)).params).toEqual({ userId: 'jan' });
+  });
+
+  test.each([
+    [
+      'the own profile keeps its id and preview out',
+      'Profile',
+      { userId: 'ANNA', personPreview: { displayName: 'A' } },
+      '/more/profile',
+    ],
+    [
+      'a colleague from the profile keeps only the id',
+      'PersonDetails',
+      { userId: 'EVA', personPreview: { givenName: 'Eva' } },
+      '/more/person/EVA',
+    ],
+    [
+      'a help answer keeps its text out: the help address',
+      'Detail',
+      { faqDescription: '<h1>Login</h1>' },
+      '/more/help',
+    ],
+  ])('More tab: %s', (_case, name, params, expected) => {
+    const more = { routes: [{ name: 'MoreScreen' }, { name: 'FAQ' }, { name, params }] };
+    const state = {
+      index: 0,
+      routes: [{ name: 'Tabbar', state: { index: 0, routes: [{ name: 'More', state: more }] } }],
+    };
+    expect(linking.getPathFromState?.(state as never, linking.config as never)).toBe(expected);
+  });
+
+  test.each([
+    ['/more/settings/comments', ['MoreScreen', 'CommentsSettings']],
+    ['/search/person/EVA.TEST', ['Search', 'PersonDetails']],
+  ])('%s opened by its address lies on the first screen of its tab', (path, names) => {
+    const tabs = getStateFromPath(path, linking.config)?.routes[0]?.state;
+    const stack = tabs?.routes[tabs.index ?? 0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(names);
   });
 
   test('phones leave incoming links to the app itself', () => {

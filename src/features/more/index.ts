@@ -1,4 +1,4 @@
-import { featureModule, routeTable, tabStack } from '../../app/modules/featureModule';
+import { featureModule, notInAddress, routeTable, tabStack } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import {
@@ -38,6 +38,9 @@ export type MoreStackParamList = {
 
 const legal = () => t('legal');
 
+// Records handed to these pages would read "[object Object]" in the address; the page loads by id.
+const personStringify = { person: notInAddress, personPreview: notInAddress };
+
 /** The More tab, the same in both bars. */
 export const moreModule = featureModule({
   name: 'more',
@@ -56,53 +59,69 @@ export const moreModule = featureModule({
         Profile: {
           load: loadProfile,
           options: backHeader(() => t('searchPersonDetailsTitle')),
+          // Always the signed-in user's own page: no other id can be put in through the address.
+          path: 'profile',
         },
         Settings: {
           load: () => import('./settings/Settings').then((m) => m.Settings),
           options: backHeader(() => t('settings')),
+          path: 'settings',
         },
         NotificationSettings: {
           load: () => import('./settings/NotificationSettings').then((m) => m.NotificationSettings),
           options: backHeader(() => t('notifications')),
+          path: 'settings/notifications',
         },
         CommentsSettings: {
           load: () => import('./settings/CommentsSettings').then((m) => m.CommentsSettings),
           options: backHeader(() => t('comments')),
+          path: 'settings/comments',
         },
         SelfServicesSettings: {
           load: loadSelfServices,
           options: backHeader(() => t('selfservice')),
+          path: 'settings/self-services',
         },
         LanguageSettings: {
           // The Settings page draws the same row, so the screen comes with that page's code.
           load: () => import('./settings/Settings').then((m) => m.LanguageSettings),
           options: backHeader(() => t('language')),
+          path: 'settings/language',
         },
-        Feedback: { load: loadFeedback, options: backHeader(() => t('appfeedback')) },
+        Feedback: { load: loadFeedback, options: backHeader(() => t('appfeedback')), path: 'feedback' },
         FAQ: {
           load: () => import('./help/FAQ').then((m) => m.FAQ),
           options: backHeader(() => t('helpAndSupport')),
+          path: 'help',
         },
-        Recommend: { load: loadRecommend, options: backHeader(() => t('recommend')) },
+        Recommend: { load: loadRecommend, options: backHeader(() => t('recommend')), path: 'recommend' },
         Detail: {
           load: () => import('./help/Detail').then((m) => m.Detail),
           options: backHeader(() => t('helpAndSupport')),
         },
-        Imprint: { load: loadImprint, options: backHeader(legal) },
+        Imprint: { load: loadImprint, options: backHeader(legal), path: 'imprint' },
         DataProtection: {
           load: loadDataProtection,
           options: backHeader(legal),
+          path: 'data-protection',
         },
-        TermsOfUseQuilo: { load: loadTermsOfUse, initialParams: { application: 'quilo' }, options: backHeader(legal) },
+        TermsOfUseQuilo: {
+          load: loadTermsOfUse,
+          initialParams: { application: 'quilo' },
+          options: backHeader(legal),
+          path: 'terms-of-use',
+        },
         TermsOfUseKV: {
           load: loadTermsOfUse,
           initialParams: { application: 'kv', headlineKey: 'termsOfUseKV' },
           options: backHeader(legal),
+          path: 'terms-of-use-kv',
         },
-        ThirdPartyLicenses: { load: loadThirdPartyLicenses, options: backHeader(legal) },
+        ThirdPartyLicenses: { load: loadThirdPartyLicenses, options: backHeader(legal), path: 'licences' },
         PersonDetails: {
           load: loadPersonDetails,
           options: backHeader(() => t('searchPersonDetailsTitle')),
+          path: { path: 'person/:userId', stringify: personStringify },
         },
       }),
     }),
