@@ -24,7 +24,11 @@ test(
         await page.getByRole('tab', { name: 'Services', exact: true }).click();
         await page.getByText('Company ID Card', { exact: true }).first().click();
         await page.getByTestId('companyIdCardOverview__cardItems').waitFor();
+        // The first site load fails: the error toast; a press on the empty site list loads it again.
+        await setFault({ path: '/companyidcard/v1/config/locations', status: 503, times: 1 });
         await page.getByText('Request new Company ID Card', { exact: true }).first().click();
+        await page.getByText('Error message!', { exact: true }).first().waitFor();
+        await page.getByTestId('location_Pressable').click();
 
         // Continue on the empty form: the messages of every required field.
         await page.getByTestId('sendButton').click();
@@ -122,7 +126,7 @@ test(
           throw new Error("the previous person's request shows");
         }
       },
-      { locale: 'en-US', allowErrors: [/status of 422/] },
+      { locale: 'en-US', allowErrors: [/status of 422/, /status of 503/] },
     );
   },
   { timeoutMs: 150_000 },

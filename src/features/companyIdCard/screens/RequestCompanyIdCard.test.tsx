@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import Toast from 'react-native-toast-message';
+
+import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderNavigation, settle } from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
 import { t } from '../../../i18n';
@@ -115,5 +117,27 @@ describe('card request form', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     type('costCenter', '12');
     expect(screen.getByTestId('costCenter').props.value).toBe('12');
+  });
+
+  test('a failed site load shows the error toast; a touch on the empty site list loads it again', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    show.mockClear();
+    let loads = 0;
+    restoreFetch();
+    answerGateway(config.GATEWAY_BASE_URL, () => (++loads === 1 ? statusAnswer(503) : ['GELLHAUSEN']));
+    await openForm();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: t('errorMessageTitle'), text2: t('errorServerConnectionMessage') }),
+    );
+    // The touch reaches the list's area before the list opens.
+    const touch = () => fireEvent(screen.getByTestId('location_Pressable'), 'startShouldSetResponderCapture');
+    touch();
+    await settle();
+    expect(loads).toBe(2);
+    await pick('location', 'Gellhausen');
+    touch();
+    await settle();
+    expect(loads).toBe(2);
   });
 });
