@@ -8,7 +8,9 @@ import { config } from '../src/app/config';
 import { configureStore } from '../src/app/store/configureStore';
 import type { AppStore } from '../src/app/store/types';
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -113,10 +113,7 @@ describe('leaving an article with its back button', () => {
     const view = await signedIn();
     await openArticle(view, { newsId: 1001 });
     await act(async () => {
-      view.navigation.dispatch({
-        ...CommonActions.navigate({ name: 'NewsDetail', params: { newsId: 1002 }, merge: false }),
-        type: 'PUSH',
-      } as never);
+      view.navigation.dispatch(StackActions.push('NewsDetail', { newsId: 1002 }) as never);
     });
     await screen.findByText('Article 1002', {}, { timeout: 5000 });
     await settle();
