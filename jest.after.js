@@ -2,15 +2,18 @@ require('react-native-reanimated').setUpTests();
 
 // The tab bars' stacks open with a screen of the tab's own name (Search > Search, More > More): those
 // route names are the contract between the features, so the navigator's notice about them is expected.
+// The notice before an outside action carries the action it runs (Disclaimer's photoAction); that route
+// has no web address and is never restored, so the navigator's notice about a function there is expected.
 {
+  const onlyDisclaimerAction = (found) =>
+    found.length > 0 && found.every((line) => line.trim() === 'Disclaimer > params.photoAction (Function)');
+  const expected = (message) =>
+    message.startsWith('Found screens with the same name nested inside one another') ||
+    (message.startsWith('Non-serializable values were found in the navigation state') &&
+      onlyDisclaimerAction(message.split('\n').filter((line) => line.includes(' > '))));
   const warn = console.warn;
   console.warn = (message, ...rest) => {
-    if (
-      typeof message === 'string' &&
-      message.startsWith('Found screens with the same name nested inside one another')
-    ) {
-      return;
-    }
+    if (typeof message === 'string' && expected(message)) return;
     warn(message, ...rest);
   };
 }
