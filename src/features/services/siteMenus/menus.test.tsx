@@ -57,7 +57,11 @@ async function renderMenu(first: 'FactoryPlansOverview' | 'ShuttleOverview' = 'F
   store.dispatch(loginSucceeded(accessToken()));
   injectStore(store);
   const queryClient = createQueryClient();
-  queryClient.setDefaultOptions({ queries: { retry: 3, retryDelay: 0, staleTime: 0 } });
+  // No clean-up timers: they would hold the Jest worker open past the last test.
+  queryClient.setDefaultOptions({
+    queries: { retry: 3, retryDelay: 0, staleTime: 0, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
   return renderNavigation(
     <Stack.Navigator initialRouteName={first}>
       <Stack.Screen name="FactoryPlansOverview" component={FactoryPlansOverview} />
