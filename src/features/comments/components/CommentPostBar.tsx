@@ -53,6 +53,8 @@ export function CommentPostBar(props: CommentPostBarProps) {
             label={t('post')}
             disabled={empty || disableButtonOnPost === true}
             disabledBackgroundColor={Palette.CLICK_SILVER}
+            // Greyed only for want of text; a pending post keeps its white label.
+            textStyle={empty ? undefined : styles.postLabel}
             onPress={() => {
               if (!empty && !disableButtonOnPost) props.onPress();
             }}
@@ -92,4 +94,5 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 6 },
   bannerText: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
+  postLabel: { color: Palette.WHITE },
 });
