@@ -27,11 +27,11 @@ test(
     await withApp(
       async ({ page }) => {
         // News 4711 as an article whose record counts 3 comments: its comment button opens the thread.
-        const article = { ...news[0], newsId: 4711, title: 'Works council election', commentCount: 3 };
+        const article = { ...news[0], newsId: 4711, title: 'Plant open day questions', commentCount: 3 };
         await setData('news', [...news, article]);
         await signInToTabBar(page);
         await openInApp(page, '/news/article/4711');
-        await page.getByText('Works council election').first().waitFor();
+        await page.locator('[data-testid="newsDetail"]:visible').getByText('Plant open day questions').waitFor();
         await page.getByTestId('NewsDetailCommentButton').click();
         await page.getByText('12 Comments').first().waitFor();
         await eventually('one count PUT', async () => (await countPuts('4711')).length === 1);
