@@ -136,6 +136,18 @@ describe('what the viewer draws', () => {
     show({ store });
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    // its own download under way: still loading, not the earlier failure
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  test("a viewer opened after another's failure shows its own failure", async () => {
+    const store = configureStore(config);
+    store.dispatch(downloadFailed());
+    answer = () => Promise.reject(new TypeError('Network request failed'));
+    show({ store });
+    expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
   });
 });
 

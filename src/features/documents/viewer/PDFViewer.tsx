@@ -53,7 +53,7 @@ const isLandscape = (orientation: ScreenOrientation.Orientation) =>
 export function PDFViewer({ pdf, favoriteType, navigation }: PDFViewerProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn === true);
-  const { isLoadingDocument, hasDocumentError } = useAppSelector((state) => state.document);
+  const { isLoadingDocument, hasDocumentError: slicesError } = useAppSelector((state) => state.document);
   const downloadTask = useAppSelector((state) => state.document.downloadTask);
   // An expired token is renewed before the download goes out.
   const { isLoading: tokenLoading, token } = useAccessToken();
@@ -112,6 +112,12 @@ export function PDFViewer({ pdf, favoriteType, navigation }: PDFViewerProps) {
   useEffect(() => {
     navigation.setParams({ landscape });
   }, [navigation, landscape]);
+
+  // The slice's error flag is a previous viewer's until this viewer's own download has ended once; a
+  // failure of its own then stays visible while its retry runs.
+  const [ownOutcome, setOwnOutcome] = useState(false);
+  if (started && !isLoadingDocument && !ownOutcome) setOwnOutcome(true);
+  const hasDocumentError = slicesError && ownOutcome;
 
   useEffect(() => {
     if (!hasDocumentError) unlockOrientation();
