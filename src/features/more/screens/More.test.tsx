@@ -28,9 +28,13 @@ beforeEach(() => mockNavigate.mockClear());
 
 const LEGAL = ['Imprint', 'Privacy policy', 'Third party licences', 'Terms of use'];
 
+// The menu asks the device for the version once it is drawn; the row is whole once the answer is in.
+const versionShown = () => waitFor(() => expect(screen.getByTestId('more-version').props.children).toMatch(/\d$/));
+
 describe('More menus', () => {
-  test('public: sign-in, help, legal rows without the wiki terms, no greeting or logout', () => {
+  test('public: sign-in, help, legal rows without the wiki terms, no greeting or logout', async () => {
     renderWithStore(<More />);
+    await versionShown();
     expect(screen.getByTestId('more-sign-in')).toBeTruthy();
     for (const row of ['Help and Support', ...LEGAL]) expect(screen.getByText(row)).toBeTruthy();
     expect(screen.queryByText('Terms of use Koll Vey')).toBeNull();
@@ -38,10 +42,11 @@ describe('More menus', () => {
     expect(screen.queryByTestId('more-greeting')).toBeNull();
   });
 
-  test('signed in: greeting, both sections, logout; the greeting opens the profile with the id in capitals', () => {
+  test('signed in: greeting, both sections, logout; the greeting opens the profile with the id in capitals', async () => {
     const { store } = renderWithStore(<More />);
     const token = accessToken(300, { preferred_username: 'anna.b', name: 'Anna Beispiel' });
     act(() => void store.dispatch(loginSucceeded(token)));
+    await versionShown();
     for (const row of ['Settings', 'Feedback', 'Help and Support', 'Recommend', ...LEGAL, 'Terms of use Koll Vey']) {
       expect(screen.getByText(row)).toBeTruthy();
     }
