@@ -62,6 +62,7 @@ test('the Polish sales company draws its logo scaled down, the others at the log
 
 test('the social-media page logs its opening once and each card press with its name', async () => {
   render(<SocialMedia />);
+  await screen.findByText(/On our social media channels/);
   fireEvent.press(screen.getByTestId('ImageCard-HOBRIX Rental').findByProps({ testID: 'touchable-highlight' }));
   await flush();
   expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/external/hobrixRentalLinkedIn?language=en`]);
