@@ -19,7 +19,7 @@ const SENT = { type: 'SEND_SOCIAL_EMAIL' };
 
 beforeEach(() => resetAlerts());
 
-function open(preload: { type: string }[] = []) {
+async function open(preload: { type: string }[] = []) {
   const sent: unknown[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if ((action as { type: string }).type === SENT.type) sent.push(action);
@@ -39,6 +39,8 @@ function open(preload: { type: string }[] = []) {
       </Provider>
     </StrictMode>,
   );
+  // The form's texts are drawn once their renderer's code is in.
+  await screen.findByText(/With this declaration you join the Support Fund/);
   return { store, sent, navigation };
 }
 
@@ -63,8 +65,8 @@ describe('signup form', () => {
     ['a letter', '1234a'],
     ['a pasted blank', '1234 5678'],
     ['a minus sign', '-1234567'],
-  ])('%s is refused whole and the field keeps its value', (_case, text) => {
-    open();
+  ])('%s is refused whole and the field keeps its value', async (_case, text) => {
+    await open();
     typeStaffNumber('1234');
     typeStaffNumber(text);
     expect(staffNumberShown()).toBe('1234');
@@ -73,7 +75,7 @@ describe('signup form', () => {
   });
 
   test('Continue on the empty form shows both errors; they change only at the next Continue', async () => {
-    open();
+    await open();
     pressContinue();
     expect(screen.getByText(/Please fill in your stuff number/)).toBeTruthy();
     expect(screen.getByText(/Please choose location/)).toBeTruthy();
@@ -91,7 +93,7 @@ describe('signup form', () => {
     ['eight zeros', '00000000', false],
     ['eight digits', '98765432', false],
   ])('%s: staff-number error %s', async (_case, staffNumber, error) => {
-    open();
+    await open();
     typeStaffNumber(staffNumber);
     await pickSite('Fennholm');
     pressContinue();
@@ -100,7 +102,7 @@ describe('signup form', () => {
   });
 
   test("a chosen site shows its fee box; the summary shows the entries and the site's fee; back keeps them", async () => {
-    open();
+    await open();
     typeStaffNumber('12345678');
     await pickSite('Torvingen');
     expect(screen.getByTestId('locationInformationView')).toBeTruthy();
@@ -119,7 +121,7 @@ describe('signup form', () => {
 
 describe('signup send', () => {
   test('a double press sends once, with the staff number and site name', async () => {
-    const { sent } = open();
+    const { sent } = await open();
     await fillAndContinue();
     const send = screen.getByTestId('sendNow');
     act(() => {
@@ -135,7 +137,7 @@ describe('signup send', () => {
   });
 
   test('a failed send alerts once, keeps the entries and lets the user send again', async () => {
-    const { store, sent } = open();
+    const { store, sent } = await open();
     await fillAndContinue();
     fireEvent.press(screen.getByTestId('sendNow'));
     act(() => void store.dispatch({ type: 'SEND_SOCIAL_EMAIL_FAIL', error: { message: 'Network Error' } }));
@@ -146,14 +148,14 @@ describe('signup send', () => {
     expect(sent).toHaveLength(2);
   });
 
-  test('an ERROR present on opening alerts once and resets', () => {
-    const { store } = open([{ type: 'SEND_SOCIAL_EMAIL_FAIL' }]);
+  test('an ERROR present on opening alerts once and resets', async () => {
+    const { store } = await open([{ type: 'SEND_SOCIAL_EMAIL_FAIL' }]);
     expect(getShownAlerts()).toHaveLength(1);
     expect(store.getState().social.status).toBe('UNSTARTED');
   });
 
   test('success shows the modal; its OK resets and returns to the Service tab', async () => {
-    const { store, navigation } = open();
+    const { store, navigation } = await open();
     await fillAndContinue();
     fireEvent.press(screen.getByTestId('sendNow'));
     act(() => {
