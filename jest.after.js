@@ -18,6 +18,23 @@ require('react-native-reanimated').setUpTests();
   };
 }
 
+// Jest's View stand-in is a class, so Animated's native driver reaches it through findNodeHandle; tests in
+// StrictMode get React's notice about that call, which on a device, where View is a host view, never comes.
+{
+  const error = console.error;
+  console.error = (message, ...rest) => {
+    if (
+      typeof message === 'string' &&
+      message.startsWith('%s is deprecated in StrictMode.') &&
+      rest[0] === 'findNodeHandle' &&
+      rest[2] === 'View'
+    ) {
+      return;
+    }
+    error(message, ...rest);
+  };
+}
+
 // The app loads the animation player with the first animation; tests have it from the start.
 beforeAll(() => require('./src/components/animation').preloadLottiePlayer());
 
