@@ -132,4 +132,6 @@ test('the filter bar moves up by half the scroll, hides after 96, and comes back
   scrollTo(0);
   scrollTo(150, 500);
   expect(barTop()).toBe(0);
+  // The list draws the rows the scrolls brought into view in a batch of its own.
+  await settle();
 });
