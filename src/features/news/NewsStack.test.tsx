@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
 import { settle, testQueryClient } from '../../../test/navigationHarness';
@@ -18,6 +19,7 @@ import { configureStore } from '../../app/store/configureStore';
 import { resetPlatformFakes } from '../../platform/mock';
 
 jest.setTimeout(30_000);
+notifyInsideAct();
 
 const article = (newsId: number) => ({
   newsId,
@@ -57,6 +59,8 @@ async function signedIn() {
     </Provider>,
   );
   await screen.findByTestId('newsScreen', {}, { timeout: 5000 });
+  // The feed draws its rows in batches of its own.
+  await settle();
   return { ...view, store, navigation: navigationRef };
 }
 
@@ -156,10 +160,12 @@ describe('the feed', () => {
 
   test('sign-out still reaches the intro', async () => {
     const view = await signedIn();
-    await act(async () => {
+    // What the sign-out loads and draws afterwards is waited for below, not inside act.
+    act(() => {
       void view.store.dispatch(logout() as never);
     });
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Intro'), { timeout: 5000 });
+    await screen.findByTestId('introScreen', {}, { timeout: 5000 });
     expect(view.store.getState().login.isLoggedIn).toBeFalsy();
   });
 
@@ -172,7 +178,8 @@ describe('the feed', () => {
     await settle();
     expect(newsRoutes(view)).toEqual(['NewsScreen']);
 
-    await act(async () => fireEvent.press(screen.getByHintText('recommendButton')));
+    fireEvent.press(screen.getByHintText('recommendButton'));
+    await screen.findByTestId('recommend-screen', {}, { timeout: 5000 });
     await settle();
     const tabs = view.navigation.getRootState()?.routes.find((r) => r.name === 'Tabbar')?.state;
     const more = tabs?.routes.find((r) => r.name === 'More')?.state;
