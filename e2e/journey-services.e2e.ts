@@ -88,8 +88,16 @@ test('services: tiles and cards, a factory plan as favourite, the journey planne
       await page.getByText('Lageplan Zentrale', { exact: true }).last().click();
       const failing = await headerFavorite(page);
       await failing.click();
-      await page.getByText('Error message!').waitFor();
+      const toast = page.getByText('Error message!');
+      await toast.waitFor();
       await eventually('the device state shows', async () => (await stateOf(failing)) === 'not-bookmarked');
+      // The hidden toast waits below the window; the page must not grow by it and scroll the app away.
+      await eventually('the toast has gone', async () => {
+        const box = await toast.boundingBox();
+        return !box || box.y >= (await page.evaluate(() => window.innerHeight));
+      });
+      const overflow = await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
+      if (overflow > 0) throw new Error(`the page is ${overflow} px taller than the window after the toast`);
 
       await back(page);
       await back(page);

@@ -104,4 +104,6 @@ export function RootView({ navigationReady }: RootViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.WHITE } });
+// Clipped: the toast host keeps its hidden toast below the bottom edge, which on the web made the page
+// taller than the window, so a focus or scroll into view shifted the whole app up.
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.WHITE, overflow: 'hidden' } });
