@@ -29,6 +29,8 @@ export function createFakeProvider() {
     discoveryWithout: [] as string[],
     /** Replaces the access token of the token answers (`null`: left out). */
     accessTokenOverride: undefined as string | null | undefined,
+    /** Lifetime of the access tokens issued, in seconds; below 0 for a device clock running ahead. */
+    accessTokenTtl: 300,
   };
 
   function issue() {
@@ -37,7 +39,7 @@ export function createFakeProvider() {
     validRefreshTokens.add(refreshToken);
     const override = state.accessTokenOverride;
     return {
-      ...(override === null ? {} : { access_token: override ?? accessToken(300, { n: issued }) }),
+      ...(override === null ? {} : { access_token: override ?? accessToken(state.accessTokenTtl, { n: issued }) }),
       refresh_token: refreshToken,
       id_token: jwt({ sub: 'anna.beispiel', n: issued }),
       token_type: 'Bearer',

@@ -82,3 +82,20 @@ test('a failed refresh ends loading with no token', async () => {
   expect(result.current).toEqual({ isLoading: true });
   await waitFor(() => expect(result.current).toEqual({ isLoading: false }));
 });
+
+test('with the device clock ahead, the renewed token is given once and not renewed again', async () => {
+  const granted = provider.grantRefreshToken();
+  setStoredTokens({ refresh: granted.refresh_token });
+  // every token the provider hands out reads as expired here
+  provider.state.accessTokenTtl = -60;
+  const { result, store } = renderWith({ accessToken: accessToken(-5) });
+
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(provider.sentTo('token')).toHaveLength(1);
+  expect(result.current.token).toBe(store.getState().login.accessToken);
+
+  // an expired token from elsewhere is still renewed
+  act(() => void store.dispatch(loginSucceeded(accessToken(-5, { other: true }))));
+  await waitFor(() => expect(provider.sentTo('token')).toHaveLength(2));
+});

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { broughtByRefresh } from '../login/authorizationFlights';
 import type { LoginState } from '../login/loginSlice';
 import { refreshAuthorization } from './queryAuthorization';
 import { isServiceAddress, SERVICE_BASES } from './serviceAddress';
@@ -11,7 +12,8 @@ export type AccessTokenState = { isLoading: boolean; token?: string };
 /**
  * A valid access token for the screen's own requests (pictures, documents), by the query rule: an
  * expired token, one without `exp` or an unreadable one is renewed first; the screen gets the new
- * one once it is in the store, and keeps its last good token meanwhile.
+ * one once it is in the store, and keeps its last good token meanwhile. The token a refresh brought
+ * is given as it is, even when it reads as expired.
  */
 export function useAccessToken(): AccessTokenState {
   const storeToken = useSelector((state: { login: LoginState }) => state.login.accessToken ?? undefined);
@@ -19,10 +21,11 @@ export function useAccessToken(): AccessTokenState {
   // The stale token whose refresh failed: waiting on it would keep the screen loading for good.
   const [failedFor, setFailedFor] = useState<string>();
 
+  const stale = storeToken !== undefined && needsRenewal(storeToken) && !broughtByRefresh(storeToken);
   let next = seen;
   if (!storeToken) {
     if (seen.isLoading) next = { ...seen, isLoading: false };
-  } else if (needsRenewal(storeToken)) {
+  } else if (stale) {
     if (failedFor === storeToken && (seen.isLoading || seen.token !== undefined)) next = { isLoading: false };
   } else if (seen.isLoading || seen.token !== storeToken) {
     next = { isLoading: false, token: storeToken };
@@ -30,7 +33,8 @@ export function useAccessToken(): AccessTokenState {
   if (next !== seen) setSeen(next);
 
   useEffect(() => {
-    if (!storeToken || !needsRenewal(storeToken)) return;
+    // Looked at when the token changes, not on every drawing after it expires.
+    if (!storeToken || !needsRenewal(storeToken) || broughtByRefresh(storeToken)) return;
     let current = true;
     refreshAuthorization().catch(() => {
       if (current) setFailedFor(storeToken);

@@ -29,11 +29,19 @@ export async function saveTokens({ accessToken, refreshToken, idToken }: TokenSe
 
 let refreshing: Promise<void> | undefined;
 let signOuts = 0;
+let renewed: string | undefined;
 
 /** Told by the sign-out, so that a refresh still under way cannot sign the device in again. */
 export function noteSignOut(): void {
   signOuts += 1;
+  renewed = undefined;
 }
+
+/**
+ * Whether `token` is the one the last refresh brought. A device clock running ahead reads every
+ * renewed token as expired too; renewing it again would only loop through new tokens.
+ */
+export const broughtByRefresh = (token: string): boolean => token === renewed;
 
 /** Changes with every sign-out. */
 export const signOutCount = (): number => signOuts;
@@ -53,6 +61,7 @@ export function refreshOnce(dispatch: LoginDispatch): Promise<void> {
     await saveTokens(tokens);
     // the sign-out's clearing of the token store comes after these writes
     if (signedOut()) return;
+    renewed = tokens.accessToken;
     dispatch(loginSucceeded(tokens.accessToken));
   })().finally(() => {
     refreshing = undefined;

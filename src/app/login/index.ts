@@ -22,4 +22,4 @@ export {
   type LoginState,
 } from './loginSlice';
 export { authorizeOnCloudIdp, login, logout, refreshAuthorization, SIGN_OUT_PROVIDER_TIMEOUT_MS } from './loginThunks';
-export { APP_ACTIVE_WAIT_MS, APP_NOT_ACTIVE_MESSAGE } from './authorizationFlights';
+export { APP_ACTIVE_WAIT_MS, APP_NOT_ACTIVE_MESSAGE, broughtByRefresh } from './authorizationFlights';

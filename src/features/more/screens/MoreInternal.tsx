@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isLoginTokenExpired } from '../../../app/http/tokenExpiry';
-import { getProfileImageUrl, refreshAuthorization } from '../../../app/login';
+import { broughtByRefresh, getProfileImageUrl, refreshAuthorization } from '../../../app/login';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
 import { ItemWrapper } from '../../../components/_lists';
@@ -43,28 +42,18 @@ export function internalSections(onLogout: () => void): MenuSection[] {
 }
 
 /**
- * Starts one refresh per expired token value, and none for the token that refresh brought: a
- * device clock running ahead reads every renewed token as expired too, and would loop otherwise.
+ * Starts one refresh per expired token value, and none for the token a refresh brought: a device
+ * clock running ahead reads every renewed token as expired too, and would loop otherwise.
  */
 function useFreshToken() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.login.accessToken);
-  const store = useStore<{ login: { accessToken?: string | null } }>();
-  const tried = useRef(new Set<string>());
-  const refreshing = useRef(false);
+  const tried = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!token || refreshing.current || tried.current.has(token) || !isLoginTokenExpired(token)) return;
-    tried.current.add(token);
-    refreshing.current = true;
-    refreshAuthorization(dispatch)
-      .catch(() => undefined)
-      .finally(() => {
-        refreshing.current = false;
-        // The store, not the last drawing: the renewed token may not have been drawn yet.
-        const renewed = store.getState().login.accessToken;
-        if (renewed) tried.current.add(renewed);
-      });
-  }, [dispatch, store, token]);
+    if (!token || tried.current === token || !isLoginTokenExpired(token) || broughtByRefresh(token)) return;
+    tried.current = token;
+    refreshAuthorization(dispatch).catch(() => undefined);
+  }, [dispatch, token]);
 }
 
 function Greeting() {
