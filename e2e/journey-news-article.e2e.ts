@@ -37,6 +37,14 @@ test(
         if ((await detailGets()).length !== 1) throw new Error(`detail asked ${await detailGets()}`);
         await snapshot(page, 'news-article');
 
+        // The comments have the stack's back button, which returns to the article.
+        await page.getByText('1 COMMENT', { exact: true }).click();
+        await page.getByText('Comments', { exact: true }).last().waitFor();
+        await page.mouse.click(18, 32);
+        await headline(page, 'New assembly line opens in Torvingen').waitFor();
+        if (!(await headline(page, 'New assembly line opens in Torvingen').isVisible()))
+          throw new Error('the comments did not go back to the article');
+
         // A like in the header shows on the card after back.
         const headerLike = page.getByTestId('NewsDetailHeader').last().getByTestId('Likes');
         const before = Number(await headerLike.getByTestId('likeText').innerText());

@@ -121,6 +121,8 @@ test(
         await setFault({ path: '/bookmarks/v1/favourites', method: 'POST', status: 500 });
         await page.getByTestId('FavoriteButton').first().click();
         await page.getByText('Error message!', { exact: true }).waitFor();
+        if ((await page.getByTestId('FavoriteButton').first().getAttribute('aria-selected')) !== 'false')
+          throw new Error('the icon changed after a failed upload');
         await page.getByTestId('slider-tab-bookmarks').click();
         await page.getByTestId('noBookmarks').waitFor();
         await snapshot(page, 'news-feed-failed-upload');
