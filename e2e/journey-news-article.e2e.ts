@@ -76,6 +76,9 @@ test(
         await card(page, 'New factory hall opened').click();
         await headline(page, 'New factory hall opened').waitFor();
         await page.getByTestId('TranslateButton').last().click();
+        // The versions keep the page margin, as the sheet's headline row does.
+        const option = await page.getByText('Polish', { exact: true }).last().boundingBox();
+        if (!option || option.x < 16) throw new Error(`the version row starts at ${option?.x}`);
         await page.getByTestId('TranslateOption-pl').click();
         await headline(page, 'Otwarto nową halę fabryczną').waitFor();
         await snapshot(page, 'news-article-polish');

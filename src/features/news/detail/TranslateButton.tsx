@@ -77,7 +77,13 @@ export function TranslateButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginHorizontal: 16,
+  },
   rule: { borderBottomWidth: 1, borderBottomColor: Palette.CLICK_SILVER },
   text: { fontFamily: NQAGTheSansRegular, fontSize: FONT_SIZES.medium, color: Palette.GREY300 },
 });
