@@ -18,22 +18,6 @@ require('react-native-reanimated').setUpTests();
   };
 }
 
-// The photo notice gets the action to run on continue as a route parameter; the navigation state is
-// never stored, so the navigator's notice about that one function is expected.
-{
-  const warn = console.warn;
-  console.warn = (message, ...rest) => {
-    if (
-      typeof message === 'string' &&
-      message.startsWith('Non-serializable values were found in the navigation state') &&
-      (message.match(/^.+ > .+ \(\w+\)$/gm) ?? []).join() === 'Disclaimer > params.photoAction (Function)'
-    ) {
-      return;
-    }
-    warn(message, ...rest);
-  };
-}
-
 // Jest's View stand-in is a class, so Animated's native driver reaches it through findNodeHandle; tests in
 // StrictMode get React's notice about that call, which on a device, where View is a host view, never comes.
 {
