@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import samples from '../../../../dev-services/data/comments.json';
+import { notifyInsideAct } from '../../../../test/actNotifications';
 import { restoreFetch } from '../../../../test/fakeGateway';
 import { recordGateway, renderNews, storeWithCompany } from '../../../../test/newsTestKit';
 import type { CommentRow, NewsComment } from '../types';
@@ -11,6 +12,8 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
+
+notifyInsideAct();
 
 beforeEach(() => {
   jest.clearAllMocks();
