@@ -40,6 +40,8 @@ test(
         // The comments have the stack's back button, which returns to the article.
         await page.getByText('1 COMMENT', { exact: true }).click();
         await page.getByText('Comments', { exact: true }).last().waitFor();
+        // the comments screen slides in: its back button is in place once the slide has ended
+        await page.waitForTimeout(600);
         await page.mouse.click(18, 32);
         await headline(page, 'New assembly line opens in Torvingen').waitFor();
         if (!(await headline(page, 'New assembly line opens in Torvingen').isVisible()))
