@@ -1,5 +1,9 @@
 require('react-native-reanimated').setUpTests();
 
+// Waits give up well inside a test's budget (testTimeout in jest.config.js), so a wait that fails ends
+// its test with its own message, and no timed-out test runs on beside the next one.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
 // The tab bars' stacks open with a screen of the tab's own name (Search > Search, More > More): those
 // route names are the contract between the features, so the navigator's notice about them is expected.
 // The notice before an outside action carries the action it runs (Disclaimer's photoAction); that route

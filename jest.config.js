@@ -46,6 +46,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testEnvironment: './jest.env.js',
+  // A busy machine and a cold transform cache make every step slower; see asyncUtilTimeout in jest.after.js.
+  testTimeout: 30_000,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-bench/', '/bench/baseline/'],

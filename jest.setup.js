@@ -1,3 +1,37 @@
+// Every timer a test file starts is remembered until it fires or is cleared, so that what is still
+// pending when the file ends can be cleared then (jest.after.js): a callback of one file, an animation
+// frame or a cache's clean-up timer, never runs inside the next file of the same worker, and never keeps
+// the worker from exiting. Animation frames are timers here (the preset's requestAnimationFrame).
+{
+  const pending = new Map();
+  const track = (set, clear, repeats) => {
+    const start = globalThis[set];
+    const stop = globalThis[clear];
+    globalThis[set] = function (callback, ...rest) {
+      const run =
+        typeof callback === 'function' && !repeats
+          ? (...args) => {
+              pending.delete(handle);
+              return callback(...args);
+            }
+          : callback;
+      const handle = start(run, ...rest);
+      pending.set(handle, stop);
+      return handle;
+    };
+    globalThis[clear] = function (handle) {
+      pending.delete(handle);
+      return stop(handle);
+    };
+  };
+  track('setTimeout', 'clearTimeout', false);
+  track('setInterval', 'clearInterval', true);
+  track('setImmediate', 'clearImmediate', false);
+  globalThis.__clearPendingTimers__ = () => {
+    for (const [handle, stop] of pending) stop(handle);
+    pending.clear();
+  };
+}
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>

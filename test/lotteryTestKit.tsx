@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { accessToken } from './jwt';
+import { testQueryClient } from './queryClient';
 import { config } from '../src/app/config';
 import { loginSucceeded } from '../src/app/login/loginSlice';
 import { configureStore } from '../src/app/store/configureStore';
@@ -15,10 +16,7 @@ import { configureStore } from '../src/app/store/configureStore';
 export async function renderSignedIn(ui: ReactElement, claims: Record<string, unknown> = {}) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300, claims)));
-  // No clean-up timers: a mutation's would keep Jest running for five minutes.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
+  const queryClient = testQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>

@@ -1,10 +1,11 @@
 // What the news tests share: a store with a signed-in person and a query cache, and the gateway.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { answerGateway } from './fakeGateway';
+import { testQueryClient } from './queryClient';
 import { accessToken } from './jwt';
 import { config } from '../src/app/config';
 import { loginSucceeded } from '../src/app/login/loginSlice';
@@ -44,8 +45,3 @@ export function storeWithCompany(companyCode: string, userId = 'anna.beispiel'):
   store.dispatch(loginSucceeded(accessToken(3600, { company_code: companyCode, preferred_username: userId })));
   return store;
 }
-
-export const testQueryClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  });

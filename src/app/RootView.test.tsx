@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { LegalProvider } from './legal/LegalProvider';
 import { loginFailed, loginStarted, loginSucceeded } from './login';
 import { RootView } from './RootView';
 import { configureStore } from './store/configureStore';
+import { testQueryClient } from '../../test/queryClient';
 
 jest.mock('./navigation/RootStack', () => ({ RootStackScreen: () => null }));
 jest.mock('expo-web-browser', () => ({
@@ -85,7 +86,7 @@ const settle = async () => {
 function renderRootView() {
   const store = configureStore(config);
   injectStore(store);
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const cache = testQueryClient();
   caches.push(cache);
   const view = render(
     <QueryClientProvider client={cache}>

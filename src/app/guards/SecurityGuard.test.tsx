@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { reducers, type StoreState } from '../store/reducers';
 import { DataClassification } from './DataClassification';
 import { isInFirstChannelChoice, SecurityGuard } from './SecurityGuard';
 import { STATEMENT_ACCEPTED_KEY } from './StatementOverview';
+import { testQueryClient } from '../../../test/queryClient';
 
 type Call = [string, Record<string, unknown>?];
 
@@ -43,7 +44,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   statementAnswer = { showInApp: false, content: '', code: null };
   answerGateway(config.GATEWAY_BASE_URL, () => statementAnswer);
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient = testQueryClient();
 });
 
 afterEach(() => {

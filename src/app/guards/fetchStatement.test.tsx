@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { config } from '../config';
 import { EMPTY_STATEMENT, fetchStatement, NO_STATEMENT_YET, useStatement, type Statement } from './fetchStatement';
+import { testQueryClient } from '../../../test/queryClient';
 
 const active: Statement = { showInApp: true, content: '<p>Note</p>', code: '2027-01' };
 
@@ -45,7 +46,7 @@ describe('fetchStatement', () => {
 });
 
 describe('useStatement', () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGat
 import { config } from '../config';
 import type { ApprovalState } from './legalApi';
 import { LegalProvider, useLegal, type SignInSource } from './LegalProvider';
+import { testQueryClient } from '../../../test/queryClient';
 
 notifyInsideAct();
 
@@ -45,7 +46,7 @@ beforeEach(() => {
   resetPlatformFakes();
   sent = [];
   record = both;
-  const cache = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const cache = () => testQueryClient();
   startCache = cache();
   readyCache = cache();
   answerGateway(config.GATEWAY_BASE_URL, async (request) => {

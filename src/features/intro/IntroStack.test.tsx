@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
-import { testQueryClient } from '../../../test/navigationHarness';
+import { testQueryClient } from '../../../test/queryClient';
 import { GATEWAY } from '../../../test/newsTestKit';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigate } from '../../app/navigation/navigationRef';

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,6 +15,7 @@ import { AcceptTerms } from './AcceptTerms';
 import type { ApprovalState } from '../../../app/legal/legalApi';
 import { LegalProvider, useLegal } from '../../../app/legal/LegalProvider';
 import { HTMLRenderer } from '../../content';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // The renderer's code loads with the first content drawn; here it is loaded from the start.
 beforeAll(() => HTMLRenderer.preload());
@@ -35,7 +36,7 @@ beforeEach(() => {
   sent = [];
   record = { quilo: { approved: false, version: '3' }, kv: { approved: false, version: '2' } };
   acceptAnswer = async () => 200;
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   answerGateway(config.GATEWAY_BASE_URL, async (request) => {
     const url = new URL(request.url);
     const post = request.method === 'POST';

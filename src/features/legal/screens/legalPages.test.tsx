@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { createFakeProvider } from '../../../../test/fakeIdentityProvider';
 import { accessToken } from '../../../../test/jwt';
-import { testQueryClient } from '../../../../test/navigationHarness';
+import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
 import { saveLegalDocument } from '../../../app/legal';

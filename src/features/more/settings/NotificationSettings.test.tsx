@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
 import { accessToken } from '../../../../test/jwt';
-import { testQueryClient } from '../../../../test/navigationHarness';
+import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { recordGateway, renderNews, storeWithCompany, testQueryClient, type Sent } from '../../../../test/newsTestKit';
+import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
+import { testQueryClient } from '../../../../test/queryClient';
 import { restoreFetch } from '../../../../test/fakeGateway';
 import { AdBanner } from './AdBanner';
 import { NoConnectionBanner, type NoConnectionBannerHandle, type NoConnectionBannerProps } from './NoConnectionBanner';

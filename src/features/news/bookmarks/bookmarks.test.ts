@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { config } from '../../../app/config';
@@ -7,6 +7,7 @@ import { getLoggedEvents, __reset } from '../../../platform/eventLogging/mock';
 import { bookmarksKeys } from '../queries';
 import { fetchBookmarkIds, saveBookmarksAndFavourites, toggleBookmark } from './bookmarks';
 import { BOOKMARKS_KEY } from './bookmarksAndFavourites';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const BASE = config.GATEWAY_BASE_URL;
 let sent: { method: string; path: string; body: unknown }[];
@@ -20,7 +21,7 @@ beforeEach(async () => {
   serverCopy = { userId: 'anna', bookmarks: '[1]', favouriteCanteens: '["X"]' };
   __reset();
   await AsyncStorage.clear();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   answerGateway(BASE, async (request) => {
     const body = request.method === 'POST' ? await request.json() : undefined;
     sent.push({ method: request.method, path: request.url.slice(BASE.length), body });

@@ -5,7 +5,8 @@ import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { MessageService } from '../../../app/logging';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { bookmarksKeys } from '../queries';
-import { recordGateway, renderNews, testQueryClient, type Sent } from '../../../../test/newsTestKit';
+import { recordGateway, renderNews, type Sent } from '../../../../test/newsTestKit';
+import { testQueryClient } from '../../../../test/queryClient';
 import { NewsFavoriteButton } from './NewsFavoriteButton';
 
 let sent: Sent[];

@@ -11,7 +11,8 @@ import { Provider } from 'react-redux';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { settle } from '../../../../test/navigationHarness';
-import { recordGateway, storeWithCompany, testQueryClient } from '../../../../test/newsTestKit';
+import { testQueryClient } from '../../../../test/queryClient';
+import { recordGateway, storeWithCompany } from '../../../../test/newsTestKit';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { setAvailableLanguages } from '../../content';
 import type { NewsDraftMetricsParams } from '../index';
