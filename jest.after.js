@@ -48,7 +48,20 @@ beforeAll(() => require('./src/components/animation').preloadLottiePlayer());
   const { act } = require('react');
   const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
   const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+  // The timers an animation starts are frames: test/idle.ts does not wait for them, as an animation may loop.
+  const asFrame = (request) => {
+    globalThis.__timers__.inFrameRequest = true;
+    try {
+      return request();
+    } finally {
+      globalThis.__timers__.inFrameRequest = false;
+    }
+  };
+  globalThis.requestAnimationFrame = (callback) => asFrame(() => frame((time) => inAct(() => callback(time))));
+  // The preset's native animation ends in a 16 ms timer.
+  const nativeAnimations = require('react-native').NativeModules.NativeAnimatedModule;
+  const startAnimation = nativeAnimations.startAnimatingNode;
+  nativeAnimations.startAnimatingNode = (...args) => asFrame(() => startAnimation(...args));
 }
 
 // The app loads the toast library after the start; tests draw toasts at once.

@@ -9,7 +9,7 @@ module.exports = class extends Base {
   }
 
   async teardown() {
-    this.global.__clearPendingTimers__?.();
+    this.global.__timers__?.clearAll();
     await super.teardown();
   }
 };

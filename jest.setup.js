@@ -1,36 +1,68 @@
-// Every timer a test file starts is remembered until it fires or is cleared, so that what is still
-// pending when the file ends can be cleared then (jest.after.js): a callback of one file, an animation
-// frame or a cache's clean-up timer, never runs inside the next file of the same worker, and never keeps
-// the worker from exiting. Animation frames are timers here (the preset's requestAnimationFrame).
+// Every timer a test file starts is remembered until it fires or is cleared. What is still pending when
+// the file ends is cleared then (jest.env.js), so a callback of one file, an animation frame or a cache's
+// clean-up timer never runs inside the next file of the same worker, nor keeps the worker from exiting.
+// The short ones (turns, debounces, a navigator's transition, but not animation frames) tell test/idle.ts when the
+// app has stopped reacting to what a test did. Animation frames are timers here (see jest.after.js).
 {
+  const SHORT_MS = 1000;
   const pending = new Map();
-  const track = (set, clear, repeats) => {
+  const listeners = new Set();
+  const changed = () => listeners.forEach((listener) => listener());
+  const track = (set, clear, kind) => {
     const start = globalThis[set];
     const stop = globalThis[clear];
-    globalThis[set] = function (callback, ...rest) {
+    globalThis[set] = function (callback, delay, ...rest) {
+      let handle;
       const run =
-        typeof callback === 'function' && !repeats
+        typeof callback === 'function' && kind !== 'interval'
           ? (...args) => {
               pending.delete(handle);
-              return callback(...args);
+              try {
+                return callback(...args);
+              } finally {
+                changed();
+              }
             }
           : callback;
-      const handle = start(run, ...rest);
-      pending.set(handle, stop);
+      handle = start(run, delay, ...rest);
+      const short =
+        !registry.inFrameRequest && (kind === 'immediate' || (kind === 'timeout' && !(Number(delay) > SHORT_MS)));
+      pending.set(handle, { stop, short });
       return handle;
     };
     globalThis[clear] = function (handle) {
-      pending.delete(handle);
+      if (pending.delete(handle)) changed();
       return stop(handle);
     };
+    return start;
   };
-  track('setTimeout', 'clearTimeout', false);
-  track('setInterval', 'clearInterval', true);
-  track('setImmediate', 'clearImmediate', false);
-  globalThis.__clearPendingTimers__ = () => {
-    for (const [handle, stop] of pending) stop(handle);
-    pending.clear();
+  const timeout = track('setTimeout', 'clearTimeout', 'timeout');
+  track('setInterval', 'clearInterval', 'interval');
+  const immediate = track('setImmediate', 'clearImmediate', 'immediate');
+  const registry = {
+    /** Set while an animation frame is requested: frames are not waited for (an animation may loop). */
+    inFrameRequest: false,
+    /** Whether a turn, a frame or a timer of at most a second is still to fire. */
+    shortPending() {
+      // A timer cleared through a clear captured before this registry is still destroyed.
+      for (const [handle] of pending) if (handle._destroyed) pending.delete(handle);
+      return [...pending.values()].some((timer) => timer.short);
+    },
+    /** Called after each timer has fired or been cleared; returns the unsubscribe. */
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** A turn that is not itself remembered. */
+    nextTurn: () => new Promise((resolve) => immediate(resolve)),
+    /** A timer that is not itself remembered. */
+    after: (ms, callback) => timeout(callback, ms),
+    clearAll() {
+      for (const [handle, { stop }] of pending) stop(handle);
+      pending.clear();
+    },
   };
+  globalThis.__timers__ = registry;
 }
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

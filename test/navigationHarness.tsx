@@ -1,27 +1,29 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '../src/app/config';
 import { configureStore } from '../src/app/store/configureStore';
 import type { AppStore } from '../src/app/store/types';
+import { untilIdle } from './idle';
 import { testQueryClient } from './queryClient';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+type NavigationReference = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-/**
- * Lets pending promises settle, then waits once more for the tab navigator's 32 ms transition
- * timer: an answer that arrives late in the first wait may start that timer, which then fires
- * inside the second.
- */
-export async function settle(ms = 50): Promise<void> {
-  await wait(ms);
-  await wait(40);
+/** Waits until the navigator is ready and no screen's code is still loading: the screens it shows are drawn. */
+export async function screensDrawn(navigation: NavigationReference): Promise<void> {
+  await waitFor(() => {
+    expect(navigation.isReady()).toBe(true);
+    expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0);
+  });
 }
 
-/** Renders `ui` inside store, query cache and a navigation container with its own reference. */
+/**
+ * Renders `ui` inside store, query cache and a navigation container with its own reference, and waits
+ * until its first screens are drawn.
+ */
 export async function renderNavigation(
   ui: ReactElement,
   {
@@ -37,6 +39,7 @@ export async function renderNavigation(
       </QueryClientProvider>
     </Provider>,
   );
-  await settle();
+  await screensDrawn(navigation);
+  await untilIdle();
   return { ...view, store, queryClient, navigation };
 }

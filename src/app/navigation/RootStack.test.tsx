@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch, type GatewayAnswer } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
-import { renderNavigation, settle } from '../../../test/navigationHarness';
+import { renderNavigation } from '../../../test/navigationHarness';
+import { untilIdle } from '../../../test/idle';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
@@ -97,7 +98,7 @@ describe('root stack', () => {
   ])('%s: its header, and its left control goes back', async (name, params, header) => {
     const { navigation } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate(name, params));
-    await settle();
+    await untilIdle();
     expect(focusedRoute(navigation)?.name).toBe(name);
     expect(screen.getByTestId(`screen:${name}`)).toBeTruthy();
     if (header === null) {
@@ -110,7 +111,7 @@ describe('root stack', () => {
       return;
     }
     fireEvent.press(screen.getByHintText(header.left));
-    await settle();
+    await untilIdle();
     if (name === 'AcceptTerms') {
       // Declining the terms signs out instead of going back.
       expect(mockLogout).toHaveBeenCalledTimes(1);
@@ -130,7 +131,7 @@ describe('root stack', () => {
   ])('%s with %p gets its initial params under the given ones', async (name, params, expected) => {
     const { navigation } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate(name, params));
-    await settle();
+    await untilIdle();
     expect(focusedRoute(navigation)?.params).toEqual(expected);
   });
 
@@ -143,9 +144,9 @@ describe('root stack', () => {
         code: 'S2',
       });
     });
-    await settle();
+    await untilIdle();
     await act(() => navigation.navigate('Statement'));
-    await settle();
+    await untilIdle();
     expect(focusedRoute(navigation)?.params).toEqual({ content: '<p>New</p>', code: 'S2' });
   });
 
@@ -156,11 +157,11 @@ describe('root stack', () => {
   ])('Tabbar naming %s closes the routes above it and shows %s', async (_, tab, params) => {
     const { navigation } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate('PersonDetails', { userId: 'jan.kowalski' }));
-    await settle();
+    await untilIdle();
     // The navigator reports a nested screen it does not have, in development only.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(() => navigation.dispatch(CommonActions.navigate('Tabbar', params, { pop: true })));
-    await settle();
+    await untilIdle();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabbar']);
     const tabs = focusedRoute(navigation)?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(tab);
@@ -170,21 +171,21 @@ describe('root stack', () => {
   test('a swapped-in bar opens on its first tab, whatever tab the other bar showed', async () => {
     const { navigation, store } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
-    await settle();
+    await untilIdle();
     expect(navigation.getCurrentRoute()?.name).toBe('MoreScreen');
 
     await act(async () => {
       store.dispatch(loginSucceeded(accessToken()));
     });
-    await settle();
+    await untilIdle();
     expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen');
 
     await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
-    await settle();
+    await untilIdle();
     await act(async () => {
       store.dispatch(resetTokens());
     });
-    await settle();
+    await untilIdle();
     expect(navigation.getCurrentRoute()?.name).toBe('LoginOverview');
   });
 
@@ -195,23 +196,23 @@ describe('root stack', () => {
         : { services: { internal: {} } };
     const { navigation, store } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate('DataProtection'));
-    await settle();
+    await untilIdle();
 
     await act(async () => {
       store.dispatch(loginSucceeded(accessToken()));
     });
-    await settle();
+    await untilIdle();
     const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
     expect(routes()).toEqual(['Tabbar', 'DataProtection']);
     await act(() => navigation.goBack());
-    await settle();
+    await untilIdle();
     expect(screen.getByHintText(`${t('news')}-menu`)).toBeTruthy();
     expect(screen.queryByHintText(`${t('login')}-menu`)).toBeNull();
 
     await act(async () => {
       store.dispatch(resetTokens());
     });
-    await settle();
+    await untilIdle();
     expect(routes()).toEqual(['Tabbar']);
     expect(screen.getByHintText(`${t('login')}-menu`)).toBeTruthy();
     expect(screen.queryByHintText(`${t('news')}-menu`)).toBeNull();

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../test/navigationHarness';
+import { renderNavigation } from '../../../test/navigationHarness';
+import { untilIdle } from '../../../test/idle';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { RootStack } from './RootStack';
@@ -26,7 +27,7 @@ describe('stack headers in the browser', () => {
   ])('%s over the tab bar: only the left controls of its own', async (name, params, title, controls) => {
     const { navigation } = await renderNavigation(<RootStack />);
     await act(() => navigation.navigate(name, params));
-    await settle();
+    await untilIdle();
 
     expect(screen.getAllByText(title()).length).toBeGreaterThan(0);
     expect(defaultBackArrows()).toEqual([]);

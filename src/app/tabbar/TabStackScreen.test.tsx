@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
-import { renderNavigation, settle } from '../../../test/navigationHarness';
+import { renderNavigation } from '../../../test/navigationHarness';
+import { untilIdle } from '../../../test/idle';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
@@ -50,7 +51,7 @@ async function signedIn(userId = 'anna.beispiel') {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300, { preferred_username: userId })));
   const view = await renderNavigation(<RootStack />, { store });
-  await settle();
+  await untilIdle();
   return view;
 }
 
@@ -78,17 +79,17 @@ describe('signed-in tab bar', () => {
     expect(tabLabels()).not.toContain(t('newsDraftView'));
 
     await act(async () => resolve(withDraft(true)));
-    await settle();
+    await untilIdle();
     expect(tabLabels()[1]).toBe(t('newsDraftView'));
 
     // The services screen refetches the shared key; until its answer the tab stays.
     act(() => {
       queryClient.invalidateQueries({ queryKey: ['services', 'serviceConfig'] });
     });
-    await settle();
+    await untilIdle();
     expect(tabLabels()[1]).toBe(t('newsDraftView'));
     await act(async () => resolve(withDraft(false)));
-    await settle();
+    await untilIdle();
     expect(tabLabels()).not.toContain(t('newsDraftView'));
   });
 
@@ -98,7 +99,7 @@ describe('signed-in tab bar', () => {
     await signedIn();
     const press = async (label: string) => {
       fireEvent.press(screen.getByHintText(`${label}-menu`));
-      await settle();
+      await untilIdle();
     };
     await press(t('news'));
     await press(t('news'));
@@ -117,12 +118,12 @@ describe('roles', () => {
     const { store, queryClient } = await signedIn();
     expect(store.getState().rolesInfo.roles).toEqual([]);
     await act(async () => resolve({ data: { roles: ['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR'] } }));
-    await settle();
+    await untilIdle();
     expect(store.getState().rolesInfo.roles).toEqual(['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR']);
 
     answers.set(ROLES, () => ({ data: {} }));
     await act(() => queryClient.refetchQueries({ queryKey: ['roles'] }));
-    await settle();
+    await untilIdle();
     expect(store.getState().rolesInfo.roles).toEqual([]);
   });
 });
@@ -182,14 +183,14 @@ describe('server copy of bookmarks and favourites', () => {
     await act(async () => {
       store.dispatch(resetTokens());
     });
-    await settle();
+    await untilIdle();
     answers.set(BOOKMARKS, () => ({ data: { userId: 'jan.kowalski', bookmarks: '[9]' } }));
     await act(async () => {
       store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'jan.kowalski' })));
     });
-    await settle();
+    await untilIdle();
     await act(async () => resolveAnna({ data: { bookmarks: '[1,2]', favouriteCanteens: '["A"]' } }));
-    await settle();
+    await untilIdle();
     expect(await stored()).toEqual({ bookmarksOwner: 'jan.kowalski', bookmarks: '[9]' });
   });
 
@@ -202,7 +203,7 @@ describe('server copy of bookmarks and favourites', () => {
     await act(async () => {
       store.dispatch(resetTokens());
     });
-    await settle();
+    await untilIdle();
     expect(await AsyncStorage.getItem('bookmarks')).toBeNull();
     expect(queryClient.getQueryCache().findAll({ queryKey: ['services'] })).toHaveLength(0);
   });
@@ -233,7 +234,7 @@ describe('server copy of bookmarks and favourites', () => {
     await act(async () => {
       store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'jan.kowalski' })));
     });
-    await settle();
+    await untilIdle();
     // Anna's configuration does not decide Jan's tabs.
     expect(tabLabels()).toEqual([t('news'), t('search'), t('services'), t('more')]);
     expect(store.getState().rolesInfo.roles).toEqual([]);

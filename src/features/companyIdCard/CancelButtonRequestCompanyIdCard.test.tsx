@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { renderNavigation, settle } from '../../../test/navigationHarness';
+import { renderNavigation } from '../../../test/navigationHarness';
+import { untilIdle } from '../../../test/idle';
 import { t } from '../../i18n';
 import { getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
 import { CancelButtonRequestCompanyIdCard } from './CancelButtonRequestCompanyIdCard';
@@ -23,7 +24,7 @@ async function openForm() {
     </Stack.Navigator>,
   );
   act(() => view.navigation.navigate('RequestCompanyIdCard'));
-  await settle();
+  await untilIdle();
   return view;
 }
 
@@ -42,7 +43,7 @@ describe('CancelButtonRequestCompanyIdCard', () => {
       buttons: [{ text: t('cancel') }, { text: t('ok') }],
     });
     act(() => pressAlertButton(button));
-    await settle();
+    await untilIdle();
     expect(navigation.getCurrentRoute()?.name).toBe(routeAfter);
   });
 });

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
-import { settle } from '../../../test/navigationHarness';
+import { untilIdle } from '../../../test/idle';
 import { testQueryClient } from '../../../test/queryClient';
 import { GATEWAY } from '../../../test/newsTestKit';
 import { config } from '../../app/config';
@@ -61,7 +61,7 @@ async function signedIn() {
   );
   await screen.findByTestId('newsScreen', {}, { timeout: 5000 });
   // The feed draws its rows in batches of its own.
-  await settle();
+  await untilIdle();
   return { ...view, store, navigation: navigationRef };
 }
 
@@ -74,14 +74,14 @@ async function openArticle(view: View, params: object) {
     );
   });
   await screen.findByText(`Article ${(params as { newsId: number }).newsId}`, {}, { timeout: 5000 });
-  await settle();
+  await untilIdle();
 }
 
 async function pressBack() {
   // Each article's header has its own back button; the shown one is the last.
   const buttons = screen.getAllByTestId('NewsDetailBack');
   await act(async () => fireEvent.press(buttons[buttons.length - 1]!.findByProps({ accessibilityHint: 'backButton' })));
-  await settle();
+  await untilIdle();
 }
 
 /** Presses the article's back button; the transition it set (the feed's focus resets it afterwards). */
@@ -121,7 +121,7 @@ describe('leaving an article with its back button', () => {
       view.navigation.dispatch(StackActions.push('NewsDetail', { newsId: 1002 }) as never);
     });
     await screen.findByText('Article 1002', {}, { timeout: 5000 });
-    await settle();
+    await untilIdle();
     expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsDetail']);
     expect(await transitionOfBack(view)).toBe('pop');
     expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']);
@@ -132,11 +132,11 @@ test("the article's comments have a back button to the article", async () => {
   const view = await signedIn();
   await openArticle(view, { newsId: 1001 });
   await act(async () => fireEvent.press(screen.getByText('COMMENT NOW')));
-  await settle();
+  await untilIdle();
   expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsComments']);
   const backs = screen.getAllByHintText('backButton');
   await act(async () => fireEvent.press(backs[backs.length - 1]!));
-  await settle();
+  await untilIdle();
   expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']);
 });
 
@@ -154,7 +154,7 @@ describe('the feed', () => {
     expect(exitApp).not.toHaveBeenCalled();
 
     await act(async () => view.navigation.goBack());
-    await settle();
+    await untilIdle();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(view.navigation.getCurrentRoute()?.name).toBe('NewsScreen');
   });
@@ -173,15 +173,15 @@ describe('the feed', () => {
   test('"Channels" opens the channel choice, whose "cancel" goes back; recommend opens the More tab\'s page', async () => {
     const view = await signedIn();
     await act(async () => fireEvent.press(screen.getByTestId('channelsButton')));
-    await settle();
+    await untilIdle();
     expect(newsRoutes(view)).toEqual(['NewsScreen', 'ChannelSubscription']);
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
-    await settle();
+    await untilIdle();
     expect(newsRoutes(view)).toEqual(['NewsScreen']);
 
     fireEvent.press(screen.getByHintText('recommendButton'));
     await screen.findByTestId('recommend-screen', {}, { timeout: 5000 });
-    await settle();
+    await untilIdle();
     const tabs = view.navigation.getRootState()?.routes.find((r) => r.name === 'Tabbar')?.state;
     const more = tabs?.routes.find((r) => r.name === 'More')?.state;
     expect(more?.routes.map((r) => r.name)).toEqual(['MoreScreen', 'Recommend']);

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { renderNavigation, settle } from '../../../test/navigationHarness';
+import { renderNavigation } from '../../../test/navigationHarness';
+import { untilIdle } from '../../../test/idle';
 import { t } from '../../i18n';
 import { config } from '../../app/config';
 import { PublicTabBarNavigatorStack } from '../../app/tabbar/PublicTabBarNavigatorStack';
@@ -45,7 +46,7 @@ describe('LoginPublic', () => {
   test('the button signs in and navigates nowhere', async () => {
     const { navigation } = await renderNavigation(<PublicTabBarNavigatorStack />);
     fireEvent.press(screen.getByText(t('employeeLogin').toUpperCase()));
-    await settle();
+    await untilIdle();
     expect(mockLogin).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('LoginOverview');
   });
@@ -58,7 +59,7 @@ describe('WebOverview', () => {
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     await renderNavigation(<PublicTabBarNavigatorStack />);
     fireEvent.press(screen.getByHintText(`${t('web')}-menu`));
-    await settle();
+    await untilIdle();
 
     const menu = within(screen.getByTestId('MultiLevelMenu'));
     expect(menu.getByText(t('website', { count: 7 }))).toBeTruthy();
@@ -74,7 +75,7 @@ describe('WebOverview', () => {
     expect(menu.getAllByText(/^Norvane/).map((row) => row.props.children)).toEqual(names);
 
     fireEvent.press(menu.getByText('Norvane Financial Services AG'));
-    await settle();
+    await untilIdle();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened.mock.calls[0]?.[0]).toBe(config.WEB_FINANCIAL_SERVICES_URL);
   });

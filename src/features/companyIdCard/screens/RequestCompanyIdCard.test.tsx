@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { t } from '../../../i18n';
 import { resetPlatformFakes } from '../../../platform/mock';
@@ -58,14 +59,14 @@ async function openForm() {
       <Stack.Screen name="RequestCompanyIdCardSummary" component={Summary} />
     </Stack.Navigator>,
   );
-  await settle();
+  await untilIdle();
   return view;
 }
 
 async function pick(dropDown: string, entry: string) {
   fireEvent.press(screen.getByTestId(`${dropDown}_Pressable`));
   fireEvent.press(await screen.findByText(entry, {}, { timeout: 5000 }));
-  await settle();
+  await untilIdle();
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -133,11 +134,11 @@ describe('card request form', () => {
     // The touch reaches the list's area before the list opens.
     const touch = () => fireEvent(screen.getByTestId('location_Pressable'), 'startShouldSetResponderCapture');
     touch();
-    await settle();
+    await untilIdle();
     expect(loads).toBe(2);
     await pick('location', 'Gellhausen');
     touch();
-    await settle();
+    await untilIdle();
     expect(loads).toBe(2);
   });
 });

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { __reset as resetOrientation, getOrientationCalls } from '../../../platform/orientation/mock';
 import * as device from '../../../theme/device';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { inksOf } from '../../../../test/svgInk';
 import { Livestream } from './Livestream';
 import { streamSourceOf } from './streamSource';
@@ -29,7 +30,7 @@ async function openStream() {
     </Stack.Navigator>,
   );
   act(() => view.navigation.navigate('Livestream', { livestream: LIVESTREAM }));
-  await settle();
+  await untilIdle();
   return view;
 }
 
@@ -58,7 +59,7 @@ test.each([
     expect(screen.queryByTestId('closeStream')).toBeNull();
     fireEvent.press(screen.getByTestId('toggleControls'));
     fireEvent.press(screen.getByTestId('closeStream'));
-    await settle();
+    await untilIdle();
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'none');
     expect(getOrientationCalls()).toEqual(calls);
@@ -77,7 +78,7 @@ test('a back from outside is held the same way', async () => {
   const { navigation } = await openStream();
   const { player } = screen.getByTestId('livestreamPlayer').props;
   act(() => navigation.goBack());
-  await settle();
+  await untilIdle();
   expect(player.pause).toHaveBeenCalledTimes(1);
   expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Statement']);
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { GATEWAY } from '../../../../test/newsTestKit';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { getShownAlerts } from '../../../platform/alert/mock';
@@ -100,7 +101,7 @@ async function showChoice(onboarding = false) {
     </Stack.Navigator>,
   );
   await act(async () => view.navigation.navigate('ChannelSubscription', onboarding ? { onboarding } : undefined));
-  await settle();
+  await untilIdle();
   return view;
 }
 
@@ -127,7 +128,7 @@ describe('the channel choice', () => {
     flip('it');
     flip('it');
     await act(async () => subscribe());
-    await settle();
+    await untilIdle();
     expect(posts).toEqual([]);
     expect(current(view)).toBe('NewsScreen');
   });
@@ -138,7 +139,7 @@ describe('the channel choice', () => {
     flip('sites');
     flip('flash');
     await act(async () => subscribe());
-    await settle();
+    await untilIdle();
     expect(posts).toEqual([{ channels: ['it', 'flash'] }]);
     expect(current(view)).toBe('NewsScreen');
     for (const key of [newsKeys.channels(), newsKeys.channelsFeed(), newsKeys.previews('all')]) {
@@ -151,7 +152,7 @@ describe('the channel choice', () => {
     await showChoice();
     flip('flash');
     await act(async () => subscribe());
-    await settle();
+    await untilIdle();
     expect(getShownAlerts().map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
       ['Connection failed', ['Ok']],
     ]);
@@ -162,7 +163,7 @@ describe('the channel choice', () => {
     const view = await showChoice();
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
     await act(async () => subscribe());
-    await settle();
+    await untilIdle();
     expect(posts).toEqual([]);
     expect(current(view)).toBe('ChannelSubscription');
   });
@@ -175,7 +176,7 @@ describe('the first channel choice', () => {
     expect([switchOf('flash'), switchOf('it'), switchOf('sites')].every((s) => s.props.value)).toBe(true);
     await act(async () => subscribe());
     await act(async () => subscribe());
-    await settle();
+    await untilIdle();
     expect(posts).toEqual([{ channels: ['group', 'sites', 'flash', 'it'] }]);
     expect(store.getState().channel.hasCompletedOnboarding).toBe(true);
     expect(navigate).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });

@@ -5,7 +5,8 @@ import * as StoreReview from 'expo-store-review';
 import { Platform, Text } from 'react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { GATEWAY } from '../../../../test/newsTestKit';
 import { config } from '../../../app/config';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
@@ -72,7 +73,7 @@ async function openArticle(params: object = { newsId: 7 }) {
     </Stack.Navigator>,
   );
   await act(async () => view.navigation.navigate('NewsDetail', params));
-  await settle(80);
+  await untilIdle();
   return view;
 }
 
@@ -115,7 +116,7 @@ test.each([
   await openArticle();
   await screen.findByText(title);
   fireEvent.press(screen.getByText(/okay/i));
-  await settle();
+  await untilIdle();
   expect(screen.getByText('feed')).toBeTruthy();
 });
 
@@ -146,7 +147,7 @@ test('a landing link replaces the article with "push"; other links go to openLin
   fireEvent.press(await screen.findByText('elsewhere'));
   expect(openLink).toHaveBeenCalledWith('https://example.com/x', expect.anything());
   fireEvent.press(screen.getByText('landing'));
-  await settle(80);
+  await untilIdle();
   const routes = navigation.getRootState()?.routes ?? [];
   expect(routes.map((r) => r.name)).toEqual(['NewsScreen', 'NewsDetail']);
   expect(routes[1]?.params).toEqual({ newsId: '123' });
@@ -159,9 +160,9 @@ test('a bookmarked push article read to the end makes one review request', async
   await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify([7]));
   await openArticle({ newsId: '7', previousScreen: 'PUSH_NEWS_ENTRY_SCREEN' });
   const scroll = await screen.findByTestId('NewsDetailScrollView');
-  await settle();
+  await untilIdle();
   const end = { layoutMeasurement: { height: 500 }, contentOffset: { y: 500 }, contentSize: { height: 1000 } };
   for (let n = 0; n < 4; n += 1) fireEvent.scroll(scroll, { nativeEvent: end });
-  await settle(100);
+  await untilIdle();
   expect(jest.mocked(StoreReview.requestReview)).toHaveBeenCalledTimes(1);
 });

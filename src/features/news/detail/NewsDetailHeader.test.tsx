@@ -4,7 +4,8 @@ import * as StoreReview from 'expo-store-review';
 import { Platform, Share, Text } from 'react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { GATEWAY } from '../../../../test/newsTestKit';
 import { config } from '../../../app/config';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
@@ -90,7 +91,7 @@ test('versions de 11 and pl 12: choosing pl sets {pl, 12}, shows the Polish flag
   fireEvent.press(screen.getByTestId('TranslateButton'));
   expect(await screen.findByTestId('TranslateOption-de', {}, { timeout: 5000 })).toBeTruthy();
   fireEvent.press(screen.getByTestId('TranslateOption-pl'));
-  await settle();
+  await untilIdle();
   expect(store.getState().languageNews.currentLanguage).toEqual({ code: 'pl', id: 12 });
   expect(screen.getByTestId('TranslateButtonIcon-Polish')).toBeTruthy();
   const routes = navigation.getRootState()?.routes ?? [];
@@ -108,7 +109,7 @@ test('"nq-lang" without versions: drawn, a choice navigates nowhere; no versions
   });
   fireEvent.press(screen.getByTestId('TranslateButton'));
   fireEvent.press(await screen.findByTestId('TranslateOption-de', {}, { timeout: 5000 }));
-  await settle();
+  await untilIdle();
   expect(navigation.getRootState()?.routes[1]?.params).toEqual({ newsId: 10 });
   expect(store.getState().languageNews.currentLanguage).toEqual({ code: 'de' });
 });

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { recordGateway, type Sent } from '../../../../test/newsTestKit';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { NewsScreen } from './NewsScreen';
@@ -62,7 +63,7 @@ const showFeed = () =>
   );
 const endReached = async () => {
   fireEvent(screen.getByTestId('RefreshableList'), 'endReached', { distanceFromEnd: 0 });
-  await settle(30);
+  await untilIdle();
 };
 
 test('paging: a short page goes on, an empty page ends', async () => {
@@ -122,9 +123,10 @@ test('the filter bar moves up by half the scroll, hides after 96, and comes back
       });
     });
   // The first load's refresh animation holds the bar still until it has ended.
-  await settle(3000);
-  scrollTo(40);
-  expect(barTop()).toBe(-20);
+  await waitFor(() => {
+    scrollTo(40);
+    expect(barTop()).toBe(-20);
+  });
   scrollTo(200);
   expect(barTop()).toBe(-48);
   scrollTo(180);
@@ -133,5 +135,5 @@ test('the filter bar moves up by half the scroll, hides after 96, and comes back
   scrollTo(150, 500);
   expect(barTop()).toBe(0);
   // The list draws the rows the scrolls brought into view in a batch of its own.
-  await settle();
+  await untilIdle();
 });

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { settle } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { testQueryClient } from '../../../../test/queryClient';
 import { recordGateway, storeWithCompany } from '../../../../test/newsTestKit';
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -82,7 +82,7 @@ async function openMetrics(params: Partial<NewsDraftMetricsParams> = {}, languag
       </QueryClientProvider>
     </Provider>,
   );
-  await settle(80);
+  await untilIdle();
   return sent;
 }
 
@@ -167,6 +167,6 @@ test('one liker whose name fails: no likes row', async () => {
   answers.failingName = 'EVA.TEST';
   const sent = await openMetrics();
   await waitFor(() => expect(sent.filter((r) => r.path.endsWith('/avatar/name'))).toHaveLength(3));
-  await settle(50);
+  await untilIdle();
   expect(screen.queryByText('Likes')).toBeNull();
 });

@@ -3,7 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { GATEWAY, storeWithCompany } from '../../../../test/newsTestKit';
 import { config } from '../../../app/config';
 import { createQueryClient } from '../../../app/http';
@@ -68,7 +69,7 @@ const DraftStack = stackNavigatorOf(NewsDraftNavgiator.routes as unknown as Rout
 async function openTab(store = storeWithCompany('0100'), queryClient?: QueryClient) {
   const view = await renderNavigation(<DraftStack />, { store, queryClient });
   await screen.findByTestId('NewsDraftInput');
-  await settle();
+  await untilIdle();
   return view;
 }
 
@@ -81,13 +82,13 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null
 async function show(id: string) {
   fireEvent.changeText(screen.getByTestId('NewsDraftInput'), id);
   fireEvent.press(screen.getByTestId('NewsDraftShow'));
-  await settle(80);
+  await untilIdle();
 }
 
 async function back() {
   const buttons = screen.getAllByTestId('NewsDraftBack');
   fireEvent.press(within(buttons[buttons.length - 1]).getByRole('button'));
-  await settle(80);
+  await untilIdle();
 }
 
 test('nine digits: the error and nothing opened or stored; typing clears it; ten open and head the history', async () => {
@@ -221,7 +222,7 @@ test.each([
     expect(asked.filter((p) => p === '/news/v1/draft/4711000009')).toHaveLength(asks);
     expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
     act(() => pressAlertButton(0));
-    await settle(80);
+    await untilIdle();
     expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
   },
 );

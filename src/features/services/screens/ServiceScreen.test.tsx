@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { answerGateway } from '../../../../test/fakeGateway';
 import { accessToken } from '../../../../test/jwt';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';
@@ -61,9 +62,9 @@ test('shows the enabled tiles and cards; later focuses load again, the first doe
   expect(getLoggedEvents().filter((e) => e.name === 'PI_Services')).toHaveLength(1);
 
   act(() => navigation.navigate('FactoryPlansOverview'));
-  await settle();
+  await untilIdle();
   act(() => navigation.goBack());
-  await settle();
+  await untilIdle();
   expect(loads).toBe(2);
 });
 
@@ -72,7 +73,7 @@ test.each([['"not a record"'], [{ services: 5 }], [{ services: { internal: [1], 
   async (answer) => {
     configAnswer = typeof answer === 'string' ? new Response(answer) : answer;
     await renderServices();
-    await settle();
+    await untilIdle();
     expect(screen.getByTestId('ExternalServicesDisclaimer')).toBeTruthy();
     expect(screen.queryAllByTestId('ServiceTileBig')).toHaveLength(1);
     expect(screen.queryAllByTestId(/^ExternalService-/)).toEqual([]);

@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { answerGateway, statusAnswer } from '../../../../test/fakeGateway';
 import { accessToken } from '../../../../test/jwt';
-import { renderNavigation, settle } from '../../../../test/navigationHarness';
+import { renderNavigation } from '../../../../test/navigationHarness';
+import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { createQueryClient, injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';
@@ -76,10 +77,10 @@ async function renderMenu(first: 'FactoryPlansOverview' | 'ShuttleOverview' = 'F
 test('a node opens its level as a new page; a leaf opens the document page with the kind', async () => {
   const { navigation } = await renderMenu();
   fireEvent.press(await screen.findByText('Werk Torvingen'));
-  await settle();
+  await untilIdle();
   expect(navigation.getCurrentRoute()?.params).toEqual({ activeItem: TREE.children[0] });
   fireEvent.press(await screen.findByText('Halle 3 & 4'));
-  await settle();
+  await untilIdle();
   expect(opened.at(-1)).toEqual({ content: TREE.children[0].children?.[0], favoriteType: '_favoriteFactoryPlans' });
   // Each level sends the impression.
   expect(getLoggedEvents().filter((e) => e.name === 'PI_FactoryPlans')).toHaveLength(2);
@@ -91,7 +92,7 @@ test('favourites show at the top level only, found in the tree; a stored id with
   await waitFor(() => expect(screen.getByText('My favorite')).toBeTruthy());
   expect(screen.getAllByText('Halle 3 & 4')).toHaveLength(1);
   act(() => navigation.navigate('FactoryPlansOverview', { activeItem: TREE.children[0] }));
-  await settle();
+  await untilIdle();
   expect(screen.queryByTestId('FavoritesList')).toBeNull();
   // Below, the leaf still shows its state and toggles it.
   const button = screen.getByTestId('FavoriteButton');
@@ -121,6 +122,6 @@ test.each([
   expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
   await waitFor(() => expect(screen.queryAllByTestId('LoadingContentIndicator')).toHaveLength(0));
   fireEvent.press(screen.getByText('Plan your journey'));
-  await settle();
+  await untilIdle();
   expect(screen.getByText('web viewer')).toBeTruthy();
 });
