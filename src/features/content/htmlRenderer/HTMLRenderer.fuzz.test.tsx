@@ -178,32 +178,49 @@ function isAllowedSource(source: unknown): boolean {
   return /^https?:\/\//i.test(uri) || /^data:image\//i.test(uri) || uri === '';
 }
 
-test('the renderer never throws on random and malformed content, and draws only web pictures', () => {
+const CASES = 2000;
+const BATCH = 100;
+
+// Drawn in one sequence from one seed, so each input stays the same however the batches are cut.
+const random = generator(20270101);
+const inputs = Array.from({ length: CASES }, () => randomHtml(random));
+const batches = Array.from({ length: CASES / BATCH }, (_, n) => [n * BATCH, (n + 1) * BATCH - 1] as const);
+
+describe('the renderer never throws on random and malformed content, and draws only web pictures', () => {
   const store = configureStore(config);
   const navigation = { navigate: jest.fn() };
-  const errors = jest.spyOn(console, 'error');
-  const random = generator(20270101);
-  const failures: string[] = [];
-  for (let i = 0; i < 2000; i += 1) {
-    const content = randomHtml(random);
-    try {
-      const { unmount, UNSAFE_root } = render(
-        <Provider store={store}>
-          <HTMLRenderer
-            content={content}
-            navigation={navigation}
-            parentComponent={i % 3 ? undefined : 'CommentContent'}
-          />
-        </Provider>,
-      );
-      const sources = UNSAFE_root.findAll((n) => n.type === Image).flatMap((n) => [n.props.source].flat());
-      const refused = sources.filter((source) => !isAllowedSource(source));
-      if (refused.length) failures.push(`drew ${JSON.stringify(refused[0]).slice(0, 100)}: ${content.slice(0, 200)}`);
-      unmount();
-    } catch (error) {
-      failures.push(`${(error as Error).message}: ${content.slice(0, 200)}`);
+  let errors: jest.SpyInstance;
+
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error');
+  });
+
+  afterEach(() => errors.mockRestore());
+
+  // Batches as separate tests: Jest gets its turn between them, and none holds the worker for the whole run.
+  test.each(batches)('inputs %i to %i', (first, last) => {
+    const failures: string[] = [];
+    for (let i = first; i <= last; i += 1) {
+      const content = inputs[i];
+      try {
+        const { unmount, UNSAFE_root } = render(
+          <Provider store={store}>
+            <HTMLRenderer
+              content={content}
+              navigation={navigation}
+              parentComponent={i % 3 ? undefined : 'CommentContent'}
+            />
+          </Provider>,
+        );
+        const sources = UNSAFE_root.findAll((n) => n.type === Image).flatMap((n) => [n.props.source].flat());
+        const refused = sources.filter((source) => !isAllowedSource(source));
+        if (refused.length) failures.push(`drew ${JSON.stringify(refused[0]).slice(0, 100)}: ${content.slice(0, 200)}`);
+        unmount();
+      } catch (error) {
+        failures.push(`${(error as Error).message}: ${content.slice(0, 200)}`);
+      }
     }
-  }
-  expect(failures).toEqual([]);
-  expect(errors).not.toHaveBeenCalled();
+    expect(failures).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
 });
