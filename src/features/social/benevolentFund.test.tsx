@@ -3,10 +3,11 @@
  * @time-zone Europe/Berlin
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Provider } from 'react-redux';
 
+import { untilIdle } from '../../../test/idle';
 import { config } from '../../app/config';
 import { readSecurely } from '../../app/persistence';
 import { sharePDF } from '../links';
@@ -42,7 +43,11 @@ jest.mock('../../app/persistence', () => ({
 
 const read = readSecurely as jest.Mock;
 const openedInBrowser = () => (WebBrowser.openBrowserAsync as jest.Mock).mock.calls.map((call) => call[0]);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+// The stored signup has been read and what it set off has been drawn.
+const storedSignupRead = async () => {
+  await waitFor(() => expect(read).toHaveBeenCalledWith('BENEVOLENT_FUND_REQUEST'));
+  await untilIdle();
+};
 
 function show(ui: React.ReactElement) {
   const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
@@ -92,12 +97,10 @@ describe('fund overview', () => {
 
   test('without a stored signup it ends with the IT-portal card, which opens the configured address', async () => {
     show(<BenevolentFundOverview />);
-    await settle();
-    expect(read).toHaveBeenCalledWith('BENEVOLENT_FUND_REQUEST');
+    await storedSignupRead();
     expect(screen.queryByTestId('benevolentFundSignupRecord')).toBeNull();
     fireEvent.press(screen.getByText('Go.Varn'));
-    await settle();
-    expect(openedInBrowser()).toEqual([config.GO_VARN_FUND_URL]);
+    await waitFor(() => expect(openedInBrowser()).toEqual([config.GO_VARN_FUND_URL]));
     fireEvent.press(screen.getByText('Declaration of accession'));
     expect(mockNavigate).toHaveBeenCalledWith('BenevolentFundSignup');
   });
@@ -109,13 +112,14 @@ describe('fund overview', () => {
     expect(await screen.findByText('Join on 01.03.2027')).toBeTruthy();
     expect(screen.getByText('Fee Location Velmarode: 2,50 €/month')).toBeTruthy();
     fireEvent.press(await screen.findByText('here.'));
-    await settle();
-    expect(openedInBrowser()).toEqual([`${config.GATEWAY_BASE_URL}/internal/social-hr-portal-velmarode?language=en`]);
+    await waitFor(() =>
+      expect(openedInBrowser()).toEqual([`${config.GATEWAY_BASE_URL}/internal/social-hr-portal-velmarode?language=en`]),
+    );
   });
 
   test('a signup just sent shows while the page stays open, even if nothing was stored', async () => {
     const store = show(<BenevolentFundOverview />);
-    await settle();
+    await storedSignupRead();
     act(() => {
       store.dispatch({
         type: 'SEND_SOCIAL_EMAIL_SUCCESS',
@@ -144,7 +148,8 @@ describe('fund documents and sites', () => {
   test('a site row opens its HR-portal page in the interface language', async () => {
     show(<BenevolentFundContact />);
     fireEvent.press(screen.getByText('Rabenfels'));
-    await settle();
-    expect(openedInBrowser()).toEqual([`${config.GATEWAY_BASE_URL}/internal/social-hr-portal-rabenfels?language=en`]);
+    await waitFor(() =>
+      expect(openedInBrowser()).toEqual([`${config.GATEWAY_BASE_URL}/internal/social-hr-portal-rabenfels?language=en`]),
+    );
   });
 });

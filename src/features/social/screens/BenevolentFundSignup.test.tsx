@@ -4,7 +4,9 @@ import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
 import { __reset as resetAlerts, getShownAlerts } from '../../../platform/alert/mock';
+import { untilIdle } from '../../../../test/idle';
 import { screenNavigation } from '../../../../test/screenProps';
+import { HTMLRenderer } from '../../content';
 import { socialReducer } from '../socialSlice';
 import { BenevolentFundSignup } from './BenevolentFundSignup';
 
@@ -16,6 +18,9 @@ jest.mock('../../../app/logging', () => ({
 }));
 
 const SENT = { type: 'SEND_SOCIAL_EMAIL' };
+
+// The form's texts and the drop-down's sheet load with their first draw.
+beforeAll(() => Promise.all([HTMLRenderer.preload(), import('../../../components/animation/reanimatedKit')]));
 
 beforeEach(() => resetAlerts());
 
@@ -50,7 +55,7 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('continue'));
 
 async function pickSite(name: string) {
   fireEvent.press(screen.getByTestId('location_Pressable'));
-  fireEvent.press(await screen.findByText(name, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText(name));
 }
 
 async function fillAndContinue(staffNumber = '12345678', site = 'Velmarode') {
@@ -113,7 +118,7 @@ describe('signup form', () => {
     expect(summary.getByText('12345678')).toBeTruthy();
     expect(summary.getByText('Torvingen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back'));
-    await screen.findByTestId('continue', {}, { timeout: 2000 });
+    await screen.findByTestId('continue');
     expect(staffNumberShown()).toBe('12345678');
     expect(screen.getByTestId('location_input').props.value).toBe('Torvingen');
   });
@@ -129,6 +134,7 @@ describe('signup send', () => {
       fireEvent.press(send);
     });
     fireEvent.press(screen.getByTestId('sendNow'));
+    await untilIdle();
     expect(sent).toHaveLength(1);
     expect((sent[0] as { payload: { request: { data: unknown } } }).payload.request.data).toEqual({
       staffNumber: '12345678',

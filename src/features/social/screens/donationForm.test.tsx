@@ -10,6 +10,7 @@ import { logAction, logNavigation } from '../../../app/logging';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { clock, readSecurely, saveSecurely } from '../../../app/persistence';
 import { flatStyle } from '../../../../test/hostStyle';
+import { untilIdle } from '../../../../test/idle';
 import { Alert } from '../../../platform/alert';
 import { Palette } from '../../../theme/palette';
 import { socialEffects, socialReducer, type SocialState } from '../socialSlice';
@@ -74,7 +75,7 @@ function open(social?: Partial<SocialState>, strict = false) {
 
 async function pick(dropDown: string, entry: string) {
   fireEvent.press(screen.getByTestId(`${dropDown}_Pressable`));
-  fireEvent.press(await screen.findByText(entry, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText(entry));
 }
 
 async function fillFirstPage(amount = '7,50') {
@@ -89,6 +90,9 @@ const ring = (id: string) =>
   flatStyle<{ borderColor?: string }>(screen.getByTestId(`${id}-ring`).props.style).borderColor;
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 const failed = () => ({ type: `${SEND}_FAIL`, error: { message: 'Request failed with status code 500', status: 500 } });
+
+// The drop-down's sheet loads with its first open.
+beforeAll(() => import('../../../components/animation/reanimatedKit'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -157,6 +161,7 @@ describe('donation form, sending', () => {
 
     fireEvent.press(screen.getByTestId('sendNow'));
     fireEvent.press(screen.getByTestId('sendNow'));
+    await untilIdle();
     expect(sent).toHaveLength(1);
     const { client, request } = sent[0].payload;
     expect([client, request.url]).toEqual(['social', '/v1/social/donation']);

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { untilIdle } from '../../../../test/idle';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { config } from '../../../app/config';
 import { __reset, getLoggedEvents } from '../../../platform/eventLogging/mock';
+import { HTMLRenderer } from '../../content';
 import { Leistungsbroschure } from './Leistungsbroschure';
 import { TarskoBKKOverview } from './TarskoBKKOverview';
 
@@ -18,10 +20,9 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-// The HTML renderer's code loads with the first page drawn, slowly on a busy machine.
-jest.setTimeout(15_000);
+// The HTML renderer's code loads with the first page drawn.
+beforeAll(() => HTMLRenderer.preload());
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const impressions = () => getLoggedEvents().map((event) => event.name);
 
 beforeEach(() => {
@@ -38,8 +39,10 @@ describe('health-insurance fund overview', () => {
   ])('"%s" opens its fixed address in the in-app browser', async (label, address) => {
     renderWithStore(<TarskoBKKOverview />);
     fireEvent.press(screen.getByText(label));
-    await flush();
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([address]);
+    await waitFor(() =>
+      expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([address]),
+    );
+    await untilIdle();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
@@ -66,7 +69,7 @@ describe('health-insurance fund overview', () => {
 
 it('the brochure page shows its tile at 57,0 KB and opens the brochure', async () => {
   renderWithStore(<Leistungsbroschure />);
-  await screen.findByText(/from preventive care to dental health/, {}, { timeout: 5000 });
+  await screen.findByText(/from preventive care to dental health/);
   expect(screen.getByText('PDF · 57,0 KB')).toBeTruthy();
   fireEvent.press(screen.getByText('Tarsko BKK benefits'));
   expect(mockNavigate).toHaveBeenCalledWith('AttachmentViewer', {
