@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/navigationHarness';
@@ -24,7 +24,8 @@ async function openForm() {
     </Stack.Navigator>,
   );
   act(() => view.navigation.navigate('RequestCompanyIdCard'));
-  await untilIdle();
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('RequestCompanyIdCard'));
+  await screen.findByHintText('cancelButton');
   return view;
 }
 
@@ -43,7 +44,8 @@ describe('CancelButtonRequestCompanyIdCard', () => {
       buttons: [{ text: t('cancel') }, { text: t('ok') }],
     });
     act(() => pressAlertButton(button));
+    // One of the buttons keeps the route: the app has done all it will before the look.
     await untilIdle();
-    expect(navigation.getCurrentRoute()?.name).toBe(routeAfter);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(routeAfter));
   });
 });

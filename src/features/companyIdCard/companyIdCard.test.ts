@@ -3,6 +3,7 @@ import { clock, saveSecurely } from '../../app/persistence';
 import { getSecureEntries } from '../../platform/secureStorage/mock';
 import { resetPlatformFakes } from '../../platform/mock';
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { loadTable, translator } from '../../i18n';
 import {
   ACTIVE_COMPANY_ID_CARD_REQUEST,
@@ -82,11 +83,11 @@ describe('the stored request', () => {
       middleware: (d) => d().prepend(listener.middleware),
     });
     store.dispatch(success);
-    await new Promise((r) => setTimeout(r, 0));
-    const text = getSecureEntries()[ACTIVE_COMPANY_ID_CARD_REQUEST]?.secret;
-    expect(text).toBe(
-      '{"staffNumber":"12345678","costCenter":"1234","requestReason":"Stolen","isStolen":true,' +
-        '"requestComment":"Police 4711","location":"TORVINGEN","pickupPlace":"Gate 17","sendDate":"1767225600000"}',
+    await waitFor(() =>
+      expect(getSecureEntries()[ACTIVE_COMPANY_ID_CARD_REQUEST]?.secret).toBe(
+        '{"staffNumber":"12345678","costCenter":"1234","requestReason":"Stolen","isStolen":true,' +
+          '"requestComment":"Police 4711","location":"TORVINGEN","pickupPlace":"Gate 17","sendDate":"1767225600000"}',
+      ),
     );
   });
 
@@ -102,6 +103,8 @@ describe('the stored request', () => {
 });
 
 describe('remaining days', () => {
+  beforeAll(() => Promise.all([loadTable('de'), loadTable('pl')]));
+
   const at = (local: string) => new Date(local).getTime();
   const sent = (local: string) => ({ ...SENT, sendDate: String(at(local)) });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import Toast from 'react-native-toast-message';
@@ -14,6 +14,9 @@ import { RequestCompanyIdCard } from './RequestCompanyIdCard';
 
 const Stack = createNativeStackNavigator();
 const Summary = () => null;
+
+// The drop-downs' sheet loads with its first open.
+beforeAll(() => import('../../../components/animation/reanimatedKit'));
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -52,20 +55,20 @@ function watchScrolling() {
   return { measured, focused };
 }
 
-async function openForm() {
-  const view = await renderNavigation(
+function openForm() {
+  return renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="RequestCompanyIdCard" component={RequestCompanyIdCard as never} />
       <Stack.Screen name="RequestCompanyIdCardSummary" component={Summary} />
     </Stack.Navigator>,
   );
-  await untilIdle();
-  return view;
 }
 
 async function pick(dropDown: string, entry: string) {
   fireEvent.press(screen.getByTestId(`${dropDown}_Pressable`));
-  fireEvent.press(await screen.findByText(entry, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText(entry));
+  await waitFor(() => expect(screen.getByTestId(`${dropDown}_input`).props.value).toBe(entry));
+  // The sheet has closed before the next control is used.
   await untilIdle();
 }
 
@@ -76,7 +79,8 @@ describe('card request form', () => {
     await openForm();
     const { measured, focused } = watchScrolling();
     fireEvent.press(screen.getByTestId('sendButton'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(focused).toEqual(['costCenter']));
+    await untilIdle();
     expect(measured).toEqual([t('costCenter')]);
     expect(focused).toEqual(['costCenter']);
     for (const key of [
@@ -103,7 +107,7 @@ describe('card request form', () => {
     expect(screen.getByTestId('pickupPlace_input').props.value).toBeFalsy();
     await pick('location', 'Jörnstedt');
     fireEvent.press(screen.getByTestId('pickupPlace_Pressable'));
-    expect(await screen.findByText(t('pickupPlacesJoernstedtCardServiceCenter'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(t('pickupPlacesJoernstedtCardServiceCenter'))).toBeTruthy();
     expect(screen.queryByText(gate)).toBeNull();
   });
 
@@ -127,15 +131,14 @@ describe('card request form', () => {
     restoreFetch();
     answerGateway(config.GATEWAY_BASE_URL, () => (++loads === 1 ? statusAnswer(503) : ['GELLHAUSEN']));
     await openForm();
-    expect(show).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: t('errorMessageTitle'), text2: t('errorServerConnectionMessage') }),
     );
     // The touch reaches the list's area before the list opens.
     const touch = () => fireEvent(screen.getByTestId('location_Pressable'), 'startShouldSetResponderCapture');
     touch();
-    await untilIdle();
-    expect(loads).toBe(2);
+    await waitFor(() => expect(loads).toBe(2));
     await pick('location', 'Gellhausen');
     touch();
     await untilIdle();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { showScreen } from '../../../../test/screenProps';
 import { config } from '../../../app/config';
@@ -11,6 +12,7 @@ import { t } from '../../../i18n';
 import { getOpenAlert, getShownAlerts } from '../../../platform/alert/mock';
 import { getPicturePaths, putPicture } from '../../../platform/imagePicker/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { HTMLRenderer } from '../../content';
 import type { CompanyIdCardSummaryParams } from '../types';
 import { RequestCompanyIdCardSummary } from './RequestCompanyIdCardSummary';
 
@@ -31,6 +33,9 @@ const PARAMS: CompanyIdCardSummaryParams = {
 let posts: string[];
 let answer: (request: Request) => unknown;
 
+// The summary's notes load their renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
+
 beforeEach(() => {
   resetPlatformFakes();
   putPicture(PICTURE, '/9j/4AAQ');
@@ -46,7 +51,7 @@ afterEach(restoreFetch);
 function openSummary(params: CompanyIdCardSummaryParams = PARAMS) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300)));
-  return showScreen(
+  const shown = showScreen(
     (props: Parameters<typeof RequestCompanyIdCardSummary>[0]) => (
       <Provider store={store}>
         <RequestCompanyIdCardSummary {...props} />
@@ -54,12 +59,14 @@ function openSummary(params: CompanyIdCardSummaryParams = PARAMS) {
     ),
     params,
   );
+  return { store, ...shown };
 }
 
 const send = () => fireEvent.press(screen.getByTestId('btn-request-company-card-id-summary'));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const buttonDisabled = () =>
   screen.getByTestId('btn-request-company-card-id-summary').props.accessibilityState?.disabled === true;
+const successModal = () => screen.findByTestId('request-company-id-card-success-modal');
+const redText = () => t('notificationPlantidcardNoticesErrorHandling');
 
 describe('sending the card request', () => {
   test('a double press posts once, the body in order with the site key and the Base64 picture', async () => {
@@ -69,9 +76,9 @@ describe('sending the card request', () => {
       send();
       send();
     });
-    await settle();
+    await successModal();
     send();
-    await settle();
+    await untilIdle();
     expect(posts).toHaveLength(1);
     expect(posts[0]).toBe(
       '{"staffNumber":"12345678","costCenter":"1234","requestReason":"Stolen","isStolen":true,' +
@@ -86,7 +93,7 @@ describe('sending the card request', () => {
   test('without a picture the body carries null and no comment as the empty text', async () => {
     openSummary({ ...PARAMS, idPicturePath: undefined, requestComment: '', isStolen: false });
     send();
-    await settle();
+    await successModal();
     expect(JSON.parse(posts[0])).toMatchObject({ idCardImage: null, requestComment: '', isStolen: false });
   });
 
@@ -98,17 +105,19 @@ describe('sending the card request', () => {
     answer = failure;
     openSummary();
     send();
-    await settle();
-    const red = screen.queryByText(t('notificationPlantidcardNoticesErrorHandling'));
     if (outcome === 'red text') {
-      expect(red).toBeTruthy();
+      expect(await screen.findByText(redText())).toBeTruthy();
+      await untilIdle();
       expect(getShownAlerts()).toEqual([]);
     } else {
-      expect(red).toBeNull();
-      expect(getOpenAlert()).toMatchObject({
-        title: t('notificationErrorHeadline'),
-        message: t('notificationErrorDescription'),
-      });
+      await waitFor(() =>
+        expect(getOpenAlert()).toMatchObject({
+          title: t('notificationErrorHeadline'),
+          message: t('notificationErrorDescription'),
+        }),
+      );
+      await untilIdle();
+      expect(screen.queryByText(redText())).toBeNull();
     }
     expect(screen.queryByTestId('request-company-id-card-success-modal')).toBeNull();
     expect(buttonDisabled()).toBe(false);
@@ -119,21 +128,20 @@ describe('sending the card request', () => {
     answer = () => statusAnswer(422);
     openSummary();
     send();
-    await settle();
+    await screen.findByText(redText());
     answer = () => ({});
     send();
-    await settle();
+    expect(await successModal()).toBeTruthy();
     expect(posts).toHaveLength(2);
-    expect(screen.queryByText(t('notificationPlantidcardNoticesErrorHandling'))).toBeNull();
-    expect(screen.getByTestId('request-company-id-card-success-modal')).toBeTruthy();
+    expect(screen.queryByText(redText())).toBeNull();
   });
 
   test('a picture that cannot be read: the general alert, nothing sent, the button works again', async () => {
     openSummary({ ...PARAMS, idPicturePath: 'file:///cache/gone.jpg' });
     send();
-    await settle();
+    await waitFor(() => expect(getOpenAlert()?.title).toBe(t('notificationErrorHeadline')));
+    await untilIdle();
     expect(posts).toEqual([]);
-    expect(getOpenAlert()?.title).toBe(t('notificationErrorHeadline'));
     expect(buttonDisabled()).toBe(false);
   });
 
@@ -144,14 +152,14 @@ describe('sending the card request', () => {
         release = () => resolve(statusAnswer(500));
         void pendingAnswer(request).catch(() => undefined);
       });
-    const { unmount } = openSummary();
+    const { store, unmount } = openSummary();
     send();
-    await settle();
+    expect(await screen.findByTestId('loading-request-company-card-id-summary')).toBeTruthy();
     expect(buttonDisabled()).toBe(true);
-    expect(screen.getByTestId('loading-request-company-card-id-summary')).toBeTruthy();
     unmount();
     release();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(store.getState().companyIdCard.isSending).toBe(false));
+    await untilIdle();
     expect(getShownAlerts()).toEqual([]);
   });
 });
