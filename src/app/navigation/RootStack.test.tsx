@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch, type GatewayAnswer } from '../../../test/fakeGateway';
@@ -7,6 +7,7 @@ import { accessToken } from '../../../test/jwt';
 import { renderNavigation } from '../../../test/navigationHarness';
 import { untilIdle } from '../../../test/idle';
 import { t } from '../../i18n';
+import { getOpenAlert } from '../../platform/alert/mock';
 import { config } from '../config';
 import { loginSucceeded, resetTokens } from '../login';
 import { RootStack } from './RootStack';
@@ -42,6 +43,9 @@ const focusedRoute = (navigation: Awaited<ReturnType<typeof renderNavigation>>['
   const state = navigation.getRootState();
   return state?.routes[state.index ?? 0];
 };
+
+// Each step runs in an act that is not awaited, and the test then waits for its outcome: an awaited act
+// leaves a turn in which a list's render batch, due from the step before, redraws outside act.
 
 // The text of the header title, and the hint of the control in the left slot.
 type Header = { title?: () => string; left?: 'backButton' | 'cancelButton' | 'headerButton' };
@@ -97,10 +101,9 @@ describe('root stack', () => {
     ['PersonDetails', { userId: 'jan.kowalski' }, { title: () => t('searchPersonDetailsTitle'), left: 'backButton' }],
   ])('%s: its header, and its left control goes back', async (name, params, header) => {
     const { navigation } = await renderNavigation(<RootStack />);
-    await act(() => navigation.navigate(name, params));
-    await untilIdle();
-    expect(focusedRoute(navigation)?.name).toBe(name);
-    expect(screen.getByTestId(`screen:${name}`)).toBeTruthy();
+    act(() => navigation.navigate(name, params));
+    await waitFor(() => expect(focusedRoute(navigation)?.name).toBe(name));
+    expect(await screen.findByTestId(`screen:${name}`)).toBeTruthy();
     if (header === null) {
       expect(screen.queryByHintText(/^(backButton|cancelButton|headerButton)$/)).toBeNull();
       return;
@@ -111,16 +114,18 @@ describe('root stack', () => {
       return;
     }
     fireEvent.press(screen.getByHintText(header.left));
-    await untilIdle();
     if (name === 'AcceptTerms') {
       // Declining the terms signs out instead of going back.
-      expect(mockLogout).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(mockLogout).toHaveBeenCalledTimes(1));
+      await untilIdle();
       expect(focusedRoute(navigation)?.name).toBe(name);
     } else if (name === 'RequestCompanyIdCard') {
       // Asks first; covered with the button's own tests.
+      await waitFor(() => expect(getOpenAlert()?.title).toBe(t('cancelFormAlertTitle')));
+      await untilIdle();
       expect(focusedRoute(navigation)?.name).toBe(name);
     } else {
-      expect(focusedRoute(navigation)?.name).toBe('Tabbar');
+      await waitFor(() => expect(focusedRoute(navigation)?.name).toBe('Tabbar'));
     }
   });
 
@@ -130,24 +135,23 @@ describe('root stack', () => {
     ['TermsOfUseKV', { headlineKey: 'legal' }, { application: 'kv', headlineKey: 'legal' }],
   ])('%s with %p gets its initial params under the given ones', async (name, params, expected) => {
     const { navigation } = await renderNavigation(<RootStack />);
-    await act(() => navigation.navigate(name, params));
-    await untilIdle();
-    expect(focusedRoute(navigation)?.params).toEqual(expected);
+    act(() => navigation.navigate(name, params));
+    await waitFor(() => expect(focusedRoute(navigation)?.params).toEqual(expected));
   });
 
   test("Statement's initial params follow the statement query", async () => {
     const { navigation, queryClient } = await renderNavigation(<RootStack />);
-    await act(async () => {
+    act(() => {
       queryClient.setQueryData(['statement', 'statement', 'statement'], {
         showInApp: true,
         content: '<p>New</p>',
         code: 'S2',
       });
     });
+    // The stack is drawn again with the new params before the navigation.
     await untilIdle();
-    await act(() => navigation.navigate('Statement'));
-    await untilIdle();
-    expect(focusedRoute(navigation)?.params).toEqual({ content: '<p>New</p>', code: 'S2' });
+    act(() => navigation.navigate('Statement'));
+    await waitFor(() => expect(focusedRoute(navigation)?.params).toEqual({ content: '<p>New</p>', code: 'S2' }));
   });
 
   test.each([
@@ -156,37 +160,36 @@ describe('root stack', () => {
     ['nothing', 'Login', undefined],
   ])('Tabbar naming %s closes the routes above it and shows %s', async (_, tab, params) => {
     const { navigation } = await renderNavigation(<RootStack />);
-    await act(() => navigation.navigate('PersonDetails', { userId: 'jan.kowalski' }));
-    await untilIdle();
+    act(() => navigation.navigate('PersonDetails', { userId: 'jan.kowalski' }));
+    await waitFor(() => expect(focusedRoute(navigation)?.name).toBe('PersonDetails'));
     // The navigator reports a nested screen it does not have, in development only.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => navigation.dispatch(CommonActions.navigate('Tabbar', params, { pop: true })));
-    await untilIdle();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabbar']);
+    act(() => navigation.dispatch(CommonActions.navigate('Tabbar', params, { pop: true })));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabbar']));
     const tabs = focusedRoute(navigation)?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(tab);
+    // Its report may come with the redraw.
+    await untilIdle();
     reported.mockRestore();
   });
 
   test('a swapped-in bar opens on its first tab, whatever tab the other bar showed', async () => {
     const { navigation, store } = await renderNavigation(<RootStack />);
-    await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
-    await untilIdle();
-    expect(navigation.getCurrentRoute()?.name).toBe('MoreScreen');
+    act(() => navigation.navigate('Tabbar', { screen: 'More' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MoreScreen'));
 
-    await act(async () => {
+    act(() => {
       store.dispatch(loginSucceeded(accessToken()));
     });
-    await untilIdle();
-    expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen'));
 
-    await act(() => navigation.navigate('Tabbar', { screen: 'More' }));
-    await untilIdle();
-    await act(async () => {
+    act(() => navigation.navigate('Tabbar', { screen: 'More' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MoreScreen'));
+    act(() => {
       store.dispatch(resetTokens());
     });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginOverview'));
     await untilIdle();
-    expect(navigation.getCurrentRoute()?.name).toBe('LoginOverview');
   });
 
   test('the bar swaps in place on sign-in and sign-out', async () => {
@@ -195,26 +198,28 @@ describe('root stack', () => {
         ? { userId: 'anna.beispiel', bookmarks: '[7]' }
         : { services: { internal: {} } };
     const { navigation, store } = await renderNavigation(<RootStack />);
-    await act(() => navigation.navigate('DataProtection'));
-    await untilIdle();
+    act(() => navigation.navigate('DataProtection'));
+    await waitFor(() => expect(focusedRoute(navigation)?.name).toBe('DataProtection'));
 
-    await act(async () => {
+    act(() => {
       store.dispatch(loginSucceeded(accessToken()));
     });
+    // The signed-in bar is drawn under the page.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByHintText(`${t('news')}-menu`, hidden)).toBeTruthy());
     await untilIdle();
     const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
     expect(routes()).toEqual(['Tabbar', 'DataProtection']);
-    await act(() => navigation.goBack());
-    await untilIdle();
-    expect(screen.getByHintText(`${t('news')}-menu`)).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByHintText(`${t('news')}-menu`)).toBeTruthy();
     expect(screen.queryByHintText(`${t('login')}-menu`)).toBeNull();
 
-    await act(async () => {
+    act(() => {
       store.dispatch(resetTokens());
     });
-    await untilIdle();
+    expect(await screen.findByHintText(`${t('login')}-menu`)).toBeTruthy();
     expect(routes()).toEqual(['Tabbar']);
-    expect(screen.getByHintText(`${t('login')}-menu`)).toBeTruthy();
     expect(screen.queryByHintText(`${t('news')}-menu`)).toBeNull();
+    await untilIdle();
   });
 });
