@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import type { ContactRelations, Person, PersonDetailsParams } from '../types';
@@ -66,14 +67,11 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator<{ PersonDetails: PersonDetailsParams }>();
-const flush = async () => {
-  for (let i = 0; i < 6; i += 1) await act(async () => {});
-};
 const requests = (path: string) => sent.filter((url) => url.pathname.endsWith(path));
 
 async function openPage(params: PersonDetailsParams, store = configureStore(config)) {
   store.dispatch(loginSucceeded(accessToken(3600)));
-  const view = await renderNavigation(
+  return renderNavigation(
     <Stack.Navigator>
       <Stack.Screen
         name="PersonDetails"
@@ -84,21 +82,22 @@ async function openPage(params: PersonDetailsParams, store = configureStore(conf
     </Stack.Navigator>,
     { store },
   );
-  await flush();
-  return view;
 }
 
 test('given the record: shown at once, no person request; the tree still asks for the structure', async () => {
   await openPage({ userId: 'CLARA.MUSTER', person: CLARA });
   expect(screen.getAllByText('Dr. Clara Muster').length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('btn-depart-struct-ANNA.BEISPIEL')).toBeTruthy();
+  await untilIdle();
   expect(requests('/person')).toHaveLength(0);
   expect(requests('/department').map((u) => u.searchParams.get('userId'))).toEqual(['CLARA.MUSTER']);
-  expect(screen.getByTestId('btn-depart-struct-ANNA.BEISPIEL')).toBeTruthy();
 });
 
 test('a record whose id differs only in letter case is not taken: the page draws nothing', async () => {
   people['clara.muster'] = { ...CLARA, userId: 'CLARA.MUSTER' };
-  await openPage({ userId: 'clara.muster' });
+  const { store } = await openPage({ userId: 'clara.muster' });
+  await waitFor(() => expect(store.getState().search.isSearchingPerson).toBe(false));
+  await untilIdle();
   expect(requests('/person')).toHaveLength(1);
   expect(screen.queryByTestId('person-details')).toBeNull();
 });
@@ -106,15 +105,14 @@ test('a record whose id differs only in letter case is not taken: the page draws
 test('a connection error shows the retry, which keeps the view until the answer and then the person', async () => {
   failPerson = true;
   await openPage({ userId: 'CLARA.MUSTER', personPreview: { displayName: 'Clara M.' } });
+  expect(await screen.findByText('Connection failed')).toBeTruthy();
   expect(screen.getByText('Clara M.')).toBeTruthy();
-  expect(screen.getByText('Connection failed')).toBeTruthy();
 
   failPerson = false;
   fireEvent.press(screen.getByTestId('person-try-again'));
   expect(screen.getByText('Connection failed')).toBeTruthy();
-  await flush();
+  expect(await screen.findByTestId('contact-details')).toBeTruthy();
   expect(screen.queryByText('Connection failed')).toBeNull();
-  expect(screen.getByTestId('contact-details')).toBeTruthy();
 });
 
 test('contact rows open mail, the encoded chat link and the phone', async () => {
@@ -141,9 +139,11 @@ test('the tree never shows the structure of a person seen before', async () => {
     meta: { previousAction: { type: 'SEARCH_CONTACT_RELATIONS', userId: 'ANNA.BEISPIEL' } },
   });
   let release: () => void = () => undefined;
+  let asked = 0;
   restoreFetch();
   answerGateway(config.GATEWAY_BASE_URL, (request) => {
     const url = new URL(request.url);
+    asked += 1;
     return new Promise(
       (resolve) =>
         (release = () => resolve({ data: { contactRelations: TREE(url.searchParams.get('userId') ?? '') } })),
@@ -152,11 +152,14 @@ test('the tree never shows the structure of a person seen before', async () => {
   await openPage({ userId: 'CLARA.MUSTER', person: CLARA }, store);
   expect(screen.queryByTestId('department-structure')).toBeNull();
   expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+  // The answer can only be given once the request has reached the gateway.
+  await waitFor(() => expect(asked).toBe(1));
   release();
-  await flush();
-  expect(screen.getByTestId('btn-depart-struct-CLARA.MUSTER').props.accessibilityState).toMatchObject({
-    disabled: true,
-  });
+  await waitFor(() =>
+    expect(screen.getByTestId('btn-depart-struct-CLARA.MUSTER').props.accessibilityState).toMatchObject({
+      disabled: true,
+    }),
+  );
 });
 
 test('the tree takes one press per 1,000 ms', () => {
@@ -237,12 +240,11 @@ test('a tree press opens the colleague; pressing a person already on the stack b
   const claraOnAnnasPage = () =>
     screen.getAllByTestId('btn-depart-struct-CLARA.MUSTER').find((row) => !row.props.accessibilityState?.disabled)!;
 
-  fireEvent.press(screen.getByTestId('btn-depart-struct-ANNA.BEISPIEL'));
-  await flush();
-  await flush();
-  expect(routes()).toEqual(['CLARA.MUSTER', 'ANNA.BEISPIEL']);
+  fireEvent.press(await screen.findByTestId('btn-depart-struct-ANNA.BEISPIEL'));
+  await waitFor(() => expect(routes()).toEqual(['CLARA.MUSTER', 'ANNA.BEISPIEL']));
 
+  // Anna's page has drawn her structure.
+  await waitFor(() => expect(claraOnAnnasPage()).toBeDefined());
   fireEvent.press(claraOnAnnasPage());
-  await flush();
-  expect(routes()).toEqual(['ANNA.BEISPIEL', 'CLARA.MUSTER']);
+  await waitFor(() => expect(routes()).toEqual(['ANNA.BEISPIEL', 'CLARA.MUSTER']));
 });

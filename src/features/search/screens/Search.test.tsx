@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { MessageService } from '../../../app/logging';
 import { configureStore } from '../../../app/store/configureStore';
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { historyKey, withSearchEntry } from '../searchHistory';
@@ -48,21 +49,22 @@ afterEach(() => {
 });
 
 const searchRequests = () => sent.filter((url) => url.pathname.endsWith('/search'));
-const flush = () => act(async () => {});
+const terms = () => searchRequests().map((url) => url.searchParams.get('term'));
 
 async function renderSearch() {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(3600, { preferred_username: 'anna.beispiel' })));
   const navigation = { navigate: jest.fn() };
   renderWithStore(<Search navigation={navigation as never} route={{ key: 's', name: 'Search' } as never} />, { store });
-  await flush();
+  // Under fake timers this drains the turns without moving the clock, so nothing but the app's own work is done.
+  await untilIdle();
   return { store, navigation };
 }
 
 async function submit(text: string) {
   fireEvent.changeText(screen.getByTestId('searchTextInput'), text);
   fireEvent(screen.getByTestId('searchTextInput'), 'submitEditing');
-  for (let i = 0; i < 5; i += 1) await flush();
+  await untilIdle();
 }
 
 const scrollAt = (y: number) => ({
@@ -81,10 +83,10 @@ test('typing three letters quickly sends one suggestion request, for all three, 
     act(() => jest.advanceTimersByTime(100));
   }
   act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS - 101));
-  await flush();
+  await untilIdle();
   expect(sent).toHaveLength(0);
   act(() => jest.advanceTimersByTime(1));
-  for (let i = 0; i < 5; i += 1) await flush();
+  await untilIdle();
   expect(sent.map((url) => url.pathname + url.search)).toEqual(['/search-api/suggestions?term=Kan']);
 });
 
@@ -94,29 +96,34 @@ test('Cancel while typing drops the pending suggestion request and a late search
   fireEvent.changeText(screen.getByTestId('searchTextInput'), 'Ka');
   fireEvent.press(screen.getByTestId('searchCancelButton'));
   act(() => jest.advanceTimersByTime(1000));
-  await flush();
+  await untilIdle();
   expect(sent).toHaveLength(0);
 
   let release: () => void = () => undefined;
   answer = (url) => new Promise((resolve) => (release = () => resolve(searchAnswer(url))));
   fireEvent.changeText(screen.getByTestId('searchTextInput'), 'Kantine');
   fireEvent(screen.getByTestId('searchTextInput'), 'submitEditing');
-  await flush();
+  // The search has reached the gateway, so there is an answer to release.
+  await untilIdle();
   fireEvent.press(screen.getByTestId('searchCancelButton'));
   release();
-  for (let i = 0; i < 5; i += 1) await flush();
+  await untilIdle();
   expect(store.getState().search.searchResponse).toBeNull();
   expect(screen.queryByTestId('search-results')).toBeNull();
 });
 
 test('a blank submit sends and stores nothing; a term is sent as typed and stored trimmed', async () => {
   await renderSearch();
-  await submit('   ');
+  // Looked at as the submit is handled: a blank term is turned away at once, while the typing's suggestion timer
+  // is still to come.
+  fireEvent.changeText(screen.getByTestId('searchTextInput'), '   ');
+  fireEvent(screen.getByTestId('searchTextInput'), 'submitEditing');
   expect(sent).toHaveLength(0);
   expect(await AsyncStorage.getItem(historyKey('anna.beispiel'))).toBeNull();
 
   await submit('  Kantine ');
-  expect(searchRequests().map((url) => url.searchParams.get('term'))).toEqual(['  Kantine ']);
+  await screen.findByText('25 results');
+  expect(terms()).toEqual(['  Kantine ']);
   expect(JSON.parse((await AsyncStorage.getItem(historyKey('anna.beispiel'))) ?? '[]')).toEqual(['Kantine']);
   expect(screen.getByText('25 results')).toBeTruthy();
 });
@@ -138,15 +145,18 @@ test.each([
 test('the tabs: "All" highlighted after a search; the selected tab sends nothing; another tab searches in it', async () => {
   await renderSearch();
   await submit('Kantine');
-  expect(screen.getByTestId('slider-tab-All').props.accessibilityState).toEqual({ selected: true });
+  await waitFor(() =>
+    expect(screen.getByTestId('slider-tab-All').props.accessibilityState).toEqual({ selected: true }),
+  );
   fireEvent.press(screen.getByTestId('slider-tab-All'));
-  await flush();
+  await untilIdle();
   expect(searchRequests()).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('slider-tab-People'));
-  for (let i = 0; i < 5; i += 1) await flush();
-  expect(searchRequests()[1].searchParams.get('tab')).toBe('Contenttype_nq_pelsora_person');
-  expect(screen.getByTestId('slider-tab-People').props.accessibilityState).toEqual({ selected: true });
+  await waitFor(() => expect(searchRequests()[1]?.searchParams.get('tab')).toBe('Contenttype_nq_pelsora_person'));
+  await waitFor(() =>
+    expect(screen.getByTestId('slider-tab-People').props.accessibilityState).toEqual({ selected: true }),
+  );
 });
 
 test('the proposal above the hits searches for itself and fills the field', async () => {
@@ -157,9 +167,10 @@ test('the proposal above the hits searches for itself and fills the field', asyn
   };
   await renderSearch();
   await submit('kantien');
-  fireEvent.press(screen.getByTestId('did-you-mean'));
-  for (let i = 0; i < 5; i += 1) await flush();
-  expect(searchRequests().map((url) => url.searchParams.get('term'))).toEqual(['kantien', 'kantine']);
+  fireEvent.press(await screen.findByTestId('did-you-mean'));
+  await waitFor(() => expect(terms()).toEqual(['kantien', 'kantine']));
+  // Its answer has been drawn.
+  await untilIdle();
   expect(screen.getByTestId('searchTextInput').props.value).toBe('kantine');
   expect(screen.queryByTestId('did-you-mean')).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem(historyKey('anna.beispiel'))) ?? '[]')).toEqual(['kantine', 'kantien']);
@@ -168,18 +179,19 @@ test('the proposal above the hits searches for itself and fills the field', asyn
 test('one further page per drag, none without a drag', async () => {
   const { store } = await renderSearch();
   await submit('Kantine');
-  const list = screen.getByTestId('search-results');
+  const list = await screen.findByTestId('search-results');
 
   fireEvent.scroll(list, scrollAt(1300));
-  await flush();
+  await untilIdle();
   expect(searchRequests()).toHaveLength(1);
 
   fireEvent(list, 'scrollBeginDrag');
   fireEvent.scroll(list, scrollAt(1250));
   fireEvent.scroll(list, scrollAt(1300));
-  for (let i = 0; i < 5; i += 1) await flush();
-  expect(searchRequests().map((url) => url.searchParams.get('offset'))).toEqual([null, '10']);
-  expect(store.getState().search.searchResponse?.results).toHaveLength(20);
+  await waitFor(() => expect(searchRequests().map((url) => url.searchParams.get('offset'))).toEqual([null, '10']));
+  await waitFor(() => expect(store.getState().search.searchResponse?.results).toHaveLength(20));
+  await untilIdle();
+  expect(searchRequests()).toHaveLength(2);
 });
 
 test('a failed further page keeps the results and shows the error toast', async () => {
@@ -187,13 +199,15 @@ test('a failed further page keeps the results and shows the error toast', async 
   await renderSearch();
   await submit('Kantine');
   answer = () => new Response('{}', { status: 500 });
-  const list = screen.getByTestId('search-results');
+  const list = await screen.findByTestId('search-results');
   fireEvent(list, 'scrollBeginDrag');
   fireEvent.scroll(list, scrollAt(1300));
-  for (let i = 0; i < 5; i += 1) await flush();
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.stringContaining('server') }),
+  );
+  await untilIdle();
   expect(screen.getByText('Hit 0')).toBeTruthy();
   expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
-  expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.stringContaining('server') });
   toast.mockRestore();
 });
 
@@ -201,12 +215,11 @@ test('a failed search shows the no-connection view; its reload repeats the term'
   answer = () => new Response('{}', { status: 500 });
   await renderSearch();
   await submit('Kantine');
-  expect(screen.getByText('Try again'.toUpperCase())).toBeTruthy();
+  expect(await screen.findByText('Try again'.toUpperCase())).toBeTruthy();
   answer = searchAnswer;
   fireEvent.press(screen.getByText('Try again'.toUpperCase()));
-  for (let i = 0; i < 5; i += 1) await flush();
-  expect(searchRequests().map((url) => url.searchParams.get('term'))).toEqual(['Kantine', 'Kantine']);
-  expect(screen.getByText('25 results')).toBeTruthy();
+  await waitFor(() => expect(terms()).toEqual(['Kantine', 'Kantine']));
+  expect(await screen.findByText('25 results')).toBeTruthy();
 });
 
 const held = { results: [{ title: 'x' }], meta: { total: 1 } };
