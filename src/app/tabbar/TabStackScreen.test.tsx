@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
@@ -18,6 +18,8 @@ notifyInsideAct();
 type Answer = { data: unknown } | Error | Promise<{ data: unknown }>;
 const answers = new Map<string, () => Answer>();
 const requested: string[] = [];
+// The paths whose answer (or failure) has left the gateway, in order.
+const answered: string[] = [];
 
 // The gateway: each path answers as the test sets it, or never; an Error is a request without answer.
 beforeEach(() => {
@@ -27,6 +29,7 @@ beforeEach(() => {
     const answer = answers.get(url.pathname);
     if (!answer) return pendingAnswer(request);
     const given = await answer();
+    answered.push(url.pathname);
     if (given instanceof Error) throw new TypeError(given.message);
     return given.data;
   });
@@ -43,6 +46,7 @@ const withDraft = (enabled?: boolean) => ({
 beforeEach(async () => {
   answers.clear();
   requested.length = 0;
+  answered.length = 0;
   await AsyncStorage.clear();
 });
 
@@ -50,10 +54,21 @@ beforeEach(async () => {
 async function signedIn(userId = 'anna.beispiel') {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300, { preferred_username: userId })));
-  const view = await renderNavigation(<RootStack />, { store });
-  await untilIdle();
-  return view;
+  return renderNavigation(<RootStack />, { store });
 }
+
+/** Waits until the gateway has answered `path` for the `times`th time and the app has taken the answer in. */
+async function afterAnswer(path: string, times = 1) {
+  await waitFor(() => expect(answered.filter((p) => p === path).length).toBeGreaterThanOrEqual(times));
+  await untilIdle();
+}
+
+/** Waits until `path` has been asked for `times` times. */
+const asked = (path: string, times = 1) =>
+  waitFor(() => expect(requested.filter((url) => url.split('?')[0] === path).length).toBeGreaterThanOrEqual(times));
+
+// A step runs in an act that is not awaited, and the test then waits for its outcome: an awaited act
+// leaves a turn in which a render batch due from the step before redraws outside act.
 
 const tabLabels = () => screen.queryAllByHintText(/-menu$/).map((label) => label.props.children);
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
@@ -68,6 +83,7 @@ describe('signed-in tab bar', () => {
   ])('services configuration %s: Draft tab shown %s', async (_, shown, answer) => {
     answers.set(SERVICES, answer);
     await signedIn();
+    await afterAnswer(SERVICES);
     const draft = shown ? [t('newsDraftView')] : [];
     expect(tabLabels()).toEqual([t('news'), ...draft, t('search'), t('services'), t('more')]);
   });
@@ -76,37 +92,43 @@ describe('signed-in tab bar', () => {
     let resolve: (answer: { data: unknown }) => void = () => undefined;
     answers.set(SERVICES, () => new Promise((r) => (resolve = r)));
     const { queryClient } = await signedIn();
+    await asked(SERVICES);
     expect(tabLabels()).not.toContain(t('newsDraftView'));
 
-    await act(async () => resolve(withDraft(true)));
-    await untilIdle();
-    expect(tabLabels()[1]).toBe(t('newsDraftView'));
+    act(() => resolve(withDraft(true)));
+    await waitFor(() => expect(tabLabels()[1]).toBe(t('newsDraftView')));
 
     // The services screen refetches the shared key; until its answer the tab stays.
     act(() => {
       queryClient.invalidateQueries({ queryKey: ['services', 'serviceConfig'] });
     });
+    await asked(SERVICES, 2);
     await untilIdle();
     expect(tabLabels()[1]).toBe(t('newsDraftView'));
-    await act(async () => resolve(withDraft(false)));
-    await untilIdle();
-    expect(tabLabels()).not.toContain(t('newsDraftView'));
+    act(() => resolve(withDraft(false)));
+    await waitFor(() => expect(tabLabels()).not.toContain(t('newsDraftView')));
   });
 
   test('a press on the News tab asks the feed to scroll to the top, each time; other tabs do not', async () => {
     const listener = jest.fn();
     tabPressEmitter.on('scrollToTop', listener);
-    await signedIn();
-    const press = async (label: string) => {
+    const { navigation } = await signedIn();
+    const shownTab = () => {
+      const tabs = navigation.getRootState()?.routes[0]?.state;
+      return tabs?.routes[tabs.index ?? 0]?.name;
+    };
+    // Each press has been dealt with once its tab is shown and the app is idle again.
+    const press = async (label: string, tab: string) => {
       fireEvent.press(screen.getByHintText(`${label}-menu`));
+      await waitFor(() => expect(shownTab()).toBe(tab));
       await untilIdle();
     };
-    await press(t('news'));
-    await press(t('news'));
-    await press(t('search'));
+    await press(t('news'), 'News');
+    await press(t('news'), 'News');
+    await press(t('search'), 'Search');
     expect(listener).toHaveBeenCalledTimes(2);
     tabPressEmitter.off('scrollToTop', listener);
-    await press(t('news'));
+    await press(t('news'), 'News');
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
@@ -116,15 +138,14 @@ describe('roles', () => {
     let resolve: (answer: { data: unknown }) => void = () => undefined;
     answers.set(ROLES, () => new Promise((r) => (resolve = r)));
     const { store, queryClient } = await signedIn();
+    await asked(ROLES);
     expect(store.getState().rolesInfo.roles).toEqual([]);
-    await act(async () => resolve({ data: { roles: ['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR'] } }));
-    await untilIdle();
-    expect(store.getState().rolesInfo.roles).toEqual(['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR']);
+    act(() => resolve({ data: { roles: ['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR'] } }));
+    await waitFor(() => expect(store.getState().rolesInfo.roles).toEqual(['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR']));
 
     answers.set(ROLES, () => ({ data: {} }));
-    await act(() => queryClient.refetchQueries({ queryKey: ['roles'] }));
-    await untilIdle();
-    expect(store.getState().rolesInfo.roles).toEqual([]);
+    act(() => void queryClient.refetchQueries({ queryKey: ['roles'] }));
+    await waitFor(() => expect(store.getState().rolesInfo.roles).toEqual([]));
   });
 });
 
@@ -144,14 +165,17 @@ describe('server copy of bookmarks and favourites', () => {
       },
     }));
     await signedIn();
+    await asked(BOOKMARKS);
     expect(requested).toContain(`${BOOKMARKS}?userId=anna.beispiel`);
-    expect(await stored()).toEqual({
-      bookmarksOwner: 'anna.beispiel',
-      bookmarks: '[812,17]',
-      'anna.beispiel_favoriteShuttlePlans': '["S1"]',
-      'anna.beispiel_favoriteCanteens': '["C4"]',
-      'anna.beispiel_favoriteHealthCenters': '["H2"]',
-    });
+    await waitFor(async () =>
+      expect(await stored()).toEqual({
+        bookmarksOwner: 'anna.beispiel',
+        bookmarks: '[812,17]',
+        'anna.beispiel_favoriteShuttlePlans': '["S1"]',
+        'anna.beispiel_favoriteCanteens': '["C4"]',
+        'anna.beispiel_favoriteHealthCenters': '["H2"]',
+      }),
+    );
   });
 
   test('with no connection nothing is written', async () => {
@@ -161,17 +185,20 @@ describe('server copy of bookmarks and favourites', () => {
     ]);
     answers.set(BOOKMARKS, () => new Error('Network Error'));
     await signedIn();
+    await afterAnswer(BOOKMARKS);
     expect(await stored()).toEqual({ bookmarksOwner: 'anna.beispiel', bookmarks: '[1]' });
   });
 
   test('the user id goes into the query percent-encoded', async () => {
     await signedIn('jan kowalski&x=1');
+    await asked(BOOKMARKS);
     expect(requested).toContain(`${BOOKMARKS}?userId=jan%20kowalski%26x%3D1`);
   });
 
   test('an answer naming another person is not written', async () => {
     answers.set(BOOKMARKS, () => ({ data: { userId: 'jan.kowalski', bookmarks: '[5]', favouriteCanteens: '["J"]' } }));
     await signedIn('anna.beispiel');
+    await afterAnswer(BOOKMARKS);
     expect(await stored()).toEqual({ bookmarksOwner: 'anna.beispiel' });
   });
 
@@ -179,18 +206,19 @@ describe('server copy of bookmarks and favourites', () => {
     let resolveAnna: (answer: { data: unknown }) => void = () => undefined;
     answers.set(BOOKMARKS, () => new Promise((r) => (resolveAnna = r)));
     const { store } = await signedIn('anna.beispiel');
+    await asked(BOOKMARKS);
 
-    await act(async () => {
+    act(() => {
       store.dispatch(resetTokens());
     });
-    await untilIdle();
+    await waitFor(() => expect(screen.getByHintText(`${t('login')}-menu`)).toBeTruthy());
     answers.set(BOOKMARKS, () => ({ data: { userId: 'jan.kowalski', bookmarks: '[9]' } }));
-    await act(async () => {
+    act(() => {
       store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'jan.kowalski' })));
     });
-    await untilIdle();
-    await act(async () => resolveAnna({ data: { bookmarks: '[1,2]', favouriteCanteens: '["A"]' } }));
-    await untilIdle();
+    await afterAnswer(BOOKMARKS);
+    act(() => resolveAnna({ data: { bookmarks: '[1,2]', favouriteCanteens: '["A"]' } }));
+    await afterAnswer(BOOKMARKS, 2);
     expect(await stored()).toEqual({ bookmarksOwner: 'jan.kowalski', bookmarks: '[9]' });
   });
 
@@ -198,13 +226,13 @@ describe('server copy of bookmarks and favourites', () => {
     answers.set(SERVICES, () => withDraft(true));
     answers.set(BOOKMARKS, () => ({ data: { userId: 'anna.beispiel', bookmarks: '[3]' } }));
     const { store, queryClient } = await signedIn('anna.beispiel');
-    expect(await AsyncStorage.getItem('bookmarks')).toBe('[3]');
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmarks')).toBe('[3]'));
 
-    await act(async () => {
+    act(() => {
       store.dispatch(resetTokens());
     });
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmarks')).toBeNull());
     await untilIdle();
-    expect(await AsyncStorage.getItem('bookmarks')).toBeNull();
     expect(queryClient.getQueryCache().findAll({ queryKey: ['services'] })).toHaveLength(0);
   });
 
@@ -218,6 +246,7 @@ describe('server copy of bookmarks and favourites', () => {
     ]);
     answers.set(BOOKMARKS, () => new Error('Network Error'));
     await signedIn('anna.beispiel');
+    await afterAnswer(BOOKMARKS);
     expect(await AsyncStorage.getItem('bookmarks')).toBe(left);
     expect(await AsyncStorage.getItem('bookmarksOwner')).toBe('anna.beispiel');
   });
@@ -226,14 +255,15 @@ describe('server copy of bookmarks and favourites', () => {
     answers.set(SERVICES, () => withDraft(true));
     answers.set(ROLES, () => ({ data: { roles: ['ROLE_NEWS_EDITOR'] } }));
     const { store } = await signedIn('anna.beispiel');
-    expect(tabLabels()).toContain(t('newsDraftView'));
-    expect(store.getState().rolesInfo.roles).toEqual(['ROLE_NEWS_EDITOR']);
+    await waitFor(() => expect(tabLabels()).toContain(t('newsDraftView')));
+    await waitFor(() => expect(store.getState().rolesInfo.roles).toEqual(['ROLE_NEWS_EDITOR']));
 
     answers.set(SERVICES, () => new Promise(() => undefined));
     answers.set(ROLES, () => new Promise(() => undefined));
-    await act(async () => {
+    act(() => {
       store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'jan.kowalski' })));
     });
+    await asked(SERVICES, 2);
     await untilIdle();
     // Anna's configuration does not decide Jan's tabs.
     expect(tabLabels()).toEqual([t('news'), t('search'), t('services'), t('more')]);
