@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import samples from '../../../../dev-services/data/comments.json';
 import { notifyInsideAct } from '../../../../test/actNotifications';
 import { restoreFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { recordGateway, renderNews, storeWithCompany } from '../../../../test/newsTestKit';
+import { HTMLRenderer } from '../../content';
+import { newsKeys } from '../../news';
 import type { CommentRow, NewsComment } from '../types';
 import { CommentItem, commentMenu } from './CommentItem';
 
@@ -14,6 +18,9 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 notifyInsideAct();
+
+// The text's renderer loads with the first row drawn; a cold transform of it stays out of the tests.
+beforeAll(() => HTMLRenderer.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,7 +56,11 @@ function show(newsComment: CommentRow, commentsAllowed = true) {
   );
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** The row's likes have arrived and the row is drawn with them. */
+async function drawn(client: QueryClient) {
+  await waitFor(() => expect(client.getQueryState(newsKeys.commentsLikes('c1'))?.status).toBe('success'));
+  await untilIdle();
+}
 
 test.each([
   [0, true, true],
@@ -57,8 +68,8 @@ test.each([
   [6, true, false],
   [0, false, false],
 ])('level %i, comments allowed %p: reply and like offered %p', async (indentationLevel, allowed, offered) => {
-  show(row({ indentationLevel }), allowed);
-  await flush();
+  const { client } = show(row({ indentationLevel }), allowed);
+  await drawn(client);
   expect(screen.queryAllByTestId('reply')).toHaveLength(offered ? 1 : 0);
   expect(screen.queryAllByHintText(/like/i).length > 0).toBe(offered);
 });
@@ -75,16 +86,17 @@ test.each([
 
 test('the sample with picture, table and odd links shows text; only the https link is pressable', async () => {
   const sample = (samples as Record<string, NewsComment[]>)['4711'].find((c) => c.content.includes('<table>'));
-  show(row({ content: sample?.content ?? '' }));
-  await flush();
+  const { client } = show(row({ content: sample?.content ?? '' }));
+  await drawn(client);
   expect(screen.getByText(/Shift A/)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://example.com/plan.png' } })).toHaveLength(0);
   expect(screen.getAllByHintText('text-link')).toHaveLength(1);
 
   expect(screen.getByText(/imprint, script link and/)).toBeTruthy();
   fireEvent.press(screen.getAllByHintText('text-link')[0]);
-  await flush();
-  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map((call) => call[0])).toEqual([
-    'https://example.com/timetable',
-  ]);
+  await waitFor(() =>
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map((call) => call[0])).toEqual([
+      'https://example.com/timetable',
+    ]),
+  );
 });

@@ -5,8 +5,10 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
 import { MessageService } from '../../../app/logging';
+import { HTMLRenderer } from '../../content';
 import { getSoftInputResizeCalls } from '../../../platform/activityProperties/mock';
 import { __reset as resetAlerts, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
@@ -35,6 +37,9 @@ jest.mock('expo-store-review', () => ({
 }));
 
 let settings: () => unknown;
+
+// The comments' text renderer loads with the first row drawn; a cold transform of it stays out of the tests.
+beforeAll(() => HTMLRenderer.preload());
 
 beforeEach(async () => {
   resetPlatformFakes();
@@ -76,7 +81,7 @@ describe('count correction', () => {
     await waitFor(() => expect(counts()).toEqual(['count=4']));
     fireEvent.press(screen.getByTestId('toggleReplies'));
     await screen.findByTestId('comment-a1');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilIdle();
     expect(counts()).toEqual(['count=4']);
   });
 
@@ -87,7 +92,9 @@ describe('count correction', () => {
     tree = loaded;
     show(params);
     await waitFor(() => expect(loads()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The list stands once the answer is in; the count is corrected after that.
+    await screen.findByTestId('comments-list');
+    await untilIdle();
     expect(counts()).toEqual(expected);
   });
 
@@ -95,6 +102,7 @@ describe('count correction', () => {
     tree = 'fail';
     show({ commentCount: 3 });
     await screen.findByText('Connection failed');
+    await untilIdle();
     expect(counts()).toEqual([]);
   });
 });
@@ -117,6 +125,7 @@ describe('posting', () => {
     await waitFor(() => expect(getOpenAlert()?.title).toBe('Connection failed'));
     expect(screen.getByTestId('text-input').props.value).toBe('my words');
     expect(JSON.parse((await AsyncStorage.getItem('drafts')) as string)).toEqual({ 7: 'my words' });
+    await untilIdle();
     expect(posts()).toHaveLength(1);
   });
 
@@ -209,7 +218,8 @@ describe('settings', () => {
     const { navigation } = show({ commentCount: 4 });
     await screen.findByTestId('comment-a');
     await waitFor(() => expect(sent.some((s) => s.path.includes('/settings/'))).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Its answer leaves the order as it was: there is nothing new to wait for but the app at rest.
+    await untilIdle();
     expect(order()).toEqual(['comment-b', 'comment-a']);
     expect(sortIcon(navigation)).toBe('sort-up');
     expect(toast).toHaveBeenCalledTimes(toasts);
@@ -252,7 +262,7 @@ test.each([
   show({ commentCount: rows });
   await screen.findByTestId('comment-n0');
   fireEvent(screen.getByTestId('comments-list'), 'endReached');
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await untilIdle();
   expect(StoreReview.isAvailableAsync).toHaveBeenCalledTimes(asks);
 });
 
@@ -296,8 +306,7 @@ test('every fetch puts the loading indicator in place of list and post bar; a fa
       ? new Promise<Response>((resolve) => (release = resolve))
       : base(request);
   act(() => void client.invalidateQueries());
-  await act(() => new Promise((r) => setTimeout(r, 100)));
-  expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
+  expect(await screen.findByTestId('LoadingContentIndicator')).toBeTruthy();
   expect(screen.queryByTestId('comments-list')).toBeNull();
   expect(screen.queryByTestId('text-input')).toBeNull();
   await act(async () => release(statusAnswer(500)));
@@ -307,6 +316,7 @@ test('every fetch puts the loading indicator in place of list and post bar; a fa
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await screen.findByTestId('comment-a');
   expect(screen.getByTestId('text-input')).toBeTruthy();
+  await untilIdle();
   expect(counts()).toHaveLength(before);
 });
 
@@ -334,8 +344,7 @@ test('the to-top button shows beyond 300, scrolls up, and is gone once the list 
       ? new Promise((resolve) => (release = resolve))
       : base(request);
   act(() => void client.invalidateQueries());
-  await act(() => new Promise((r) => setTimeout(r, 100)));
-  expect(screen.queryByTestId('comments-list')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('comments-list')).toBeNull());
   await act(async () => release({ comments: TREE }));
   await screen.findByTestId('comment-a');
   expect(screen.queryByTestId('comments-to-top')).toBeNull();
