@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
+import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { newsKeys } from '../queries';
@@ -152,7 +154,7 @@ describe('invalidatePreviewCache', () => {
   const item = (newsId: number) => ({ newsId }) as NewsPreviewRecord;
 
   test('refetches only the cached pages holding the item, by page number, and marks the detail stale', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const client = testQueryClient();
     const allKey = newsKeys.previews(FEED_ALL.key);
     const channelKey = newsKeys.previews(channelFeedKey('x'));
     client.setQueryData<PreviewPages>(allKey, { pages: [[item(1)], [item(2), item(3)]], pageParams: [0, 1] });
@@ -163,20 +165,19 @@ describe('invalidatePreviewCache', () => {
     invalidatePreviewCache('3', client);
 
     expect(client.getQueryState(newsKeys.details(3))?.isInvalidated).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
+    const pages = () => client.getQueryData<PreviewPages>(allKey)!.pages;
+    await waitFor(() => expect(pages()[1][1]).toEqual({ newsId: 3, commentCount: 4 }));
     expect(paths()).toEqual(['/news/v2/news/previews?language=en&limit=10&offset=10']);
-    const pages = client.getQueryData<PreviewPages>(allKey)!.pages;
-    expect(pages[0]).toEqual([item(1)]);
-    expect(pages[1][1]).toEqual({ newsId: 3, commentCount: 4 });
+    expect(pages()[0]).toEqual([item(1)]);
     client.clear();
   });
 
   test('an item no page holds fetches nothing but still marks the detail stale', async () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     client.setQueryData<PreviewPages>(newsKeys.previews('all'), { pages: [[item(1)]], pageParams: [0] });
     client.setQueryData(newsKeys.details(42), { newsId: 42 });
     invalidatePreviewCache(42, client);
-    await new Promise((r) => setTimeout(r, 20));
+    await untilIdle();
     expect(sent).toHaveLength(0);
     expect(client.getQueryState(newsKeys.details(42))?.isInvalidated).toBe(true);
     client.clear();

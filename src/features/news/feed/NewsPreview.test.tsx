@@ -1,10 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import * as navigationRef from '../../../app/navigation/navigationRef';
 import { setLikeNews } from '../likeNewsSlice';
 import { columnsFor } from '../list/columns';
+import { newsKeys } from '../queries';
 import { recordGateway, renderNews } from '../../../../test/newsTestKit';
 import { testQueryClient } from '../../../../test/queryClient';
 import type { NewsPreviewRecord } from '../types';
@@ -48,13 +51,18 @@ afterEach(() => {
 });
 
 const likeCount = () => screen.getByTestId('likeText').props.children;
-/** The bookmark icon reads the stored ids after the first drawing. */
-const bookmarksRead = () => act(() => new Promise((r) => setTimeout(r, 20)));
+/** The bookmark icon reads the stored ids after the first drawing: they have arrived and are drawn. */
+async function bookmarksRead(client: QueryClient) {
+  await waitFor(() => expect(client.getQueryState(newsKeys.bookmarksIds())?.status).toBe('success'));
+  await untilIdle();
+}
 
 describe('NewsPreview', () => {
   test('shows channel, title and reactions; a tap opens the detail, the comment button its own action', async () => {
     const onCommentPress = jest.fn();
-    renderNews(<NewsPreview newsPreview={{ ...record, lotteryId: 'L1' }} onCommentPress={onCommentPress} />);
+    const { client } = renderNews(
+      <NewsPreview newsPreview={{ ...record, lotteryId: 'L1' }} onCommentPress={onCommentPress} />,
+    );
     expect(screen.getByText('GROUP NEWS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CommentButton'));
     expect(onCommentPress).toHaveBeenCalled();
@@ -65,14 +73,14 @@ describe('NewsPreview', () => {
       screen: 'News',
       params: { screen: 'NewsDetail', params: { newsId: 7 } },
     });
-    await bookmarksRead();
+    await bookmarksRead(client);
   });
 
   test('comments off: no comment button; no lottery: no ticket', async () => {
-    renderNews(<NewsPreview newsPreview={{ ...record, commentsAllowed: false }} />);
+    const { client } = renderNews(<NewsPreview newsPreview={{ ...record, commentsAllowed: false }} />);
     expect(screen.queryByTestId('CommentButton')).toBeNull();
     expect(screen.queryByTestId('lotteryButton-icon')).toBeNull();
-    await bookmarksRead();
+    await bookmarksRead(client);
   });
 
   test('a card like survives scrolling away and back with the same record', async () => {
@@ -80,30 +88,31 @@ describe('NewsPreview', () => {
     const { store, unmount } = renderNews(<NewsPreview newsPreview={record} />, { client });
     fireEvent.press(screen.getByTestId('Likes'));
     expect(likeCount()).toBe(6);
-    // The answer and the count's 500 ms colour change end inside act.
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // The button is pressable again once the answer is in.
+    await waitFor(() => expect(screen.getByTestId('Likes').props.accessibilityState.disabled).toBe(false));
     unmount();
     renderNews(<NewsPreview newsPreview={record} />, { store, client });
     expect(likeCount()).toBe(6);
+    await bookmarksRead(client);
   });
 
   test('a like given in the article shows on the card; a refetch with new figures wins', async () => {
-    const { store, rerender } = renderNews(<NewsPreview newsPreview={record} />);
+    const { store, client, rerender } = renderNews(<NewsPreview newsPreview={record} />);
     act(() => {
       store.dispatch(setLikeNews(7, 9, true));
     });
     await waitFor(() => expect(likeCount()).toBe(9));
     rerender(<NewsPreview newsPreview={{ ...record, likes: 12 }} />);
     await waitFor(() => expect(likeCount()).toBe(12));
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await bookmarksRead(client);
   });
 });
 
 test('where the list has two columns (a window 750 wide, no tablet) a card takes at most 47% of its row', async () => {
   expect(columnsFor()).toBe(2);
-  renderNews(<NewsPreview newsPreview={record} />);
+  const { client } = renderNews(<NewsPreview newsPreview={record} />);
   expect(StyleSheet.flatten(screen.getByTestId('newsPreviewCard').props.style)).toMatchObject({ maxWidth: '47%' });
-  await bookmarksRead();
+  await bookmarksRead(client);
 });
 
 test.each([

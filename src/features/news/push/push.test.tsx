@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { restoreFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { recordGateway, storeWithCompany } from '../../../../test/newsTestKit';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { MessageService } from '../../../app/logging';
@@ -46,7 +47,8 @@ test.each([
 
 async function mountSetup() {
   const view = renderWithStore(<PushNotificationSetup />, { store: storeWithCompany('norvane') });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Registration and the launching notification are asked for on mount; their answers come at once.
+  await untilIdle();
   return view;
 }
 
@@ -85,7 +87,7 @@ test('a tap logs "OpenNewsNotification" once and opens the article as a push ent
 test('the launching notification opens its article', async () => {
   setPushState({ launch: { pushNotification: { newsid: '42' } } });
   await mountSetup();
-  expect(navigate).toHaveBeenCalledWith('Tabbar', ARTICLE_42);
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Tabbar', ARTICLE_42));
 });
 
 test.each([
@@ -98,7 +100,7 @@ test.each([
   setPushState({ token: new Error('refused') });
   const toast = jest.spyOn(MessageService, 'showError').mockImplementation(() => undefined);
   await mountSetup();
-  expect(toast).toHaveBeenCalledTimes(toasts);
+  await waitFor(() => expect(toast).toHaveBeenCalledTimes(toasts));
   if (toasts) {
     expect(toast).toHaveBeenCalledWith({
       title: 'Push Notification Registration',

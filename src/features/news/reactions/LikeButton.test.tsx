@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { MessageService } from '../../../app/logging';
 import { getLoggedEvents, __reset } from '../../../platform/eventLogging/mock';
 import { recordGateway, renderNews, type Sent } from '../../../../test/newsTestKit';
@@ -22,8 +23,6 @@ afterEach(() => {
 });
 
 const shown = () => screen.getByTestId('likeText').props.children;
-/** Lets the answer arrive and the count's 500 ms colour change run to its end inside act. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 600)));
 const disabled = () => screen.getByTestId('Likes').props.accessibilityState.disabled;
 
 test('a like shows 6 at once, disabled, and on success is enabled again and logs LikeNews', async () => {
@@ -31,8 +30,7 @@ test('a like shows 6 at once, disabled, and on success is enabled again and logs
   fireEvent.press(screen.getByTestId('Likes'));
   expect(shown()).toBe(6);
   expect(disabled()).toBe(true);
-  await settle();
-  expect(disabled()).toBe(false);
+  await waitFor(() => expect(disabled()).toBe(false));
   expect(sent).toEqual([{ method: 'POST', path: '/news/v1/news/a%2Fb/likes' }]);
   expect(getLoggedEvents().map((e) => [e.name, JSON.parse(e.json)])).toEqual([
     ['Action_LikeNews', { newsTitle: 'T', newsId: 'a/b' }],
@@ -43,12 +41,12 @@ test('a failed like toasts, keeps 6 and liked, and stays disabled', async () => 
   status = 503;
   renderNews(<LikeButton likes={5} hasLiked={false} newsId={1} />);
   fireEvent.press(screen.getByTestId('Likes'));
-  await settle();
-  expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.any(String) });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Error message!', body: expect.any(String) }));
   expect(shown()).toBe(6);
   expect(screen.getByTestId('Likes').props.accessibilityState.selected).toBe(true);
   expect(disabled()).toBe(true);
   fireEvent.press(screen.getByTestId('Likes'));
+  await untilIdle();
   expect(sent).toHaveLength(1);
   expect(getLoggedEvents()).toEqual([]);
 });
@@ -77,7 +75,9 @@ test.each<[string, object, Sent | undefined, string | undefined]>([
 ])('%s', async (_case, props, request, event) => {
   renderNews(<LikeButton likes={2} hasLiked={false} {...props} />);
   fireEvent.press(screen.getByTestId('Likes'));
-  await settle();
+  // A press that sends anything leaves the button disabled until the answer is in.
+  await waitFor(() => expect(disabled()).toBe(false));
+  await untilIdle();
   expect(sent).toEqual(request ? [request] : []);
   expect(getLoggedEvents().map((e) => e.name)).toEqual(event ? [`Action_${event}`] : []);
 });
@@ -87,7 +87,7 @@ test('likes below 0 draw nothing; the figures arrive with new inputs', async () 
   expect(screen.queryByTestId('Likes')).toBeNull();
   rerender(<LikeButton likes={8} hasLiked parentComponent="NewsDetail" newsId={4} />);
   expect(shown()).toBe(8);
-  await settle();
+  await untilIdle();
 });
 
 test('the article header reports its figures to the likes store; a card reports its presses', async () => {
@@ -95,13 +95,11 @@ test('the article header reports its figures to the likes store; a card reports 
   expect(store.getState().likesNews['4']).toEqual({ likes: 8, hasLikedNews: true });
   fireEvent.press(screen.getByTestId('Likes'));
   expect(store.getState().likesNews['4']).toEqual({ likes: 7, hasLikedNews: false });
-  await settle();
-  expect(disabled()).toBe(false);
+  await waitFor(() => expect(disabled()).toBe(false));
 
   rerender(<LikeButton likes={1} hasLiked={false} newsId={5} />);
   expect(store.getState().likesNews['5']).toBeUndefined();
   fireEvent.press(screen.getByTestId('Likes'));
   expect(store.getState().likesNews['5']).toEqual({ likes: 2, hasLikedNews: true });
-  await settle();
-  expect(disabled()).toBe(false);
+  await waitFor(() => expect(disabled()).toBe(false));
 });
