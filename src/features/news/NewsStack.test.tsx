@@ -18,9 +18,31 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootStack } from '../../app/navigation/RootStack';
 import { configureStore } from '../../app/store/configureStore';
 import { resetPlatformFakes } from '../../platform/mock';
+import { HTMLRenderer } from '../content';
+import { moreModule } from '../more';
+import { newsModule } from '.';
 
-jest.setTimeout(30_000);
 notifyInsideAct();
+
+// What these journeys draw loads with its first draw; a cold transform of it stays out of the tests.
+const newsTab = newsModule.tabs!.News.routes;
+const moreTab = moreModule.tabs!.More.routes;
+beforeAll(() =>
+  Promise.all([
+    newsTab.NewsScreen.load?.(),
+    newsTab.NewsDetail.load?.(),
+    newsTab.NewsComments.load?.(),
+    newsTab.ChannelSubscription.load?.(),
+    moreTab.MoreScreen.load?.(),
+    moreTab.Recommend.load?.(),
+    import('./feed/FeedHeader'),
+    import('./detail/NewsDetailHeader'),
+    import('./DeepLinkHandler'),
+    import('./PushNotificationSetup'),
+    import('./bookmarks/ServerCopyOfBookmarks'),
+    HTMLRenderer.preload(),
+  ]),
+);
 
 const article = (newsId: number) => ({
   newsId,
@@ -59,7 +81,7 @@ async function signedIn() {
       </QueryClientProvider>
     </Provider>,
   );
-  await screen.findByTestId('newsScreen', {}, { timeout: 5000 });
+  await screen.findByTestId('newsScreen');
   // The feed draws its rows in batches of its own.
   await untilIdle();
   return { ...view, store, navigation: navigationRef };
@@ -73,7 +95,8 @@ async function openArticle(view: View, params: object) {
       CommonActions.navigate('Tabbar', { screen: 'News', params: { screen: 'NewsDetail', params } }),
     );
   });
-  await screen.findByText(`Article ${(params as { newsId: number }).newsId}`, {}, { timeout: 5000 });
+  await screen.findByText(`Article ${(params as { newsId: number }).newsId}`);
+  // Its view count and history step follow the answer.
   await untilIdle();
 }
 
@@ -81,7 +104,6 @@ async function pressBack() {
   // Each article's header has its own back button; the shown one is the last.
   const buttons = screen.getAllByTestId('NewsDetailBack');
   await act(async () => fireEvent.press(buttons[buttons.length - 1]!.findByProps({ accessibilityHint: 'backButton' })));
-  await untilIdle();
 }
 
 /** Presses the article's back button; the transition it set (the feed's focus resets it afterwards). */
@@ -109,7 +131,7 @@ describe('leaving an article with its back button', () => {
     ]) {
       await openArticle(view, params);
       expect(await transitionOfBack(view)).toBe('push');
-      expect(newsRoutes(view)).toEqual(['NewsScreen']);
+      await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen']));
       expect(view.store.getState().navigation.history.news).toEqual([]);
     }
   });
@@ -120,11 +142,12 @@ describe('leaving an article with its back button', () => {
     await act(async () => {
       view.navigation.dispatch(StackActions.push('NewsDetail', { newsId: 1002 }) as never);
     });
-    await screen.findByText('Article 1002', {}, { timeout: 5000 });
+    await screen.findByText('Article 1002');
+    // B's history step follows its answer; the back button reads it.
     await untilIdle();
     expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsDetail']);
     expect(await transitionOfBack(view)).toBe('pop');
-    expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']);
+    await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']));
   });
 });
 
@@ -132,12 +155,11 @@ test("the article's comments have a back button to the article", async () => {
   const view = await signedIn();
   await openArticle(view, { newsId: 1001 });
   await act(async () => fireEvent.press(screen.getByText('COMMENT NOW')));
-  await untilIdle();
-  expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsComments']);
+  await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsComments']));
+  await screen.findByHintText('News comments');
   const backs = screen.getAllByHintText('backButton');
   await act(async () => fireEvent.press(backs[backs.length - 1]!));
-  await untilIdle();
-  expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']);
+  await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']));
 });
 
 describe('the feed', () => {
@@ -150,12 +172,12 @@ describe('the feed', () => {
         CommonActions.reset({ index: 1, routes: [{ name: 'LoadingScreen' }, { name: 'Tabbar' }] }),
       );
     });
-    await screen.findByTestId('newsScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('newsScreen');
+    await untilIdle();
     expect(exitApp).not.toHaveBeenCalled();
 
     await act(async () => view.navigation.goBack());
-    await untilIdle();
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
     expect(view.navigation.getCurrentRoute()?.name).toBe('NewsScreen');
   });
 
@@ -165,26 +187,26 @@ describe('the feed', () => {
     act(() => {
       void view.store.dispatch(logout() as never);
     });
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Intro'), { timeout: 5000 });
-    await screen.findByTestId('introScreen', {}, { timeout: 5000 });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Intro'));
+    await screen.findByTestId('introScreen');
     expect(view.store.getState().login.isLoggedIn).toBeFalsy();
   });
 
   test('"Channels" opens the channel choice, whose "cancel" goes back; recommend opens the More tab\'s page', async () => {
     const view = await signedIn();
     await act(async () => fireEvent.press(screen.getByTestId('channelsButton')));
-    await untilIdle();
-    expect(newsRoutes(view)).toEqual(['NewsScreen', 'ChannelSubscription']);
+    await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen', 'ChannelSubscription']));
+    await screen.findByTestId('channelSubscription');
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
-    await untilIdle();
-    expect(newsRoutes(view)).toEqual(['NewsScreen']);
+    await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen']));
 
     fireEvent.press(screen.getByHintText('recommendButton'));
-    await screen.findByTestId('recommend-screen', {}, { timeout: 5000 });
-    await untilIdle();
+    await screen.findByTestId('recommend-screen');
     const tabs = view.navigation.getRootState()?.routes.find((r) => r.name === 'Tabbar')?.state;
     const more = tabs?.routes.find((r) => r.name === 'More')?.state;
     expect(more?.routes.map((r) => r.name)).toEqual(['MoreScreen', 'Recommend']);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Recommend');
+    // The page's own loads are drawn before the test ends.
+    await untilIdle();
   });
 });

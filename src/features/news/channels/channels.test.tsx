@@ -15,7 +15,6 @@ import { ChannelSubscription } from './ChannelSubscription';
 import { addSubscribedFlag, groupChannels } from './groupChannels';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.setTimeout(20_000);
 
 const channel = (channelId: string, category?: [string, number], mandatory = false): ChannelRecord => ({
   channelId,
@@ -101,6 +100,8 @@ async function showChoice(onboarding = false) {
     </Stack.Navigator>,
   );
   await act(async () => view.navigation.navigate('ChannelSubscription', onboarding ? { onboarding } : undefined));
+  await waitFor(() => expect(view.queryClient.getQueryState(newsKeys.channels())?.status).toBe('success'));
+  // The answer is drawn after it has arrived.
   await untilIdle();
   return view;
 }
@@ -128,6 +129,7 @@ describe('the channel choice', () => {
     flip('it');
     flip('it');
     await act(async () => subscribe());
+    await waitFor(() => expect(current(view)).toBe('NewsScreen'));
     await untilIdle();
     expect(posts).toEqual([]);
     expect(current(view)).toBe('NewsScreen');
@@ -139,12 +141,14 @@ describe('the channel choice', () => {
     flip('sites');
     flip('flash');
     await act(async () => subscribe());
-    await untilIdle();
-    expect(posts).toEqual([{ channels: ['it', 'flash'] }]);
+    await waitFor(() => expect(posts).toEqual([{ channels: ['it', 'flash'] }]));
     expect(current(view)).toBe('NewsScreen');
-    for (const key of [newsKeys.channels(), newsKeys.channelsFeed(), newsKeys.previews('all')]) {
-      expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
-    }
+    // Marked once the answer is in.
+    await waitFor(() => {
+      for (const key of [newsKeys.channels(), newsKeys.channelsFeed(), newsKeys.previews('all')]) {
+        expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+      }
+    });
   });
 
   test('a failed send shows "Connection failed", also after the screen has closed', async () => {
@@ -152,10 +156,11 @@ describe('the channel choice', () => {
     await showChoice();
     flip('flash');
     await act(async () => subscribe());
-    await untilIdle();
-    expect(getShownAlerts().map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
-      ['Connection failed', ['Ok']],
-    ]);
+    await waitFor(() =>
+      expect(getShownAlerts().map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
+        ['Connection failed', ['Ok']],
+      ]),
+    );
   });
 
   test('an empty channel list keeps the loader, and subscribing does nothing', async () => {
@@ -176,6 +181,7 @@ describe('the first channel choice', () => {
     expect([switchOf('flash'), switchOf('it'), switchOf('sites')].every((s) => s.props.value)).toBe(true);
     await act(async () => subscribe());
     await act(async () => subscribe());
+    await waitFor(() => expect(posts).toHaveLength(1));
     await untilIdle();
     expect(posts).toEqual([{ channels: ['group', 'sites', 'flash', 'it'] }]);
     expect(store.getState().channel.hasCompletedOnboarding).toBe(true);

@@ -11,8 +11,10 @@ import { GATEWAY } from '../../../../test/newsTestKit';
 import { config } from '../../../app/config';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { HTMLRenderer } from '../../content';
 import { openLink } from '../../links';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
+import { newsKeys } from '../queries';
 import { newsDetailOptions } from './detailOptions';
 import { NewsDetail } from './NewsDetail';
 
@@ -21,7 +23,10 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-jest.setTimeout(20_000);
+
+// The article's text and its header's controls load with the first article drawn; a cold transform of
+// them stays out of the tests.
+beforeAll(() => Promise.all([HTMLRenderer.preload(), import('./NewsDetailHeader')]));
 
 const Stack = createNativeStackNavigator();
 const record = (newsId: number, extra: object = {}) => ({
@@ -73,7 +78,7 @@ async function openArticle(params: object = { newsId: 7 }) {
     </Stack.Navigator>,
   );
   await act(async () => view.navigation.navigate('NewsDetail', params));
-  await untilIdle();
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('NewsDetail'));
   return view;
 }
 
@@ -85,6 +90,7 @@ test('from the feed: one request, one view with version and device, one impressi
   const { store } = await openArticle();
   await screen.findByText('Article 7');
   await waitFor(() => expect(views()).toHaveLength(1));
+  await untilIdle();
   expect(detailAsks()).toHaveLength(1);
   expect(views()[0]).toMatchObject({
     path: '/news/v1/news/views/7',
@@ -113,10 +119,10 @@ test.each([
   [404, 'Opps, nothing here ...'],
 ])('status %i shows its texts and okay goes back', async (status, title) => {
   answer = () => statusAnswer(status);
-  await openArticle();
+  const { navigation } = await openArticle();
   await screen.findByText(title);
   fireEvent.press(screen.getByText(/okay/i));
-  await untilIdle();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen'));
   expect(screen.getByText('feed')).toBeTruthy();
 });
 
@@ -124,6 +130,7 @@ test('no network: the no-connection view, whose reload fetches again', async () 
   answer = () => Promise.reject(new TypeError('Network request failed'));
   await openArticle();
   await screen.findByText('Connection failed');
+  await untilIdle();
   expect(screen.queryByTestId('NewsDetailError')).toBeNull();
   expect(detailAsks()).toHaveLength(1);
   const before = detailAsks().length;
@@ -147,6 +154,7 @@ test('a landing link replaces the article with "push"; other links go to openLin
   fireEvent.press(await screen.findByText('elsewhere'));
   expect(openLink).toHaveBeenCalledWith('https://example.com/x', expect.anything());
   fireEvent.press(screen.getByText('landing'));
+  await screen.findByText('Article 123');
   await untilIdle();
   const routes = navigation.getRootState()?.routes ?? [];
   expect(routes.map((r) => r.name)).toEqual(['NewsScreen', 'NewsDetail']);
@@ -158,11 +166,14 @@ test('a landing link replaces the article with "push"; other links go to openLin
 test('a bookmarked push article read to the end makes one review request', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify([7]));
-  await openArticle({ newsId: '7', previousScreen: 'PUSH_NEWS_ENTRY_SCREEN' });
+  const { queryClient } = await openArticle({ newsId: '7', previousScreen: 'PUSH_NEWS_ENTRY_SCREEN' });
   const scroll = await screen.findByTestId('NewsDetailScrollView');
+  // The review needs to know the article is bookmarked.
+  await waitFor(() => expect(queryClient.getQueryState(newsKeys.bookmarksIds())?.status).toBe('success'));
   await untilIdle();
   const end = { layoutMeasurement: { height: 500 }, contentOffset: { y: 500 }, contentSize: { height: 1000 } };
   for (let n = 0; n < 4; n += 1) fireEvent.scroll(scroll, { nativeEvent: end });
+  await waitFor(() => expect(StoreReview.requestReview).toHaveBeenCalled());
   await untilIdle();
   expect(jest.mocked(StoreReview.requestReview)).toHaveBeenCalledTimes(1);
 });

@@ -18,7 +18,9 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-jest.setTimeout(20_000);
+
+// The language picker's sheet loads with its first opening; a cold transform of it stays out of the tests.
+beforeAll(() => import('../../../components/animation/reanimatedKit'));
 
 const Stack = createNativeStackNavigator();
 let answer: (path: string) => unknown;
@@ -69,6 +71,7 @@ async function showHeader(languages: { code: string; id?: number }[] = []) {
     view.store.dispatch(setAvailableLanguages(languages));
   });
   await act(async () => view.navigation.navigate('NewsDetail', { newsId: 10 }));
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('NewsDetail'));
   return view;
 }
 
@@ -89,9 +92,9 @@ test('versions de 11 and pl 12: choosing pl sets {pl, 12}, shows the Polish flag
   ]);
   await screen.findByTestId('Likes');
   fireEvent.press(screen.getByTestId('TranslateButton'));
-  expect(await screen.findByTestId('TranslateOption-de', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('TranslateOption-de')).toBeTruthy();
   fireEvent.press(screen.getByTestId('TranslateOption-pl'));
-  await untilIdle();
+  await screen.findByText('article 12');
   expect(store.getState().languageNews.currentLanguage).toEqual({ code: 'pl', id: 12 });
   expect(screen.getByTestId('TranslateButtonIcon-Polish')).toBeTruthy();
   const routes = navigation.getRootState()?.routes ?? [];
@@ -108,10 +111,10 @@ test('"nq-lang" without versions: drawn, a choice navigates nowhere; no versions
     store.dispatch(setAvailableLanguages([{ code: 'de' }]));
   });
   fireEvent.press(screen.getByTestId('TranslateButton'));
-  fireEvent.press(await screen.findByTestId('TranslateOption-de', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('TranslateOption-de'));
+  await waitFor(() => expect(store.getState().languageNews.currentLanguage).toEqual({ code: 'de' }));
   await untilIdle();
   expect(navigation.getRootState()?.routes[1]?.params).toEqual({ newsId: 10 });
-  expect(store.getState().languageNews.currentLanguage).toEqual({ code: 'de' });
 });
 
 test('no versions and no "nq-lang": no translate button', async () => {
@@ -156,5 +159,6 @@ test('a failed detail draws nothing', async () => {
   answer = () => Promise.reject(new TypeError('Network request failed'));
   await showHeader([{ code: 'de', id: 11 }]);
   await waitFor(() => expect(screen.queryByTestId('NewsDetailHeader')).toBeNull());
+  await untilIdle();
   expect(asked.filter((p) => p.startsWith('/news/v2/news/10'))).toHaveLength(1);
 });

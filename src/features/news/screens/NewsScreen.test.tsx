@@ -10,9 +10,6 @@ import { recordGateway, type Sent } from '../../../../test/newsTestKit';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { NewsScreen } from './NewsScreen';
 
-// A whole feed with its list and banners renders slowly on a busy machine.
-jest.setTimeout(20_000);
-
 const Stack = createNativeStackNavigator();
 const item = (newsId: number, channel = 'x') => ({
   newsId,
