@@ -18,7 +18,8 @@ import { setAvailableLanguages } from '../../content';
 import type { NewsDraftMetricsParams } from '../index';
 import { NewsDraftEditorMetrics } from './NewsDraftEditorMetrics';
 
-jest.setTimeout(20_000);
+// The likers' sheet loads with its first opening; a cold transform of it stays out of the tests.
+beforeAll(() => import('../../../components/animation/reanimatedKit'));
 
 const ID = '4711000001';
 const LIKERS = ['CLARA.MUSTER', 'DAVID.PROBE', 'EVA.TEST'];
@@ -82,6 +83,7 @@ async function openMetrics(params: Partial<NewsDraftMetricsParams> = {}, languag
       </QueryClientProvider>
     </Provider>,
   );
+  // Every figure is asked for on opening, and the answers come at once.
   await untilIdle();
   return sent;
 }
@@ -104,6 +106,7 @@ test('the figures: id, channel, views, lottery state, dotted end date, versions,
   answers.lottery = { endDate: '2025-03-31', hasLottery: true, participants: 5, progress: 40, numberOfWinners: 2 };
   const sent = await openMetrics();
   await screen.findByText('In progress');
+  await untilIdle();
   expect(valueOf('News ID')).toBe(ID);
   expect(valueOf('Channels')).toBe('Group');
   expect(valueOf('App Views')).toBe('42');
@@ -149,7 +152,7 @@ test("three resolved likers: the route's like count; the sheet lists them and a 
   await screen.findByText('Likes');
   expect(valueOf('Likes')).toBe('7');
   fireEvent.press(screen.getByText('Likes'));
-  const second = await screen.findByTestId('DraftLiker-DAVID.PROBE', {}, { timeout: 5000 });
+  const second = await screen.findByTestId('DraftLiker-DAVID.PROBE');
   expect(screen.getByText('Dr. Clara Muster')).toBeTruthy();
   expect(screen.getByText('Eva Test')).toBeTruthy();
   await act(async () => fireEvent.press(second));

@@ -5,20 +5,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
+import { appRulesQueryClient } from '../../../../test/queryClient';
 import { GATEWAY, storeWithCompany } from '../../../../test/newsTestKit';
 import { config } from '../../../app/config';
-import { createQueryClient } from '../../../app/http';
 import { stackNavigatorOf } from '../../../app/navigation/stackRoutes';
 import type { ParamMap, RouteTable } from '../../../app/modules/featureModule';
 import { configureStore } from '../../../app/store/configureStore';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
 import { getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { HTMLRenderer } from '../../content';
 import { openLink } from '../../links';
 import { NewsDraftNavgiator } from '../index';
 
 jest.mock('../../links', () => ({ ...jest.requireActual('../../links'), openLink: jest.fn() }));
-jest.setTimeout(30_000);
 
 const A = '4711000001';
 const A_DE = '4711000002';
@@ -66,6 +66,17 @@ afterEach(() => restoreFetch());
 // The tab's stack as the tab bar builds it.
 const DraftStack = stackNavigatorOf(NewsDraftNavgiator.routes as unknown as RouteTable<ParamMap>);
 
+// The screens, the draft's text, its header and the language picker's sheet load with their first draw; a
+// cold transform of them stays out of the tests.
+beforeAll(() =>
+  Promise.all([
+    ...Object.values(NewsDraftNavgiator.routes).map((route) => route.load?.()),
+    import('../components/NewsDraftHeader'),
+    import('../../../components/animation/reanimatedKit'),
+    HTMLRenderer.preload(),
+  ]),
+);
+
 async function openTab(store = storeWithCompany('0100'), queryClient?: QueryClient) {
   const view = await renderNavigation(<DraftStack />, { store, queryClient });
   await screen.findByTestId('NewsDraftInput');
@@ -85,10 +96,9 @@ async function show(id: string) {
   await untilIdle();
 }
 
-async function back() {
+function back() {
   const buttons = screen.getAllByTestId('NewsDraftBack');
   fireEvent.press(within(buttons[buttons.length - 1]).getByRole('button'));
-  await untilIdle();
 }
 
 test('nine digits: the error and nothing opened or stored; typing clears it; ten open and head the history', async () => {
@@ -119,8 +129,8 @@ test('a history entry opens and moves to the front; deleting asks, cancel keeps,
   fireEvent.press(await screen.findByText(A));
   expect(await screen.findByText('Training centre opens')).toBeTruthy();
   expect(await stored()).toEqual([A, B]);
-  await back();
-  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+  back();
+  await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
 
   fireEvent.press(screen.getByTestId('history-btn'));
   expect(getOpenAlert()).toMatchObject({
@@ -142,6 +152,7 @@ test('without a signed-in person no history is read or stored', async () => {
   expect(screen.queryByText(B)).toBeNull();
   await show(A);
   await screen.findByText('Training centre opens');
+  await untilIdle();
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
     'searchEntriesDraft_',
     'searchEntriesDraft_undefined',
@@ -163,7 +174,7 @@ test('the walk entry, A, link to B, back to A, back to the entry keeps the draft
   ]);
   expect(history(view)).toEqual([A, A, B]);
 
-  await back();
+  back();
   expect(await screen.findByText('Training centre opens')).toBeTruthy();
   expect(routes(view)).toEqual([
     ['NewsDraftView', undefined],
@@ -171,8 +182,8 @@ test('the walk entry, A, link to B, back to A, back to the entry keeps the draft
   ]);
   expect(history(view)).toEqual([A, A]);
 
-  await back();
-  expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+  back();
+  await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
   expect(history(view)).toEqual([]);
   expect(openLink).not.toHaveBeenCalled();
 });
@@ -185,7 +196,7 @@ test('a link elsewhere goes to openLink and the draft stays', async () => {
   expect(routes(view)).toHaveLength(2);
 });
 
-// Answers given on purpose come once; a missing answer is tried again by the cache (1 + 3 asks).
+// Answers given on purpose come once; a missing answer is tried again by the cache (1 + 3 asks, at once).
 test.each([
   [
     '403',
@@ -214,16 +225,13 @@ test.each([
   async (_case, failure, title, message, asks) => {
     answer = () => failure();
     // The app's own cache rules, with their retries.
-    const view = await openTab(undefined, createQueryClient());
+    const view = await openTab(undefined, appRulesQueryClient());
     await show('4711000009');
-    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title, message, buttons: [{ text: 'Ok' }] }), {
-      timeout: asks > 1 ? 12_000 : 1_000,
-    });
+    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title, message, buttons: [{ text: 'Ok' }] }));
     expect(asked.filter((p) => p === '/news/v1/draft/4711000009')).toHaveLength(asks);
     expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
     act(() => pressAlertButton(0));
-    await untilIdle();
-    expect(routes(view)).toEqual([['NewsDraftView', undefined]]);
+    await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
   },
 );
 
@@ -240,7 +248,7 @@ test('the header: a pulsing block until the draft is there, then the metrics; a 
   expect(asked.filter((p) => p === `/news/v1/draft/${A}`)).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('TranslateButton'));
-  fireEvent.press(await screen.findByTestId('TranslateOption-de', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('TranslateOption-de'));
   expect(await screen.findByText('Ausbildungszentrum eröffnet')).toBeTruthy();
   expect(routes(view)).toEqual([
     ['NewsDraftView', undefined],
