@@ -16,6 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The ring's animation loads with its first draw; a cold transform of it stays out of the tests.
+beforeAll(() => import('../../../components/animation/reanimatedKit'));
+
 describe('count-down', () => {
   test('3 d 4 h 5 min 7.5 s ahead: "00" for the first second, then one second less each tick', async () => {
     const end = new Date(Date.now() + 3 * DAY + 4 * 3_600_000 + 5 * 60_000 + 7_500).toISOString();

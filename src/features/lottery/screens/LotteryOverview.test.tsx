@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { dismissAlert, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { Palette } from '../../../theme/palette';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { renderSignedIn, stubNavigation } from '../../../../test/lotteryTestKit';
+import { HTMLRenderer } from '../../content';
 import { LotteryOverview } from './LotteryOverview';
 
 const BASE = config.GATEWAY_BASE_URL;
@@ -25,6 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => restoreFetch());
 
+// The form's text, the prefix sheet and the status ring load with their first draw; a cold transform of
+// them stays out of the tests.
+beforeAll(() => Promise.all([HTMLRenderer.preload(), import('../../../components/animation/reanimatedKit')]));
+
 async function openForm(lotteryId = 'L1') {
   const navigation = stubNavigation();
   const view = await renderSignedIn(<LotteryOverview navigation={navigation} route={{ params: { lotteryId } }} />, {
@@ -36,8 +42,18 @@ async function openForm(lotteryId = 'L1') {
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-// The pages slide for 250 ms.
-const slid = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// The two pages stand side by side in one row, which slides by a page's width.
+const rowOffset = () => {
+  const row = screen
+    .getByTestId('lottery-form')
+    .find(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform?.[0]?.translateX !== undefined,
+    );
+  return (StyleSheet.flatten(row.props.style).transform as { translateX: number }[])[0].translateX;
+};
+/** Waits until the row has slid to `page` (0: the form, 1: the summary), a window's width left per page. */
+const slidTo = (page: number) => waitFor(() => expect(rowOffset() + page * Dimensions.get('window').width).toBe(0));
 const fillIn = () => {
   type('name', 'Anna');
   type('surname', 'Beispiel');
@@ -54,7 +70,7 @@ const posts = () => sent.filter((request) => request.method === 'POST');
 async function toSummary() {
   fillIn();
   press('continue');
-  await slid();
+  await slidTo(1);
 }
 
 describe('lottery form', () => {
@@ -89,23 +105,23 @@ describe('lottery form', () => {
     await openForm();
     const border = () => StyleSheet.flatten(screen.getByTestId('prefix-selector-button').props.style).borderColor;
     press('prefix-selector-button');
-    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '+44');
+    fireEvent.changeText(await screen.findByTestId('prefix-input'), '+44');
     press('primary-button');
     expect(screen.queryByTestId('prefix-selector-text')).toBeNull();
     fillIn();
     press('continue');
-    await slid();
+    await slidTo(1);
     expect(texts('lottery-summary')).toContain('+44 1701234567');
 
     press('back');
-    await slid();
+    await slidTo(0);
     press('prefix-selector-button');
-    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '1');
+    fireEvent.changeText(await screen.findByTestId('prefix-input'), '1');
     press('primary-button');
     expect(screen.getByTestId('prefix-selector-text').props.children).toBe('+1');
 
     press('prefix-selector-button');
-    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '');
+    fireEvent.changeText(await screen.findByTestId('prefix-input'), '');
     press('primary-button');
     await waitFor(() => expect(screen.getByTestId('continue')).toBeTruthy());
     press('continue');
@@ -115,7 +131,7 @@ describe('lottery form', () => {
   test('a prefix chosen in the sheet replaces a typed one', async () => {
     await openForm();
     press('prefix-selector-button');
-    fireEvent.changeText(await screen.findByTestId('prefix-input', {}, { timeout: 5000 }), '7');
+    fireEvent.changeText(await screen.findByTestId('prefix-input'), '7');
     press('prefix-list-item-48');
     await toSummary();
     expect(texts('summary-phone')).toEqual(['Phone:', '+48 1701234567']);
@@ -126,11 +142,11 @@ describe('lottery form', () => {
     await toSummary();
     expect(texts('summary-name')).toEqual(['Full name:', 'Anna', 'Beispiel']);
     press('back');
-    await slid();
+    await slidTo(0);
     await screen.findByTestId('continue');
     type('surname', 'Muster');
     press('continue');
-    await slid();
+    await slidTo(1);
     expect(texts('summary-name')).toEqual(['Full name:', 'Anna', 'Muster']);
     expect(texts('summary-userId')).toEqual(['Staff number:', 'anna.b']);
   });
@@ -175,6 +191,7 @@ describe('lottery form', () => {
     await waitFor(() => expect(posts()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('sendNow')).toBeDisabled());
     press('sendNow');
+    await untilIdle();
     expect(posts()).toHaveLength(1);
   });
 
@@ -190,6 +207,7 @@ describe('lottery form', () => {
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(goneBack);
     // Nothing is retried.
+    await untilIdle();
     expect(sent).toHaveLength(1);
   });
 

@@ -10,6 +10,9 @@ import { LotteryStatus, LotteryStatusView } from './LotteryStatus';
 
 afterEach(() => restoreFetch());
 
+// The ring's animation loads with its first draw; a cold transform of it stays out of the tests.
+beforeAll(() => import('../../../components/animation/reanimatedKit'));
+
 const NOT_REGISTERED = 'Unfortunately, the lottery is over, and you weren’t registered.';
 const LOST = 'You were not the winner. Better luck next time!';
 
