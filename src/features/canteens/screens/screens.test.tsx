@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
@@ -102,6 +103,8 @@ describe('menu page', () => {
     showMenu();
     // This week has arrived; next week has not: still only the loader.
     await waitFor(() => expect(queryClient.getQueryData(canteensKeys.menu(1, 'mensa&lunch'))).toBeDefined());
+    // The page has seen it.
+    await untilIdle();
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
     expect(screen.queryByTestId('slider-bar')).toBeNull();
   });
