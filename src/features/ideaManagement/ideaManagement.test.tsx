@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { accessToken } from '../../../test/jwt';
 import { testQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
@@ -14,6 +15,7 @@ import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { translator } from '../../i18n';
 import { __reset, getLoggedEvents } from '../../platform/eventLogging/mock';
+import { HTMLRenderer } from '../content';
 import { setHasCompletedHrOnboarding } from '../hrSelfServices';
 import { IdeaManagementContactPersons } from './screens/IdeaManagementContactPersons';
 import { IdeaManagementInformation } from './screens/IdeaManagementInformation';
@@ -25,11 +27,10 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-// The HTML renderer's code loads with the first page drawn, slowly on a busy machine.
-jest.setTimeout(15_000);
+// The HTML renderer's code loads with the first page drawn.
+beforeAll(() => HTMLRenderer.preload());
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-const LOAD = { timeout: 5000 };
+const opened = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
 let queryClient: QueryClient;
 
 function show(ui: React.ReactElement, onboarded?: unknown) {
@@ -74,7 +75,7 @@ describe('idea management overview', () => {
   it('ignores the idea entry before the setup, then follows the flag and opens the portal', async () => {
     const store = show(<IdeaManagementOverview navigation={navigation} />);
     fireEvent.press(screen.getByText('Idea entry'));
-    await flush();
+    await untilIdle();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Set up now'));
@@ -83,10 +84,7 @@ describe('idea management overview', () => {
     act(() => void store.dispatch(setHasCompletedHrOnboarding(true)));
     expect(accessCards()).toEqual(['ideaManagementInput', 'ideaManagementSetup']);
     fireEvent.press(screen.getByText('Idea entry'));
-    await flush();
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([
-      `${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=en`,
-    ]);
+    await waitFor(() => expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=en`]));
     expect(getLoggedEvents().map((event) => event.name)).toEqual([
       'PI_IdeaManagementOverview',
       'Action_OpenIdeaManagement',
@@ -97,9 +95,8 @@ describe('idea management overview', () => {
     translator.locale = locale;
     show(<IdeaManagementOverview navigation={navigation} />, true);
     fireEvent.press(screen.getByTestId('ideaManagementInput'));
-    await flush();
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toBe(
-      `${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=${locale}`,
+    await waitFor(() =>
+      expect(opened()[0]).toBe(`${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=${locale}`),
     );
   });
 });
@@ -123,7 +120,7 @@ describe('idea management contacts', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show(<IdeaManagementContactPersons />);
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
-    await screen.findByText('+49 1', {}, LOAD);
+    await screen.findByText('+49 1');
     const values = ['+49 1', 'a@example.com', '+49 2', 'b@example.com', '+49 3', 'c@example.com'];
     expect(screen.getAllByText(/^(\+49 \d|\w@example\.com)$/).map((node) => node.props.children)).toEqual(values);
     expect(screen.queryByText('ignored')).toBeNull();
@@ -136,7 +133,7 @@ describe('idea management contacts', () => {
   it('shows the header and the section title alone for an empty list', async () => {
     answer = () => [];
     show(<IdeaManagementContactPersons />);
-    await screen.findByText(/The idea management team will be happy to help/, {}, LOAD);
+    await screen.findByText(/The idea management team will be happy to help/);
     await waitFor(() => expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull());
     expect(screen.getByText('Contact')).toBeTruthy();
     expect(screen.queryByText('Phone')).toBeNull();
@@ -150,9 +147,9 @@ describe('idea management contacts', () => {
     answer = failing;
     const toast = jest.spyOn(MessageService, 'showError');
     show(<IdeaManagementContactPersons />);
-    await flush();
-    await screen.findByText('Contact', {}, LOAD);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screen.findByText('Contact');
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await untilIdle();
     expect(toast.mock.calls).toEqual([
       [{ title: 'Error message!', body: 'An error occurred while connecting to the server. Please try again.' }],
     ]);
@@ -164,7 +161,7 @@ describe('idea management contacts', () => {
 describe('idea management information', () => {
   it('shows the works agreements with their sizes and opens them in the viewer', async () => {
     show(<IdeaManagementInformation navigation={navigation} />);
-    await screen.findByText(/Then submit it via the idea entry/, {}, LOAD);
+    await screen.findByText(/Then submit it via the idea entry/);
     expect(screen.getByText('PDF · 520,5 KB')).toBeTruthy();
     expect(screen.getByText('PDF · 2,3 MB')).toBeTruthy();
     fireEvent.press(screen.getByText('Interpretative provisions for works agreement No. 01/19'));
