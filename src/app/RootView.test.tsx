@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { notifyInsideAct } from '../../test/actNotifications';
 import { createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
+import { untilIdle } from '../../test/idle';
 import { accessToken } from '../../test/jwt';
 import { answerGateway } from '../../test/fakeGateway';
 import { getOpenAlert, pressAlertButton } from '../platform/alert/mock';
-import { setDeviceState } from '../platform/deviceSecurity/mock';
+import { getDeviceSecurityCalls, setDeviceState } from '../platform/deviceSecurity/mock';
 import { resetPlatformFakes } from '../platform/mock';
 import { getStoredTokens, setStoredTokens } from '../platform/tokenStore/mock';
 import { injectStore } from './http';
@@ -64,24 +66,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-jest.setTimeout(30_000);
+notifyInsideAct();
 
-// Server answers reach the screens whenever they arrive, also between two steps of a test.
-beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
-afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
-
-/** Lets time pass, inside act, until `done` holds: on a loaded machine a sign-in takes longer. */
-async function until(done: () => boolean, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+/** Waits until the start-up checks have been asked and the app has finished reacting to their answers. */
+async function started() {
+  await waitFor(() => expect(getDeviceSecurityCalls()).toContain('isEmulator'));
+  await untilIdle();
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-};
+/** Brings the app back to the foreground and waits until the screen lock has been asked again. */
+async function backToForeground() {
+  const asked = () => getDeviceSecurityCalls().filter((call) => call === 'isDeviceSecured').length;
+  const before = asked();
+  act(() => foreground?.('active'));
+  await waitFor(() => expect(asked()).toBe(before + 1));
+  await untilIdle();
+}
 
 function renderRootView() {
   const store = configureStore(config);
@@ -123,8 +123,12 @@ test.each([
   provider.state.tokenDelay = 50;
   setDeviceState(state);
   const { store } = renderRootView();
-  await until(() => provider.sentTo('token').length === 1 && store.getState().login.isLoading === false);
-  await settle();
+  // Signed out again once the sign-in has completed.
+  await waitFor(() => {
+    expect(provider.sentTo('token')).toHaveLength(1);
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, isLoading: false });
+  });
+  await untilIdle();
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   expect(store.getState().login).toMatchObject({ isLoggedIn: false, isLoading: false });
   expect(store.getState().login.accessToken).toBeUndefined();
@@ -136,7 +140,8 @@ test('an emulator is never checked or blocked; the stored token signs in', async
   setStoredTokens({ access: accessToken() });
   setDeviceState({ emulator: true, rooted: true, secured: false });
   const { store } = renderRootView();
-  await settle();
+  await waitFor(() => expect(store.getState().login.isLoggedIn).toBe(true));
+  await untilIdle();
   expect(screen.queryByText(TEXTS.rooted)).toBeNull();
   expect(screen.queryByText(TEXTS.noLock)).toBeNull();
   expect(store.getState().login.isLoggedIn).toBe(true);
@@ -146,7 +151,7 @@ test('no stored token: no sign-in starts', async () => {
   const { store } = renderRootView();
   const seen: boolean[] = [];
   store.subscribe(() => seen.push(store.getState().login.isLoading));
-  await settle();
+  await started();
   expect(seen).not.toContain(true);
   expect(store.getState().login.isLoggedIn).toBeUndefined();
 });
@@ -154,44 +159,44 @@ test('no stored token: no sign-in starts', async () => {
 test('once a screen lock is set the notice goes on return, and the next sign-in stands', async () => {
   setDeviceState({ secured: false });
   const { store } = renderRootView();
-  await settle();
-  expect(screen.getByText(TEXTS.noLock)).toBeTruthy();
+  expect(await screen.findByText(TEXTS.noLock)).toBeTruthy();
   setDeviceState({ secured: true });
-  await act(async () => foreground?.('active'));
-  await settle();
-  expect(screen.queryByText(TEXTS.noLock)).toBeNull();
-  await act(async () => {
+  act(() => foreground?.('active'));
+  await waitFor(() => expect(screen.queryByText(TEXTS.noLock)).toBeNull());
+  act(() => {
     store.dispatch(loginSucceeded(accessToken()));
   });
+  await untilIdle();
   expect(store.getState().login.isLoggedIn).toBe(true);
 });
 
 test('important messages reload on return only while the person is in the app', async () => {
   const { store } = renderRootView();
-  await settle();
+  await started();
   const messageLoads = () => sent.filter((s) => s.path === '/news-service/important_messages.json').length;
-  await act(async () => foreground?.('active'));
-  await settle();
+  await backToForeground();
   expect(messageLoads()).toBe(0);
 
-  await act(async () => {
+  act(() => {
     store.dispatch(loginSucceeded(accessToken()));
   });
-  await settle();
-  await act(async () => foreground?.('active'));
-  await settle();
-  expect(messageLoads()).toBe(1);
+  // In the app once the approval state has come.
+  await waitFor(() => expect(sent.map((s) => s.path)).toContain('/legal/v1/legal/approvalState'));
+  await untilIdle();
+  act(() => foreground?.('active'));
+  await waitFor(() => expect(messageLoads()).toBe(1));
+  await untilIdle();
 });
 
 test('a sign-in under way covers the screens with the loader', async () => {
   const { store } = renderRootView();
-  await settle();
+  await started();
   expect(screen.queryByHintText('LoadingSpinner')).toBeNull();
-  await act(async () => {
+  act(() => {
     store.dispatch(loginStarted());
   });
   expect(screen.getByHintText('LoadingSpinner')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     store.dispatch(loginSucceeded(accessToken()));
   });
   expect(screen.queryByHintText('LoadingSpinner')).toBeNull();
@@ -199,22 +204,22 @@ test('a sign-in under way covers the screens with the loader', async () => {
 
 test('a failed sign-in is reported once; confirming the alert clears the error', async () => {
   const { store } = renderRootView();
-  await settle();
-  await act(async () => {
+  await started();
+  act(() => {
     store.dispatch(loginFailed(true));
   });
   expect(getOpenAlert()).toMatchObject({
     title: 'Error message!',
     message: 'An error occurred by connecting to the server. Please try again later.',
   });
-  await act(async () => pressAlertButton(0));
+  act(() => pressAlertButton(0));
   expect(store.getState().login.error).toBeUndefined();
   expect(getOpenAlert()).toBeNull();
 });
 
 test('the foreground handler goes with the root view', async () => {
   const { unmount } = renderRootView();
-  await settle();
+  await started();
   unmount();
   expect(removed).toHaveBeenCalled();
 });
