@@ -1,15 +1,18 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { notifyInsideAct } from '../../test/actNotifications';
 import { createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
-import { accessToken } from '../../test/jwt';
 import { answerGateway } from '../../test/fakeGateway';
+import { untilIdle } from '../../test/idle';
+import { accessToken } from '../../test/jwt';
 import { resetPlatformFakes } from '../platform/mock';
 import { setStoredTokens } from '../platform/tokenStore/mock';
 import App from './App';
 import { loginSucceeded, logout } from './login';
+import { APP_MODULES } from './modules/appModules';
+import { tabsOf } from './modules/compose';
 import { store } from './store';
 
 const mockCaches: QueryClient[] = [];
@@ -65,31 +68,26 @@ afterEach(() => {
 
 notifyInsideAct();
 
-// The whole app starts here: on a loaded machine that takes longer than Jest's default limit.
-jest.setTimeout(30_000);
+// The code of the first screens (each tab's first page, the notice) is loaded before the test, so that a
+// cold transform does not eat its budget.
+beforeAll(() =>
+  Promise.all([
+    import('./guards/DataClassification'),
+    ...tabsOf(APP_MODULES).map(({ entry }) => Object.values(entry.routes)[0]?.load?.()),
+  ]),
+);
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await pause();
-};
-/** Lets time pass, inside act, until `done` holds; then settles, so that what follows it has come too. */
-async function until(done: () => boolean, timeoutMs = 20_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await pause();
-  }
-  await settle();
-}
 const requestsTo = (path: string) => sent.filter((s) => s.path === path);
 
 test('the approval state follows the signed-in person; it and the statement are asked once per run', async () => {
   const first = accessToken(300, { n: 1 });
   setStoredTokens({ access: first });
   const view = render(<App />);
-  await until(
-    () => screen.queryByTestId('quilo-root-view') !== null && requestsTo('/legal/v1/legal/approvalState').length > 0,
-  );
+  await waitFor(() => {
+    expect(screen.getByTestId('quilo-root-view')).toBeTruthy();
+    expect(requestsTo('/legal/v1/legal/approvalState').length).toBeGreaterThan(0);
+  });
+  await untilIdle();
 
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   // never without a token: the stored-token sign-in brings one first
@@ -100,24 +98,27 @@ test('the approval state follows the signed-in person; it and the statement are 
   // Offline and back: the queries begun after navigation readiness are fetched again, these two not.
   const rolesBefore = requestsTo('/roles/v1/config/roles').length;
   expect(rolesBefore).toBeGreaterThan(0);
-  await act(async () => onlineManager.setOnline(false));
-  await act(async () => onlineManager.setOnline(true));
-  await until(() => requestsTo('/roles/v1/config/roles').length > rolesBefore);
+  act(() => onlineManager.setOnline(false));
+  act(() => onlineManager.setOnline(true));
+  await waitFor(() => expect(requestsTo('/roles/v1/config/roles').length).toBeGreaterThan(rolesBefore));
+  await untilIdle();
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   expect(requestsTo('/legal/v1/legal/approvalState')).toHaveLength(1);
 
   // the next person signing in gets their own approval state
-  await act(async () => {
-    await store.dispatch(logout());
-  });
+  let signedOut = false;
+  act(() => void store.dispatch(logout()).then(() => (signedOut = true)));
+  await waitFor(() => expect(signedOut).toBe(true));
   const second = accessToken(300, { n: 2, preferred_username: 'jan.kowalski' });
-  await act(async () => {
+  act(() => {
     store.dispatch(loginSucceeded(second));
   });
-  await until(() => requestsTo('/legal/v1/legal/approvalState').length > 1);
+  await waitFor(() => expect(requestsTo('/legal/v1/legal/approvalState').length).toBeGreaterThan(1));
+  await untilIdle();
   expect(requestsTo('/legal/v1/legal/approvalState').map((r) => r.bearer)).toEqual([first, second]);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   // The app keeps loading after the last check: it goes inside act, so nothing draws between here and cleanup.
   act(() => view.unmount());
-  // The signed-in app draws the whole news feed: on a busy machine that takes beyond the default 5 s.
-}, 20_000);
+  // The whole app starts, signs in twice and draws the news feed: four waits of up to 10 s each, and the
+  // app's idle after three of them.
+}, 90_000);
