@@ -245,10 +245,15 @@ describe('every failure reaches the fetch function as an HttpError of its kind',
 
   test('a request its caller gives up is cancelled', async () => {
     storeWith({});
-    answerGateway(GATEWAY, pendingAnswer);
+    let arrived!: () => void;
+    const atGateway = new Promise<void>((resolve) => (arrived = resolve));
+    answerGateway(GATEWAY, (sent) => {
+      arrived();
+      return pendingAnswer(sent);
+    });
     const abort = new AbortController();
     const request = gatewayClient.get('/a', { signal: abort.signal }).catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await atGateway;
     abort.abort();
     expect(httpFailureOf(await request)).toEqual({ kind: 'cancelled' });
   });

@@ -1,6 +1,7 @@
 import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { jwt, nowSeconds } from '../../../test/jwt';
 import { DEFAULT_CONFIG, type BuildConfig } from '../buildConfig';
 import { clock } from '../persistence/clock';
@@ -183,6 +184,8 @@ describe('authorisation headers', () => {
 
   test('an expired token is refreshed before the request leaves, which carries the new token', async () => {
     let finishRefresh!: () => void;
+    let refreshStarted!: () => void;
+    const refreshing = new Promise<void>((resolve) => (refreshStarted = resolve));
     setAuthorizationHandlers({
       refreshAccessToken: (dispatch) =>
         new Promise<void>((resolve) => {
@@ -190,10 +193,12 @@ describe('authorisation headers', () => {
             dispatch(setToken(FRESH));
             resolve();
           };
+          refreshStarted();
         }),
     });
     const answer = send(harness(EXPIRED), request());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await refreshing;
+    await untilIdle();
     expect(sent).toHaveLength(0);
 
     finishRefresh();
@@ -203,13 +208,18 @@ describe('authorisation headers', () => {
   });
 
   test('requests that find the token expired at once share one refresh', async () => {
+    let finishRefresh!: () => void;
     const refreshAccessToken = jest.fn(async (dispatch: (a: UnknownAction) => unknown) => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise<void>((resolve) => (finishRefresh = resolve));
       dispatch(setToken(FRESH));
     });
     setAuthorizationHandlers({ refreshAccessToken });
     const store = harness(EXPIRED);
-    await Promise.all([send(store, request()), send(store, request()), send(store, request())]);
+    const answers = Promise.all([send(store, request()), send(store, request()), send(store, request())]);
+    // The refresh ends only after all three have found the token expired.
+    await untilIdle();
+    finishRefresh();
+    await answers;
     expect(refreshAccessToken).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => s.headers.authorization)).toEqual(Array(3).fill(`Bearer ${FRESH}`));
   });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createFakeProvider, type FakeProvider } from '../../../test/fakeIdentityProvider';
+import { untilIdle } from '../../../test/idle';
 import { accessToken, jwt } from '../../../test/jwt';
 import { __reset as resetTokenStore, setStoredTokens } from '../../platform/tokenStore/mock';
 import { loginReducer, loginSucceeded, resetTokens, type LoginState } from '../login/loginSlice';
@@ -91,7 +92,7 @@ test('with the device clock ahead, the renewed token is given once and not renew
   const { result, store } = renderWith({ accessToken: accessToken(-5) });
 
   await waitFor(() => expect(result.current.isLoading).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await untilIdle();
   expect(provider.sentTo('token')).toHaveLength(1);
   expect(result.current.token).toBe(store.getState().login.accessToken);
 
