@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login';
+import { signInCode } from '../../../app/login/authorizationFlights';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { __reset as resetTokenStore, setStoredTokens } from '../../../platform/tokenStore/mock';
 import { restoreFetch, stubFetch } from '../../../../test/fakeGateway';
 import { createFakeProvider } from '../../../../test/fakeIdentityProvider';
+import { untilIdle } from '../../../../test/idle';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { accessToken } from '../../../../test/jwt';
 import { stageMark, VersionLine } from '../components/VersionLine';
@@ -23,6 +25,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+
+// The token refresh loads the sign-in code.
+beforeAll(() => signInCode());
 
 beforeEach(() => mockNavigate.mockClear());
 
@@ -86,7 +91,7 @@ describe('More menus', () => {
     delete module.getVersion;
     try {
       render(<VersionLine />);
-      await act(async () => {});
+      await untilIdle();
       expect(screen.getByTestId('more-version').props.children).toBe('App version dev ');
     } finally {
       module.getVersion = getVersion;
@@ -121,13 +126,13 @@ describe('More menus', () => {
       injectStore(store);
       act(() => void store.dispatch(loginSucceeded(accessToken(-60, { name: 'Anna Beispiel' }))));
       await waitFor(() => expect(renewed).toBe(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await untilIdle();
       expect(provider.sentTo('token')).toHaveLength(1);
 
       // A token that reaches the store from elsewhere is looked at on its own.
       act(() => void store.dispatch(loginSucceeded(accessToken(-60, { other: true }))));
       await waitFor(() => expect(renewed).toBe(2));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await untilIdle();
       expect(provider.sentTo('token')).toHaveLength(2);
     } finally {
       restoreFetch();

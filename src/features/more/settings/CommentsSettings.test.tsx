@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
@@ -61,6 +62,9 @@ describe('comment order settings', () => {
 
     delete stored.commentsOrder;
     const other = show();
+    // The second page's answer is in.
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await untilIdle();
     await waitFor(() => expect(other.getState().comments.sortOrder).toBeUndefined());
     expect(screen.getAllByText('Comments will be arranged from least recent to most recent.').length).toBeGreaterThan(
       0,
@@ -96,9 +100,10 @@ describe('comment order settings', () => {
 
   test('without a signed-in user nothing is read and a change only shows the toast', async () => {
     show(false);
-    await act(async () => undefined);
+    await untilIdle();
     toggle();
     expect(toast).toHaveBeenCalledTimes(1);
+    await untilIdle();
     expect(requests).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
@@ -13,6 +14,9 @@ import { configureStore } from '../../../app/store/configureStore';
 import { setPushState } from '../../../platform/pushNotifications/mock';
 import { PushNotificationService, setPushToken } from '../../news';
 import { NotificationSettings } from './NotificationSettings';
+
+// The push service's code loads with the first question asked of it.
+beforeAll(() => PushNotificationService.isRegisteredForRemoteNotifications());
 
 let listeners: ((state: AppStateStatus) => void)[];
 let requests: { method: string; url: string }[];
@@ -57,6 +61,7 @@ describe('push notification settings', () => {
     setPushState({ allowed: true });
     show('device-1');
     await waitFor(() => expect(switchOn()).toBe(true));
+    await untilIdle();
     expect(requests).toEqual([]);
   });
 
@@ -64,9 +69,10 @@ describe('push notification settings', () => {
     setPushState({ allowed: false });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     show();
-    await act(async () => undefined);
+    await untilIdle();
     fireEvent(screen.getByTestId('switch-Push notifications'), 'valueChange', true);
-    expect(open).toHaveBeenCalledWith('app-settings:');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('app-settings:'));
+    await untilIdle();
     expect(switchOn()).toBe(false);
   });
 
@@ -81,6 +87,7 @@ describe('push notification settings', () => {
     expect(requests[0].url).toContain('deviceToken=device-1');
     expect(store.getState().channel.pushToken).toBeUndefined();
     await returnToApp();
+    await untilIdle();
     expect(requests).toHaveLength(1);
   });
 
@@ -89,10 +96,12 @@ describe('push notification settings', () => {
     const register = jest.spyOn(PushNotificationService, 'registerRemoteNotifications');
     show();
     await waitFor(() => expect(switchOn()).toBe(true));
+    await untilIdle();
     expect(register).not.toHaveBeenCalled();
     await returnToApp();
     await returnToApp();
     await waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+    await untilIdle();
     expect(requests).toEqual([]);
   });
 });
