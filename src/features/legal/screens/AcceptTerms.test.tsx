@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
@@ -67,7 +68,8 @@ async function renderScreen(navigation?: { navigate: (name: string) => void }) {
     { store },
   );
   await waitFor(() => expect(sent).toHaveLength(1));
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // The record's answer has been drawn.
+  await untilIdle();
   return { ...view, store, accepted: () => screen.getByTestId('accepted-flag').props.children === 'true' };
 }
 
@@ -97,7 +99,8 @@ describe('AcceptTerms', () => {
     expect(screen.getByTestId('accept-terms-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accept-terms-button'));
     await waitFor(() => expect(release).toBeDefined());
-    await act(async () => release?.(200));
+    act(() => release?.(200));
+    await waitFor(() => expect(accepted()).toBe(true));
 
     const posts = sent.filter((r) => r.method === 'POST');
     expect(posts.map((r) => [r.url, r.data])).toEqual([
@@ -113,26 +116,31 @@ describe('AcceptTerms', () => {
   test('an entry the record lacks is sent without a version', async () => {
     record = { quilo: { approved: false, version: '3' } };
     await renderScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
-    expect(sent.find((r) => r.method === 'POST')?.data).toBe(
-      '{"kv":{"approved":true},"quilo":{"approved":true,"version":"3"}}',
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    await waitFor(() =>
+      expect(sent.find((r) => r.method === 'POST')?.data).toBe(
+        '{"kv":{"approved":true},"quilo":{"approved":true,"version":"3"}}',
+      ),
     );
+    await untilIdle();
   });
 
   test('a failed acceptance shows the connection alert and can be tried again', async () => {
     acceptAnswer = async () => 500;
     const { accepted } = await renderScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
-    expect(getOpenAlert()).toMatchObject({
-      title: 'Connection failed',
-      message: 'An error has occurred during data transfer. Please try again.',
-    });
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    await waitFor(() =>
+      expect(getOpenAlert()).toMatchObject({
+        title: 'Connection failed',
+        message: 'An error has occurred during data transfer. Please try again.',
+      }),
+    );
     expect(accepted()).toBe(false);
 
     pressAlertButton(0);
     acceptAnswer = async () => 200;
-    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
-    expect(accepted()).toBe(true);
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    await waitFor(() => expect(accepted()).toBe(true));
   });
 
   test('without a loaded record accept does nothing', async () => {
@@ -146,7 +154,8 @@ describe('AcceptTerms', () => {
       { store },
     );
     expect(rowLabels()).toEqual(['Orbel Norvane App', 'Koll Vey']);
-    await act(async () => fireEvent.press(screen.getByTestId('accept-terms-button')));
+    fireEvent.press(screen.getByTestId('accept-terms-button'));
+    await untilIdle();
     expect(sent).toEqual([]);
   });
 

@@ -4,15 +4,18 @@ import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { createFakeProvider } from '../../../../test/fakeIdentityProvider';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
 import { saveLegalDocument } from '../../../app/legal';
+import { signInCode } from '../../../app/login/authorizationFlights';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { __reset as resetFiles } from '../../../platform/fileSystem/mock';
 import { __reset as resetTokenStore, setStoredTokens } from '../../../platform/tokenStore/mock';
+import { HTMLRenderer } from '../../content';
 import { defaultImprint } from '../imprints/defaultImprint';
 import { DataProtection } from './DataProtection';
 import { Imprint } from './Imprint';
@@ -21,6 +24,9 @@ import { TermsOfUse } from './TermsOfUse';
 const KANVOR = { resource_access: { [config.IDP_CLIENT_ID]: { roles: ['NQAG_NQKN_QUILO_USR'] } } };
 const navigation = { navigate: jest.fn() };
 let queryClient: QueryClient;
+
+// The pages' renderer, and the sign-in code a token refresh needs, load with their first use.
+beforeAll(() => Promise.all([HTMLRenderer.preload(), signInCode()]));
 
 beforeEach(() => {
   resetFiles();
@@ -47,7 +53,7 @@ function show(ui: React.ReactElement, token: string | undefined = accessToken())
 
 describe('Imprint', () => {
   it('keeps the text of the newest call when an older one answers late', async () => {
-    let answerFirst: (response: Response) => void = () => undefined;
+    let answerFirst: ((response: Response) => void) | undefined;
     answerGateway(config.GATEWAY_BASE_URL, (request) => {
       if (request.url.includes('/consent/')) return new Promise((resolve) => (answerFirst = resolve));
       return new Response('<p>sales company imprint</p>');
@@ -57,8 +63,11 @@ describe('Imprint', () => {
     act(() => {
       store.dispatch(loginSucceeded(accessToken(300, KANVOR)));
     });
-    await screen.findByText('sales company imprint', {}, { timeout: 5000 });
-    await act(async () => answerFirst(new Response('<p>group imprint, late</p>')));
+    await screen.findByText('sales company imprint');
+    // The older call has reached the gateway, so there is an answer to give late.
+    await waitFor(() => expect(answerFirst).toBeDefined());
+    act(() => answerFirst?.(new Response('<p>group imprint, late</p>')));
+    await untilIdle();
     expect(screen.queryByText('group imprint, late')).toBeNull();
     expect(screen.getByText('sales company imprint')).toBeTruthy();
   });
@@ -71,7 +80,7 @@ describe('Imprint', () => {
       provider.state.refuseRefresh = true;
       answerGateway(config.GATEWAY_BASE_URL, () => statusAnswer(502));
       show(<Imprint navigation={navigation} />, accessToken(-5, KANVOR));
-      await screen.findByText('Imprint', {}, { timeout: 5000 });
+      await screen.findByText('Imprint');
     } finally {
       provider.uninstall();
     }
@@ -84,7 +93,7 @@ describe('Imprint', () => {
     );
     navigation.navigate.mockClear();
     show(<Imprint navigation={navigation} />, undefined);
-    fireEvent.press(await screen.findByText('policy', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('policy'));
     expect(navigation.navigate).toHaveBeenCalledWith('DataProtection');
   });
 
@@ -92,7 +101,7 @@ describe('Imprint', () => {
     answerGateway(config.GATEWAY_BASE_URL, () => new Response(''));
     show(<Imprint navigation={navigation} />, undefined);
     await screen.findByTestId('legalText');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilIdle();
     expect(screen.queryByText(/Norvane AG/)).toBeNull();
     expect(defaultImprint.de).toMatch(/Norvane AG/);
   });
@@ -115,7 +124,7 @@ describe('legal pages offline', () => {
     await saveLegalDocument(document, '<p>saved copy text</p>');
     offline();
     show(ui());
-    await screen.findByText('saved copy text', {}, { timeout: 5000 });
+    await screen.findByText('saved copy text');
     expect(screen.getByText(headline)).toBeTruthy();
   });
 
@@ -125,7 +134,7 @@ describe('legal pages offline', () => {
   ])('%s without a copy shows the no-connection view', async (_page, ui) => {
     offline();
     show(ui());
-    await screen.findByText('Connection failed', {}, { timeout: 5000 });
+    await screen.findByText('Connection failed');
   });
 
   it('keeps a successful load while all terms are accepted for the next offline opening', async () => {
@@ -134,13 +143,13 @@ describe('legal pages offline', () => {
       online ? new Response('<p>policy as loaded</p>') : Promise.reject(new TypeError('Failed to fetch')),
     );
     const first = show(<DataProtection navigation={navigation} />);
-    await screen.findByText('policy as loaded', {}, { timeout: 5000 });
+    await screen.findByText('policy as loaded');
     expect(first.getState().legal.hasAcceptedAllTermsOfUse).toBe(true);
     screen.unmount();
 
     online = false;
     show(<DataProtection navigation={navigation} />);
-    await screen.findByText('policy as loaded', {}, { timeout: 5000 });
+    await screen.findByText('policy as loaded');
     expect(screen.queryByText('Connection failed')).toBeNull();
   });
 
@@ -161,14 +170,14 @@ describe('legal pages offline', () => {
       </Provider>
     );
     const first = render(page(<DataProtection navigation={navigation} />));
-    await screen.findByText('Connection failed', {}, { timeout: 5000 });
+    await screen.findByText('Connection failed');
     first.unmount();
 
     render(page(<TermsOfUse navigation={navigation} route={{ params: { application: 'quilo' } }} />));
     await screen.findByText('Connection failed');
     online = true;
     fireEvent.press(screen.getByText(/^try again$/i));
-    await screen.findByText('terms text', {}, { timeout: 5000 });
+    await screen.findByText('terms text');
     expect(screen.getByText('Terms of Use')).toBeTruthy();
     expect(asked).toContain('/legal/v1/legal/termsofuse/quilo');
   });
