@@ -1,6 +1,7 @@
 import { configureStore as createStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
+import { stubFetch } from '../../../test/fakeGateway';
 import { createFakeProvider, type FakeProvider } from '../../../test/fakeIdentityProvider';
 import { accessToken, jwt } from '../../../test/jwt';
 import { reloadCurrentLocale } from '../../i18n';
@@ -221,11 +222,27 @@ describe('logout', () => {
   test('a refresh that finishes after a sign-out does not sign the device in again', async () => {
     const granted = provider.grantRefreshToken();
     setStoredTokens({ access: accessToken(-5), refresh: granted.refresh_token });
-    provider.state.tokenDelay = 30;
+    // The provider's answer to the refresh is held until the sign-out has run.
+    let refreshArrived!: () => void;
+    const refreshAtProvider = new Promise<void>((resolve) => (refreshArrived = resolve));
+    let releaseAnswer!: () => void;
+    const answerReleased = new Promise<void>((resolve) => (releaseAnswer = resolve));
+    const providerFetch = global.fetch;
+    stubFetch(async (request) => {
+      const { url, method, headers, signal } = request;
+      const body = (await request.text()) || undefined;
+      const answer = providerFetch(url, { method, headers, body, signal });
+      if (url.endsWith('/token')) {
+        refreshArrived();
+        await answerReleased;
+      }
+      return answer;
+    });
     const { store, types } = harness();
     const signingIn = store.dispatch(login());
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await refreshAtProvider;
     await store.dispatch(logout());
+    releaseAnswer();
     await signingIn;
 
     expect(types()).toEqual(['LOGIN_STARTED', 'RESET_TOKENS']);
