@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { configureStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { config } from '../config';
 import { reducers, type StoreState } from '../store/reducers';
 import { DataClassification } from './DataClassification';
@@ -105,7 +106,8 @@ async function decide(situation: Situation) {
   await waitFor(() =>
     expect(queryClient.getQueryState(['statement', 'statement', 'statement'])?.status).toBe('success'),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The guard decides once it has read the stored acceptance too.
+  await untilIdle();
   return { store, ...view };
 }
 
@@ -185,7 +187,7 @@ describe('first channel choice after the notice', () => {
     fireEvent.press(screen.getByTestId('primary-button'));
 
     await waitFor(() => expect(targets().at(-1)).toEqual(['Main', { screen: 'Onboarding' }]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await untilIdle();
     expect(targets().map(([name]) => name)).toEqual(['DataClassification', 'Tabbar', 'Main']);
     expect(mockNavigation.root?.routes[0]).toEqual({ name: 'Main', params: { screen: 'Onboarding' } });
   });
