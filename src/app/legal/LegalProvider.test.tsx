@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { resetPlatformFakes } from '../../platform/mock';
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { config } from '../config';
 import type { ApprovalState } from './legalApi';
 import { LegalProvider, useLegal, type SignInSource } from './LegalProvider';
@@ -91,14 +92,19 @@ function renderProvider(source: SignInSource) {
   return view;
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+/** Waits until the cache the provider holds has taken in every answer it asked for, and the app is idle. */
+async function answered() {
+  await waitFor(() => expect(startCache.isFetching()).toBe(0));
+  await untilIdle();
+}
 
 const APPROVAL = 'get /legal/v1/legal/approvalState?language=en&appversion=1.12.1';
 
 test('loads the approval state only once a token is held, and accepts when both terms are approved', async () => {
   const source = signInSource();
   renderProvider(source);
-  await settle();
+  expect(screen.getByText('open')).toBeTruthy();
+  await untilIdle();
   expect(sent).toEqual([]);
 
   source.set({ isLoading: true });
@@ -108,7 +114,7 @@ test('loads the approval state only once a token is held, and accepts when both 
 
   // a token refresh is no sign-in
   source.set({ isLoading: false, isLoggedIn: true, accessToken: 'b' });
-  await settle();
+  await untilIdle();
   expect(sent).toHaveLength(1);
 });
 
@@ -119,7 +125,7 @@ test.each([
   record = answer;
   renderProvider(signInSource({ accessToken: 'a', isLoggedIn: true, isLoading: false }));
   await waitFor(() => expect(sent).toHaveLength(1));
-  await settle();
+  await answered();
   expect(screen.getByText('open')).toBeTruthy();
 });
 
@@ -135,7 +141,7 @@ test('sign-out forgets the approval, and the next person gets their own', async 
   source.set({ isLoading: true });
   source.set({ accessToken: 'second', isLoggedIn: true, isLoading: false });
   await waitFor(() => expect(sent).toHaveLength(2));
-  await settle();
+  await answered();
   expect(screen.getByText('open')).toBeTruthy();
 });
 
@@ -154,8 +160,8 @@ test("the next person never sees the last one's approval, while loading or after
   await waitFor(() => expect(sent).toHaveLength(2));
   expect(screen.getByText('open')).toBeTruthy();
 
-  await act(async () => answer(503));
-  await settle();
+  act(() => answer(503));
+  await answered();
   expect(screen.getByText('open')).toBeTruthy();
 
   // the same person signing in again while the token is held gets a fresh answer
