@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { accessToken } from '../../../test/jwt';
 import { getLoggedEvents } from '../../platform/eventLogging/mock';
@@ -13,8 +14,19 @@ import { runAppStartup } from './appStartup';
 
 jest.mock('../../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));
 jest.mock('./reviewTimer', () => ({ armReviewTimer: jest.fn() }));
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+// The start-up does not wait for the restore; the tests do, through its promise.
+const mockRestores: Promise<void>[] = [];
+jest.mock('./restoreState', () => {
+  const actual = jest.requireActual<typeof import('./restoreState')>('./restoreState');
+  return {
+    ...actual,
+    restoreStoredFlags: (...args: Parameters<typeof actual.restoreStoredFlags>) => {
+      const restored = actual.restoreStoredFlags(...args);
+      mockRestores.push(restored);
+      return restored;
+    },
+  };
+});
 
 beforeEach(async () => {
   resetPlatformFakes();
@@ -27,7 +39,7 @@ async function start(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
   const store = configureStore(config);
   runAppStartup(store);
-  for (let i = 0; i < 10; i += 1) await settle();
+  await mockRestores.at(-1);
   return store;
 }
 
@@ -85,8 +97,7 @@ test('a stored confirmed list that is not JSON is skipped; the rest is restored 
     confirmed: undefined,
   });
   store.dispatch(setConfirmedImportantMessages([1700000000]));
-  await settle();
-  expect(await AsyncStorage.getItem('confirmedMessages')).toBe('[1700000000]');
+  await waitFor(async () => expect(await AsyncStorage.getItem('confirmedMessages')).toBe('[1700000000]'));
 });
 
 test('a confirmed list read back is in the store as it was stored', async () => {
