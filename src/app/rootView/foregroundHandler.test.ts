@@ -1,8 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DeviceSecurity, setDeviceState } from '../../platform/deviceSecurity/mock';
 import { resetPlatformFakes } from '../../platform/mock';
 import type { LoginState } from '../login/loginSlice';
 import { createForegroundHandler, isInApp } from './foregroundHandler';
 
+// The fake device checks answer at once: a turn lets a return run to its end.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => resetPlatformFakes());
@@ -41,19 +44,17 @@ test('messages reload on each return while in the app, judged at the moment of t
   await settle();
   expect(reload).not.toHaveBeenCalled();
   handler('active');
-  await settle();
-  expect(reload).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
 });
 
 test('a screen lock removed in the background shows the notice on return; setting one hides it', async () => {
   const { notices, handler } = setup();
   setDeviceState({ secured: false });
   handler('active');
-  await settle();
+  await waitFor(() => expect(notices).toEqual([true]));
   setDeviceState({ secured: true });
   handler('active');
-  await settle();
-  expect(notices).toEqual([true, false]);
+  await waitFor(() => expect(notices).toEqual([true, false]));
 });
 
 test('when the screen-lock question fails, nothing else happens on that return', async () => {
