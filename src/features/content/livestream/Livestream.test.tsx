@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -30,7 +30,8 @@ async function openStream() {
     </Stack.Navigator>,
   );
   act(() => view.navigation.navigate('Livestream', { livestream: LIVESTREAM }));
-  await untilIdle();
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Livestream'));
+  await screen.findByTestId('livestreamPlayer');
   return view;
 }
 
@@ -59,6 +60,8 @@ test.each([
     expect(screen.queryByTestId('closeStream')).toBeNull();
     fireEvent.press(screen.getByTestId('toggleControls'));
     fireEvent.press(screen.getByTestId('closeStream'));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Statement']));
+    // Paused and removed once: nothing more comes once the app is idle.
     await untilIdle();
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'none');
@@ -78,6 +81,7 @@ test('a back from outside is held the same way', async () => {
   const { navigation } = await openStream();
   const { player } = screen.getByTestId('livestreamPlayer').props;
   act(() => navigation.goBack());
+  await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Statement']));
   await untilIdle();
   expect(player.pause).toHaveBeenCalledTimes(1);
   expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Statement']);

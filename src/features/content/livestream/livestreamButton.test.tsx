@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../app/config';
 import { getLoggedEvents, __reset as resetEvents } from '../../../platform/eventLogging/mock';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { HTMLRenderer } from '../htmlRenderer/HTMLRenderer';
 import { gatewayPathOf } from './fetchLivestream';
@@ -32,7 +33,8 @@ function answer(reply: () => unknown) {
 
 const events = () => getLoggedEvents().map((e) => ({ name: e.name, data: JSON.parse(e.json) as object }));
 
-async function press(
+/** Draws the button and presses it; each test waits for the outcome it is about. */
+function press(
   src = '/news/v1/livestreams/town-hall',
   navigation: { navigate: jest.Mock } | null = { navigate: jest.fn() },
 ) {
@@ -40,18 +42,20 @@ async function press(
     <HTMLRenderer content={`<livestream src="${src}" label="Watch"></livestream>`} navigation={navigation} />,
   );
   fireEvent.press(screen.getByText('WATCH'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   return navigation;
 }
 
 describe('livestream button', () => {
   test('a record opens the stream with its platform address and cookie, and logs its key', async () => {
     answer(() => RECORD);
-    const navigation = await press();
+    const navigation = press();
+    await waitFor(() =>
+      expect(navigation?.navigate).toHaveBeenCalledWith('Livestream', {
+        livestream: { uri: RECORD.iosUrl, sessionCookie: RECORD.sessionCookie },
+      }),
+    );
+    await untilIdle();
     expect(sent).toEqual([`${GATEWAY}/news/v1/livestreams/town-hall`]);
-    expect(navigation?.navigate).toHaveBeenCalledWith('Livestream', {
-      livestream: { uri: RECORD.iosUrl, sessionCookie: RECORD.sessionCookie },
-    });
     expect(events()).toEqual([
       { name: 'Action_StartStreamSuccess', data: expect.objectContaining({ streamingKey: 'town-hall-key' }) },
     ]);
@@ -60,10 +64,13 @@ describe('livestream button', () => {
 
   test('a record without a key is logged with the stand-in key; without navigation nothing opens', async () => {
     answer(() => ({ ...RECORD, streamingKey: undefined }));
-    await press(undefined, null);
-    expect(events()).toEqual([
-      { name: 'Action_StartStreamSuccess', data: expect.objectContaining({ streamingKey: 'A_STREAMING_KEY' }) },
-    ]);
+    press(undefined, null);
+    await waitFor(() =>
+      expect(events()).toEqual([
+        { name: 'Action_StartStreamSuccess', data: expect.objectContaining({ streamingKey: 'A_STREAMING_KEY' }) },
+      ]),
+    );
+    await untilIdle();
     expect(screen.queryByTestId('quilo-modal')).toBeNull();
   });
 
@@ -101,8 +108,9 @@ describe('livestream button', () => {
     ],
   ])('%s: its message and event, nothing opens, and Ok closes the message', async (_name, reply, textKey, event) => {
     answer(reply);
-    const navigation = await press();
+    const navigation = press();
     await waitFor(() => expect(screen.getByTestId('quilo-modal')).toBeTruthy());
+    await untilIdle();
     const { t } = jest.requireActual<typeof import('../../../i18n')>('../../../i18n');
     expect(screen.getByText(t(textKey))).toBeTruthy();
     expect(screen.getByText(t('ErrorHandlingLivestreamingSorry'))).toBeTruthy();
@@ -114,9 +122,10 @@ describe('livestream button', () => {
 
   test('an address off the gateway is never asked for and shows the interrupted message', async () => {
     answer(() => RECORD);
-    await press('https://streams.example.org/news/v1/livestreams/town-hall');
+    press('https://streams.example.org/news/v1/livestreams/town-hall');
+    expect(await screen.findByTestId('quilo-modal')).toBeTruthy();
+    await untilIdle();
     expect(sent).toEqual([]);
-    expect(screen.getByTestId('quilo-modal')).toBeTruthy();
   });
 
   test.each([
