@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { config } from '../../../app/config';
 import { placeholderPicture } from '../../../assets/images';
 import { configureStore } from '../../../app/store/configureStore';
+import { LazyAudio, LazyVideo } from '../media/lazyPlayers';
 import { HTMLRenderer } from './HTMLRenderer';
 
 // A small seeded generator, so a failing input can be found again.
@@ -190,6 +191,9 @@ describe('the renderer never throws on random and malformed content, and draws o
   const store = configureStore(config);
   const navigation = { navigate: jest.fn() };
   let errors: jest.SpyInstance;
+
+  // Every batch draws the players themselves, not their loading stand-in.
+  beforeAll(() => Promise.all([LazyVideo.preload(), LazyAudio.preload()]));
 
   beforeEach(() => {
     errors = jest.spyOn(console, 'error');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,9 +8,11 @@ import { loginSucceeded } from '../../../app/login/loginSlice';
 import { setLanguage } from '../languageNewsSlice';
 import { translator } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import samples from '../../../../dev-services/data/importantMessagesSamples.json';
+import { LazyAudio, LazyVideo } from '../media/lazyPlayers';
 import { HTMLRenderer } from './HTMLRenderer';
 
 jest.mock('expo-web-browser', () => ({
@@ -19,8 +21,10 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const browser = WebBrowser.openBrowserAsync as jest.Mock;
+
+// The players' code loads with the first video or clip drawn.
+beforeAll(() => Promise.all([LazyVideo.preload(), LazyAudio.preload()]));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,7 +55,7 @@ describe('HTMLRenderer', () => {
   test('draws every element of the content format', async () => {
     const navigation = { navigate: jest.fn() };
     renderWithStore(<HTMLRenderer content={SAMPLE} navigation={navigation} />);
-    await flush();
+    await untilIdle();
 
     for (const text of [
       'Plant news',
@@ -85,7 +89,7 @@ describe('HTMLRenderer', () => {
     const errors = jest.spyOn(console, 'error');
     const sample = samples.find((m) => m.title === 'Everything the content may hold')?.message;
     renderWithStore(<HTMLRenderer content={sample} navigation={{ navigate: jest.fn() }} />);
-    await flush();
+    await untilIdle();
     for (const text of [
       'Format sample',
       'Sixth',
@@ -143,8 +147,7 @@ describe('HTMLRenderer', () => {
     ])('without onLinkPress links go through openLink (isRedirectLink %s)', async (isRedirectLink, opened) => {
       render(<HTMLRenderer content={LINKS} isRedirectLink={isRedirectLink} />);
       fireEvent.press(screen.getByText('web'));
-      await flush();
-      expect(browser.mock.calls.map((c) => c[0])).toEqual([opened]);
+      await waitFor(() => expect(browser.mock.calls.map((c) => c[0])).toEqual([opened]));
     });
 
     test('a link to an in-app page navigates through the renderer navigation', () => {
@@ -163,7 +166,7 @@ describe('HTMLRenderer', () => {
       ['<a href="/x"><img src="a.png"><img src="b.png">caption</a>', 0, 1],
     ])('%s: %d text links, %d image links', async (content, textLinks, imageLinks) => {
       renderWithStore(<HTMLRenderer content={content} />);
-      await flush();
+      await untilIdle();
       expect(screen.queryAllByHintText('text-link')).toHaveLength(textLinks);
       expect(screen.queryAllByHintText('image-link')).toHaveLength(imageLinks);
       expect(screen.queryByText('caption')).toBeNull();
@@ -174,7 +177,7 @@ describe('HTMLRenderer', () => {
       renderWithStore(
         <HTMLRenderer content='<a href="https://example.org/p"><img src="p.png"></a>' onLinkPress={onLinkPress} />,
       );
-      await flush();
+      await untilIdle();
       fireEvent.press(screen.getByHintText('image-link'));
       expect(onLinkPress).toHaveBeenCalledWith('https://example.org/p');
     });
@@ -191,10 +194,8 @@ describe('HTMLRenderer', () => {
     ['https://example.org/1.png', undefined],
   ])('the picture of an image link at %s goes with the bearer token: %s', async (src, authorization) => {
     const { store } = renderWithStore(<HTMLRenderer content={`<a href="/x"><img src="${src}"></a>`} />);
-    await act(async () => {
-      store.dispatch(loginSucceeded(TOKEN));
-    });
-    await flush();
+    act(() => void store.dispatch(loginSucceeded(TOKEN)));
+    await untilIdle();
     const [source] = [screen.getByTestId('image').props.source].flat();
     expect(source.uri).toBe(src);
     expect(source.headers?.Authorization).toBe(authorization);
@@ -280,7 +281,7 @@ describe('HTMLRenderer', () => {
     ])('interface %s, pick %s: shows %s', async (locale, picked, content, shown) => {
       translator.locale = locale;
       const { store } = renderWithStore(<HTMLRenderer content={content} />);
-      await flush();
+      await untilIdle();
       if (picked) await act(() => store.dispatch(setLanguage({ code: picked })));
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getAllByText(/English|Deutsch|Français/)).toHaveLength(1);
@@ -292,7 +293,7 @@ describe('HTMLRenderer', () => {
       act(() => {
         store.dispatch(setLanguage({ code: 'de', id: 9 }));
       });
-      await flush();
+      await untilIdle();
       expect(store.getState().languageNews).toEqual({
         currentLanguage: null,
         availableLanguages: [{ code: 'en' }, { code: 'de' }],
@@ -306,7 +307,7 @@ describe('HTMLRenderer', () => {
           <HTMLRenderer content={twoBlocks.replace('Deutsch', 'Neu')} />
         </Provider>,
       );
-      await flush();
+      await untilIdle();
       expect(screen.getByText('English')).toBeTruthy();
       expect(store.getState().languageNews.currentLanguage).toBeNull();
     });
@@ -320,11 +321,10 @@ describe('HTMLRenderer', () => {
           content='<p>Outer</p><lang><nq-lang-en><p>Inner <a href="https://example.org/in">link</a></p></nq-lang-en></lang>'
         />,
       );
-      await flush();
+      await untilIdle();
       fireEvent.press(screen.getByText('link'));
-      await flush();
+      await waitFor(() => expect(browser).toHaveBeenCalledWith('https://example.org/in', expect.anything()));
       expect(onLinkPress).not.toHaveBeenCalled();
-      expect(browser).toHaveBeenCalledWith('https://example.org/in', expect.anything());
       const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
       expect(colour('Outer')).toBe(Palette.WHITE);
       expect(colour('Inner link')).toBe(Palette.GREY300);
@@ -332,7 +332,7 @@ describe('HTMLRenderer', () => {
 
     test('an element without blocks draws nothing and publishes an empty list', async () => {
       const { store } = renderWithStore(<HTMLRenderer content="<lang> </lang>" />);
-      await flush();
+      await untilIdle();
       expect(store.getState().languageNews.availableLanguages).toEqual([]);
       expect(screen.queryByText(/./)).toBeNull();
     });

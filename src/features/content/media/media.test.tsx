@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { config } from '../../../app/config';
@@ -8,6 +8,7 @@ import { configureStore } from '../../../app/store/configureStore';
 import { placeholderPicture } from '../../../assets/images';
 import { __reset as resetOrientation, getOrientationCalls } from '../../../platform/orientation/mock';
 import * as device from '../../../theme/device';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { inksOf } from '../../../../test/svgInk';
@@ -15,6 +16,7 @@ import { HTMLRenderer } from '../htmlRenderer/HTMLRenderer';
 import { AutoResizeImage } from './AutoResizeImage';
 import { galleryIndexAfterScroll } from './galleryIndex';
 import { ImageViewer } from './ImageViewer';
+import { LazyAudio, LazyVideo } from './lazyPlayers';
 import { fullScreenOrientation } from './RenderWikiVideos';
 
 type Source = { uri: string; headers?: Record<string, string> } | null;
@@ -37,7 +39,6 @@ jest.mock('expo-video', () => {
 
 const TOKEN = accessToken(300);
 const BEARER = { Authorization: `Bearer ${TOKEN}` };
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const sourceOf = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0] as Source;
 
 function signedIn(token = TOKEN) {
@@ -48,8 +49,12 @@ function signedIn(token = TOKEN) {
 
 async function draw(content: string, store = signedIn()) {
   renderWithStore(<HTMLRenderer content={content} />, { store });
-  await flush();
+  // Drawn and settled: what the first draw set off has run.
+  await untilIdle();
 }
+
+// The players' code loads with the first video or clip drawn.
+beforeAll(() => Promise.all([LazyVideo.preload(), LazyAudio.preload()]));
 
 beforeEach(() => {
   mockVideoSources.length = 0;
@@ -134,13 +139,11 @@ describe('bearer token by address and use', () => {
       </>,
       { store },
     );
-    await flush();
+    await untilIdle();
     expect(screen.queryByTestId('image-with-modal')).toBeNull();
     expect(sourceOf('image')).toBe(placeholderPicture);
-    await act(async () => {
-      store.dispatch(loginSucceeded(TOKEN));
-    });
-    expect(sourceOf('image-with-modal')).toEqual({ uri: `${news}/a.png`, headers: BEARER });
+    act(() => void store.dispatch(loginSucceeded(TOKEN)));
+    await waitFor(() => expect(sourceOf('image-with-modal')).toEqual({ uri: `${news}/a.png`, headers: BEARER }));
   });
 });
 
@@ -279,8 +282,8 @@ describe('gallery', () => {
     // its pages scroll sideways of their own, not as a column inside the slides' list
     expect(screen.getByTestId('imageViewer-pages').type).toBe('RCTScrollView');
     expect(sourceOf('imageViewer-picture-2')?.uri).toBe('https://example.org/3.png');
-    // The scrolled list draws its cells in a batch 50 ms later; that update belongs to the test.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    // The scrolled list draws its cells in a later batch; that update belongs to the test.
+    await untilIdle();
   });
 
   test.each([
