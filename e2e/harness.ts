@@ -1,13 +1,13 @@
 // What browser tests use: register tests with `test`, open the app with `withApp`, sign in with `signIn`,
 // and switch gateway faults with `setFault` / `clearFaults`. `e2e/run.ts` runs the registered tests.
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Request } from 'playwright-core';
 
 import { ACCOUNTS } from '../dev-services/accounts';
 import type { DemoAccount } from '../dev-services/accounts';
 import type { Fault } from '../dev-services/faults';
 
 export { ACCOUNTS };
-export type { DemoAccount, Fault, Page, BrowserContext };
+export type { DemoAccount, Fault, Locator, Page, BrowserContext };
 
 export type Services = {
   /** The web app's address, e.g. http://127.0.0.1:8081 */
@@ -108,6 +108,46 @@ export async function clearRequests(): Promise<void> {
   await control('DELETE', '/requests');
 }
 
+type Calls = { started: number; open: Set<Request> };
+const callsOf = new WeakMap<BrowserContext, Calls>();
+
+// The app's own calls go out as fetch or XHR; pictures, media and page loads are left out.
+const isCall = (request: Request) => ['fetch', 'xhr'].includes(request.resourceType());
+
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined; // a service worker's request has no frame
+  }
+}
+
+function watchCalls(context: BrowserContext): void {
+  const calls: Calls = { started: 0, open: new Set() };
+  callsOf.set(context, calls);
+  context.on('request', (request) => {
+    if (!isCall(request)) return;
+    calls.started += 1;
+    calls.open.add(request);
+  });
+  const ended = (request: Request) => calls.open.delete(request);
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
+  // A closed window's calls get no answer event any more.
+  context.on('page', (page) =>
+    page.on('close', () => {
+      for (const request of calls.open) if (pageOf(request) === page) calls.open.delete(request);
+    }),
+  );
+}
+
+/** The app's calls (fetch and XHR) in all pages of this page's context: how many started so far, how many are unanswered. */
+export function appCalls(page: Page): { started: number; open: number } {
+  const calls = callsOf.get(page.context());
+  if (!calls) throw new Error('the page was not opened with withApp');
+  return { started: calls.started, open: calls.open.size };
+}
+
 function describeMessage(msg: ConsoleMessage): string {
   const where = msg.location();
   return `console.error: ${msg.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`;
@@ -142,6 +182,7 @@ export async function withApp<T>(fn: (app: AppContext) => Promise<T>, options: W
     ),
   );
   context.on('page', (p) => watch(p, errors));
+  watchCalls(context);
   const page = await context.newPage();
   // On failure the context stays open: the runner takes screenshots of its pages, then closes it.
   await page.goto(new URL(options.path ?? '/', svc.webUrl).href);

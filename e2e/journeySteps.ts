@@ -1,12 +1,12 @@
-// Steps the frame's browser journeys share: screenshots to look at, the token traffic between app,
-// provider and gateway, and the provider-side checks after a sign-out.
+// Steps the frame's browser journeys share: screenshots to look at, waits on what the page shows and
+// sends, the token traffic between app, provider and gateway, and the provider-side checks after a sign-out.
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { ACCOUNTS, signIn, type DemoAccount, type Services } from './harness';
+import { ACCOUNTS, appCalls, signIn, type DemoAccount, type Services } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -58,6 +58,81 @@ export async function eventually(what: string, check: () => boolean | Promise<bo
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Resolves once the page has drawn `count` more frames: what its handlers and effects queued before has run. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  // A script text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const frame = () => (--left > 0 ? requestAnimationFrame(frame) : setTimeout(resolve));
+    requestAnimationFrame(frame);
+  })`);
+}
+
+/**
+ * Waits until the app has dealt with what the last step set off: none of its calls is unanswered and
+ * none starts over two rounds of frames, so answers are drawn and the calls they lead to are answered
+ * too. Timers of the app (retries, a typing pause) are not waited for.
+ */
+export async function settled(page: Page, timeoutMs = 15_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (let quiet = 0; quiet < 2;) {
+    if (Date.now() > until) throw new Error(`the app did not settle: ${appCalls(page).open} calls unanswered`);
+    const before = appCalls(page).started;
+    await nextFrames(page);
+    const now = appCalls(page);
+    quiet = now.open === 0 && now.started === before ? quiet + 1 : 0;
+  }
+}
+
+/** Waits until `read` gives the same value in three successive frames and `accept` takes it; returns it. */
+export async function steady<T>(
+  page: Page,
+  what: string,
+  read: () => Promise<T>,
+  accept: (value: T) => boolean = () => true,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let last = JSON.stringify(await read());
+  for (let same = 0; ;) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what} (last: ${last})`);
+    await nextFrames(page, 1);
+    const value = await read();
+    const seen = JSON.stringify(value);
+    same = seen === last ? same + 1 : 0;
+    last = seen;
+    if (same >= 2 && accept(value)) return value;
+  }
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Waits until the element's box stays the same from frame to frame, by default whole inside the
+ * window: a slide or a move has ended. Returns the box.
+ */
+export async function boxAtRest(
+  locator: Locator,
+  options: { inWindow?: boolean; timeoutMs?: number } = {},
+): Promise<Box> {
+  const { inWindow = true, timeoutMs = 10_000 } = options;
+  await locator.waitFor({ timeout: timeoutMs });
+  const page = locator.page();
+  const inside = (box: Box) => {
+    const size = page.viewportSize();
+    if (!inWindow || !size) return true;
+    return box.x >= -1 && box.y >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
+  };
+  const box = await steady(
+    page,
+    `${locator} at rest`,
+    () => locator.boundingBox(),
+    (b) => b !== null && b.width > 0 && inside(b),
+    timeoutMs,
+  );
+  return box as Box;
 }
 
 /** A refresh with `refreshToken` straight at the provider: true when it hands out new tokens. */
