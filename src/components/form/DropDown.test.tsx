@@ -9,6 +9,9 @@ import { DropDown, DropDownOptions } from './DropDown';
 import { DropDownModal, SheetTop } from './DropDownModal';
 import { useDropDown } from './useDropDown';
 
+// The sheet's code loads with the first open; here before the tests, so a cold transform takes no test's time.
+beforeAll(() => import('../animation/reanimatedKit'));
+
 let hideKeyboard: jest.SpyInstance;
 beforeEach(() => {
   hideKeyboard = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
@@ -88,7 +91,7 @@ describe('DropDown field', () => {
     render(<DropDown testID="site" data={['North', 'South']} onSelect={onSelect} listHeadlineText="Sites" />);
     expect(screen.queryByText('South')).toBeNull();
     fireEvent.press(screen.getByTestId('site_Pressable'));
-    fireEvent.press(await screen.findByText('South', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('South'));
     expect(onSelect).toHaveBeenCalledWith('South');
     expect(screen.queryByText('South')).toBeNull();
   });
