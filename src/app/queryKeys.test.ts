@@ -1,5 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { testQueryClient } from '../../test/queryClient';
 import { QueryKeys } from './queryKeys';
 
 const Q = QueryKeys;
@@ -74,7 +73,7 @@ test('a list passed as an argument stays one element', () => {
 });
 
 test('invalidating by the previews prefix reaches every feed and nothing else of the news family', async () => {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = testQueryClient();
   const keys = [
     Q.news.previews('all'),
     Q.news.previews('bookmarks'),
