@@ -1,6 +1,6 @@
 import news from '../dev-services/data/news.json';
 import { gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -49,10 +49,10 @@ test(
         await sample.getByRole('link', { name: 'timetable' }).waitFor();
         if ((await sample.getByRole('link').count()) !== 1) throw new Error('legal: or javascript: link pressable');
 
-        // Open a thread; toggling sends no count.
+        // Open a thread; toggling sends no count (a count would follow a reload of the thread).
         await row(page, 'c2').getByTestId('toggleReplies').click();
         await page.getByText('Me too!').waitFor();
-        await page.waitForTimeout(500);
+        await settled(page);
         if ((await countPuts('4711')).length !== 1) throw new Error('a thread toggle sent a count');
 
         // Sort twice: "asc" keeps the order, "desc" is oldest first.
@@ -113,7 +113,7 @@ test(
         await setFault({ path: '/news/v3/news/4712/comments', malformed: true });
         await openInApp(page, '/news/4712/comments');
         await page.getByText('Connection failed').first().waitFor();
-        await page.waitForTimeout(500);
+        await settled(page);
         if ((await countPuts('4712')).length !== 0) throw new Error('a count was sent after a failed load');
 
         // "asc" from the settings: the server's order reversed.

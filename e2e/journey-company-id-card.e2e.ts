@@ -1,6 +1,14 @@
 import type { Page } from './harness';
 import { ACCOUNTS, gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, fixtureJpeg, signInAsOtherPerson, signInToTabBar, snapshot } from './journeySteps';
+import {
+  eventually,
+  fixtureJpeg,
+  nextFrames,
+  settled,
+  signInAsOtherPerson,
+  signInToTabBar,
+  snapshot,
+} from './journeySteps';
 
 const POST_PATH = '/companyidcard/v1/company-id-card';
 
@@ -40,7 +48,8 @@ test(
         // A tap on the form outside a control takes the focus from the field; a tap on a field keeps it.
         const focusedTag = () => page.evaluate(() => document.activeElement?.tagName ?? '');
         await page.getByTestId('costCenter').click();
-        await page.waitForTimeout(300);
+        // The form's own tap handling runs on the release; it has run once the page has drawn again.
+        await nextFrames(page);
         if ((await focusedTag()) !== 'INPUT') throw new Error('a tap on the field did not keep the focus');
         await page.getByText('Personal data', { exact: true }).click();
         await eventually('the field loses the focus', async () => (await focusedTag()) !== 'INPUT');
@@ -86,7 +95,8 @@ test(
         await page.getByTestId('request-company-id-card-success-modal').waitFor({ state: 'attached' });
         await page.getByTestId('quilo-modal').waitFor();
         await eventually('two POSTs in all', async () => (await posts()).length === 2);
-        await page.waitForTimeout(500);
+        // A second send of the double click would be an unanswered or answered call by now.
+        await settled(page);
         if ((await posts()).length !== 2) throw new Error('the double click sent twice');
         const body = JSON.parse(bodies.at(-1) ?? '{}') as Record<string, unknown>;
         if (body.location !== 'TORVINGEN' || body.isStolen !== true) throw new Error(`body: ${JSON.stringify(body)}`);
@@ -121,7 +131,8 @@ test(
         await page.getByRole('tab', { name: 'Services', exact: true }).click();
         await page.locator('text="Company ID Card" >> visible=true').first().click();
         await page.locator('[data-testid="companyIdCardOverview__cardItems"] >> visible=true').waitFor();
-        await page.waitForTimeout(1000);
+        // The overview reads the stored request on opening; its answer is drawn once the app has settled.
+        await settled(page);
         if (await page.locator('[data-testid="companyIdCardOverview__activeRequest"] >> visible=true').count()) {
           throw new Error("the previous person's request shows");
         }

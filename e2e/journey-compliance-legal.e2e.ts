@@ -1,5 +1,5 @@
 import { ACCOUNTS, gatewayRequests, setData, setFault, signIn, test, withApp, type Page } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const COMPLIANCE = '/compliance/v1/compliance';
@@ -165,7 +165,8 @@ test('drafts: unsent feedback and compliance texts are gone after signing in as 
       await shown(page, 'Feedback').click();
       await page.locator('[data-testid="feedbackCategory-problem"]:visible').click();
       await feedbackField.waitFor();
-      await page.waitForTimeout(500);
+      // The field fills from the stored draft on opening; that read has landed once the app has settled.
+      await settled(page);
       if ((await feedbackField.inputValue()) !== '') throw new Error('the other person sees the unsent feedback');
       await shown(page, 'Cancel').click();
 

@@ -1,7 +1,7 @@
 import mediaStatement from '../dev-services/data/mediaStatement.json';
 import type { Page } from './harness';
 import { clearFaults, clearRequests, gatewayRequests, setData, setFault, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 import { atGateway } from './mediaSamples';
 
 const TILES =
@@ -63,7 +63,9 @@ test('documents open from their tiles, revalidate, show the cached copy offline 
       await setFault({ path: DOCUMENTS, drop: true });
       await open(page, 'Site plan');
       await page.getByTestId('cachedPdf').waitFor();
-      await page.waitForTimeout(500);
+      // The copy shows in its frame; the failed download has been answered.
+      await page.locator('iframe[title="cachedPdf"][src^="blob:"]').waitFor();
+      await settled(page);
       await snapshot(page, 'documents-cached-pdf');
       await back(page);
       await open(page, 'Canteen menu');

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from './harness';
 import { clearFaults, setFault, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
@@ -11,17 +11,32 @@ async function openService(page: Page, tile: string, screen: string) {
   await byTestId(page, screen).waitFor({ timeout: 20_000 });
 }
 
-/** The shown wizard step frame by frame, for about half a second after `move`: its left edge and its CSS animation. */
+const SHOWN_STEP = `(() => {
+  const steps = document.querySelectorAll('[data-testid^="wizard-step-"]');
+  return steps[steps.length - 1];
+})()`;
+
+/**
+ * The shown wizard step frame by frame after `move`, until the next step has stood at the left edge
+ * for three frames: its left edge and its CSS animation.
+ */
 async function stepFrames(page: Page, move: () => Promise<void>): Promise<{ left: number; animation: string }[]> {
+  const before = await page.evaluate<string | null>(`${SHOWN_STEP}?.getAttribute('data-testid') ?? null`);
   // A script text: the test runner's helpers do not exist in the page.
   const sampled = page.evaluate<{ left: number; animation: string }[]>(`new Promise((resolve) => {
     const edges = [];
-    const until = performance.now() + 600;
+    // A slide that never ends is reported with what was seen.
+    const giveUp = performance.now() + 5000;
+    let inPlace = 0;
     function sample() {
-      const steps = document.querySelectorAll('[data-testid^="wizard-step-"]');
-      const shown = steps[steps.length - 1];
-      if (shown) edges.push({ left: Math.round(shown.getBoundingClientRect().left), animation: shown.style.animationName + ' ' + shown.style.animationDuration });
-      if (performance.now() < until) requestAnimationFrame(sample);
+      const shown = ${SHOWN_STEP};
+      if (shown) {
+        const left = Math.round(shown.getBoundingClientRect().left);
+        edges.push({ left, animation: shown.style.animationName + ' ' + shown.style.animationDuration });
+        const next = shown.getAttribute('data-testid') !== ${JSON.stringify(before)};
+        inPlace = next && left === 0 ? inPlace + 1 : 0;
+      }
+      if (inPlace < 3 && performance.now() < giveUp) requestAnimationFrame(sample);
       else resolve(edges);
     }
     requestAnimationFrame(sample);
@@ -71,7 +86,8 @@ async function expectWindow(page: Page, open: () => Promise<void>, address: RegE
 async function noNewWindow(page: Page, open: () => Promise<void>) {
   const before = page.context().pages().length;
   await open();
-  await page.waitForTimeout(800);
+  // The press and what it set off (the stored login choice is read first) have run.
+  await settled(page);
   if (page.context().pages().length !== before) throw new Error('a window opened');
 }
 

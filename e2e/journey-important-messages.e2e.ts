@@ -1,6 +1,6 @@
 import { gatewayRequests, setData, test, withApp } from './harness';
 import type { Page } from './harness';
-import { eventually, returnToForeground, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, returnToForeground, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const MESSAGES = [
   {
@@ -43,7 +43,8 @@ test('important messages show one after another and stay confirmed after a reloa
     const before = await messageLoads();
     await returnToForeground(page);
     await eventually('the messages loaded again', async () => (await messageLoads()) > before);
-    await page.waitForTimeout(500);
+    // The answer is filtered and drawn once the app has settled.
+    await settled(page);
     if (await page.getByTestId('quilo-modal').count()) throw new Error('a confirmed message is shown again');
     await snapshot(page, 'important-messages-confirmed');
   });

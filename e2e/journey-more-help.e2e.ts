@@ -1,5 +1,5 @@
 import { clearFaults, gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, returnToForeground, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, returnToForeground, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const QR_PATH = '/documents/v1/documents/qrNorvaneorbel';
 
@@ -72,7 +72,8 @@ test('More tab: help topics and an answer, the recommend page with its QR code, 
       const push = page.locator('[data-testid="switch-Push notifications"] input');
       await page.getByTestId('switch-Push notifications').click();
       await returnToForeground(page);
-      await page.waitForTimeout(300);
+      // The return asks the browser for the push state; its answer is drawn once the app has settled.
+      await settled(page);
       if (await push.isChecked()) throw new Error('the push switch moved at the touch');
     },
     { allowErrors: [/status of 404 .*qrNorvaneorbel/] },
