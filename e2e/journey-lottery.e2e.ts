@@ -1,4 +1,4 @@
-import { setFault, test, withApp, type Page } from './harness';
+import { setFault, test, withApp, type Locator, type Page } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -11,6 +11,18 @@ async function openInApp(page: Page, path: string): Promise<void> {
 async function pressInAlert(page: Page, label: RegExp) {
   await page.getByTestId('alert-dialog').waitFor();
   await page.getByTestId('alert-dialog').getByText(label).click();
+}
+
+/** Waits until the element and all around it are fully opaque: a fade-in has ended. */
+async function opaque(locator: Locator) {
+  await eventually('the fade-in ended', () =>
+    locator.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -83,7 +95,7 @@ test(
         await page.getByText('Congratulations!').waitFor();
         await page.getByText('Anna Beispiel', { exact: true }).waitFor();
         // After the fade-in.
-        await page.waitForTimeout(3200);
+        await opaque(page.getByText('Anna Beispiel', { exact: true }));
         await snapshot(page, 'lottery-winner');
       },
       { allowErrors: [/500/, /Internal Server Error/, /JSON/, /status code/] },

@@ -9,7 +9,7 @@ import {
   withApp,
   type Page,
 } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const card = (page: Page, title: string) =>
   page.getByTestId('NewsPreviewTouchableHighlight').filter({ hasText: title }).first();
@@ -18,6 +18,13 @@ const viewPosts = async () =>
 const detailGets = async () =>
   (await gatewayRequests()).filter((r) => r.method === 'GET' && /^\/news\/v2\/news\/\d+/.test(r.url)).map((r) => r.url);
 const headline = (page: Page, title: string) => page.getByTestId('newsDetail').last().getByText(title, { exact: true });
+// The comments screen's header bar: its title and its sort button.
+const commentsHeader = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Comments', exact: true }) })
+    .filter({ has: page.getByTestId('sort-button') })
+    .last();
 const back = (page: Page) => page.getByTestId('NewsDetailBack').last().getByRole('button').click();
 
 test(
@@ -32,7 +39,8 @@ test(
         await card(page, 'New assembly line opens in Torvingen').click();
         await headline(page, 'New assembly line opens in Torvingen').waitFor();
         await eventually('one views POST', async () => (await viewPosts()).length === 1);
-        await page.waitForTimeout(500);
+        // A second view or detail call would follow the first answers.
+        await settled(page);
         if ((await viewPosts()).length !== 1) throw new Error('the view counted twice');
         if ((await detailGets()).length !== 1) throw new Error(`detail asked ${await detailGets()}`);
         await snapshot(page, 'news-article');
@@ -40,9 +48,10 @@ test(
         // The comments have the stack's back button, which returns to the article.
         await page.getByText('1 COMMENT', { exact: true }).click();
         await page.getByText('Comments', { exact: true }).last().waitFor();
-        // the comments screen slides in: its back button is in place once the slide has ended
-        await page.waitForTimeout(600);
-        await page.mouse.click(18, 32);
+        // The screen slides in with its back button: pressed once it stands still.
+        const commentsBack = commentsHeader(page).getByRole('button').first();
+        await boxAtRest(commentsBack);
+        await commentsBack.click();
         await headline(page, 'New assembly line opens in Torvingen').waitFor();
         if (!(await headline(page, 'New assembly line opens in Torvingen').isVisible()))
           throw new Error('the comments did not go back to the article');

@@ -1,5 +1,5 @@
 import { clearFaults, gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, settled, signInToTabBar, snapshot, steady } from './journeySteps';
 
 const cards = (page: Page) => page.getByTestId('NewsPreviewTouchableHighlight');
 const previewRequests = async () =>
@@ -20,12 +20,25 @@ test(
 
         // Scrolling to the end asks for the next page and appends it.
         const list = page.getByTestId('RefreshableList');
-        // The first load's refresh animation ends first (2.7 s); the list then scrolls freely.
-        await page.waitForTimeout(3000);
+        const position = () =>
+          list.evaluate((el) => ({ top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 }));
+        // The first load's refresh animation ends first, with the header collapsed; the list then scrolls freely.
+        await eventually('the refresh animation ended', () =>
+          page
+            .getByTestId('refresh-header')
+            .evaluate(
+              (el) =>
+                parseFloat((el as HTMLElement).style.marginTop) <=
+                0.5 - (el.firstElementChild?.getBoundingClientRect().height ?? Infinity),
+            ),
+        );
         for (let n = 0; n < 10; n += 1) {
           await list.hover();
+          const from = (await position()).top;
           await page.mouse.wheel(0, 3000);
-          await page.waitForTimeout(400);
+          // The wheel has moved the list, or it stands at its end; a page it asks for has come.
+          await steady(page, 'the list at rest', position, (at) => at.top !== from || at.atEnd);
+          await settled(page);
           if ((await previewRequests()).some((u) => u.includes('offset=10'))) break;
         }
         await eventually('the second page', async () => (await previewRequests()).some((u) => u.includes('offset=10')));
@@ -53,7 +66,8 @@ test(
         if (JSON.stringify(tabs) !== JSON.stringify(expected)) throw new Error(`tabs ${JSON.stringify(tabs)}`);
         // Back to the top: the filter bar slides in again.
         await page.getByTestId('go-top').click();
-        await page.waitForTimeout(800);
+        await steady(page, 'the list at its top', position, (at) => at.top === 0);
+        await boxAtRest(page.getByTestId('slider-bar'));
         await page.getByTestId('slider-tab-channel:ch-it').scrollIntoViewIfNeeded();
         await page.getByTestId('slider-tab-channel:ch-it').click();
         await eventually('a channel request', async () =>
