@@ -1,8 +1,9 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
@@ -10,6 +11,7 @@ import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { __reset, getShownAlerts } from '../../../platform/alert/mock';
+import { HTMLRenderer } from '../../content';
 import { draftKeyOf } from '../complianceSlice';
 import { complianceKeys } from '../queries';
 import { ComplianceInfoPointForm } from './ComplianceInfoPointForm';
@@ -19,6 +21,9 @@ const KEY = draftKeyOf(NAME);
 let answer: (request: Request) => unknown;
 let bodies: unknown[];
 let queryClient: QueryClient;
+
+// The form's texts load their renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
 
 beforeEach(() => {
   __reset();
@@ -64,6 +69,7 @@ describe('compliance form', () => {
     show();
     send();
     await screen.findByText('Please write your request in the field');
+    await untilIdle();
     expect(bodies).toEqual([]);
   });
 
@@ -75,6 +81,7 @@ describe('compliance form', () => {
     send();
     send();
     await screen.findByText('Message successfully sent');
+    await untilIdle();
     expect(bodies).toEqual([{ recipientKey: 'Norvane_KN', text: 'typed before' }]);
     expect(draft()).toBe('');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: complianceKeys.infoPoint() });
@@ -88,6 +95,7 @@ describe('compliance form', () => {
     fireEvent.changeText(screen.getByTestId('complianceInfoPointInput'), 'bad <a>');
     send();
     await screen.findByText(/There is an invalid character input/);
+    await untilIdle();
     expect(alerts()).toEqual([]);
     expect(draft()).toBe('bad <a>');
     fireEvent.changeText(screen.getByTestId('complianceInfoPointInput'), 'bad <a> x');
@@ -107,7 +115,7 @@ describe('compliance form', () => {
     await waitFor(() => expect(alerts()).toEqual(['Connection failed']));
     await waitFor(() => expect(screen.getByText('SEND')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('complianceInfoPointInput'), 'my message!');
-    await act(async () => undefined);
+    await untilIdle();
     expect(alerts()).toHaveLength(1);
     expect(screen.getByDisplayValue('my message!')).toBeTruthy();
     expect(draft()).toBe('my message!');

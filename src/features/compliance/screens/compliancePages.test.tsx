@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { untilIdle } from '../../../../test/idle';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { config } from '../../../app/config';
 import { __reset, getLoggedEvents } from '../../../platform/eventLogging/mock';
+import { HTMLRenderer } from '../../content';
 import { speakUpStoreLink } from '../speakUpLink';
 import { ComplianceAntiCorruption } from './ComplianceAntiCorruption';
 import { ComplianceDecisionAid } from './ComplianceDecisionAid';
@@ -21,9 +23,9 @@ function show(Screen: unknown, companyCode?: string) {
   return navigation;
 }
 
-// The HTML renderer loads with the first content drawn, slowly on a busy machine.
-jest.setTimeout(15_000);
-const LOAD = { timeout: 5000 };
+// The HTML renderer loads with the first content drawn.
+beforeAll(() => HTMLRenderer.preload());
+
 const impressions = () => getLoggedEvents().map((event) => event.name);
 
 beforeEach(() => __reset());
@@ -48,14 +50,14 @@ describe('company variants and page impressions', () => {
     [ComplianceDecisionAid, 'ComplianceDecisionAid', undefined, /Ask yourself these questions/],
   ] as const)('%p logs %s and shows the GS text where there is one', async (Screen, impression, gsText, baseText) => {
     show(Screen, 'GS');
-    expect(await screen.findByText(gsText ?? baseText, {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText(gsText ?? baseText)).toBeTruthy();
     if (gsText) expect(screen.queryByText(baseText)).toBeNull();
     expect(impressions()).toEqual([`PI_${impression}GS`]);
 
     screen.unmount();
     __reset();
     show(Screen);
-    expect(await screen.findByText(baseText, {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText(baseText)).toBeTruthy();
     if (gsText) expect(screen.queryByText(gsText)).toBeNull();
     expect(impressions()).toEqual([`PI_${impression}`]);
   });
@@ -77,13 +79,13 @@ describe('company variants and page impressions', () => {
 describe('links of the pages', () => {
   it('opens the info point without parameters from the decision aid, also under GS', async () => {
     const navigation = show(ComplianceDecisionAid, 'GS');
-    fireEvent.press(await screen.findByText('Infopoint Compliance', {}, LOAD));
+    fireEvent.press(await screen.findByText('Infopoint Compliance'));
     expect(navigation.navigate.mock.calls).toEqual([['ComplianceInfoPoint']]);
   });
 
   it('opens the speak-up page from its row only', async () => {
     const navigation = show(ComplianceWhistleblowingSystem, 'GS');
-    fireEvent.press(await screen.findByText('Mail and in person', {}, LOAD));
+    fireEvent.press(await screen.findByText('Mail and in person'));
     fireEvent.press(screen.getByText('Email'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('SpeakUp App'));
@@ -101,9 +103,10 @@ describe('links of the pages', () => {
   it('shows the store link, the QR code and the logo on the speak-up page, without an impression', async () => {
     show(ComplianceWhistleblowingSystemSpeakUpApp);
     // Jest draws as iOS.
-    expect(await screen.findByText(config.SPEAKUP_IOS_URL, {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText(config.SPEAKUP_IOS_URL)).toBeTruthy();
     expect(screen.getByTestId('QRCode_SpeakUpApp')).toBeTruthy();
     expect(screen.getByTestId('NorvaneImage')).toBeTruthy();
+    await untilIdle();
     expect(impressions()).toEqual([]);
   });
 });
