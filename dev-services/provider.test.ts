@@ -3,8 +3,6 @@
 import { basic, claimsOf, form, nodeFetch as fetch, oidcClient, pkce, type Tokens } from './testing/oidcClient';
 import { spawnServices, type SpawnedServices } from './testing/spawnServices';
 
-jest.setTimeout(20_000);
-
 const TTL = 90;
 let services: SpawnedServices;
 let client: Awaited<ReturnType<typeof oidcClient>>;

@@ -2,8 +2,6 @@
 import { nodeFetch as fetch, oidcClient } from '../testing/oidcClient';
 import { spawnServices, type SpawnedServices } from '../testing/spawnServices';
 
-jest.setTimeout(20_000);
-
 let services: SpawnedServices;
 const tokens: Record<string, string> = {};
 
