@@ -3,13 +3,12 @@ import { jwt } from '../test/jwt';
 import { claimsOf, nodeFetch as fetch, oidcClient } from './testing/oidcClient';
 import { spawnServices, type SpawnedServices } from './testing/spawnServices';
 
-jest.setTimeout(20_000);
-
 let services: SpawnedServices;
 let accessToken: string;
 
 beforeAll(async () => {
-  services = await spawnServices({ ACCESS_TOKEN_TTL: '2' });
+  // Short-lived tokens, so a test can see one expire; long enough for a sign-in and a request on a busy machine.
+  services = await spawnServices({ ACCESS_TOKEN_TTL: '5' });
   const { tokens } = await (await oidcClient(services)).signIn('anna.beispiel', 'demo');
   accessToken = tokens!.access_token;
 });
@@ -46,6 +45,7 @@ describe('bearer check', () => {
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ roles: ['ROLE_COMPANY_0100', 'ROLE_NEWS_EDITOR'] });
 
+    // The stand-in runs in another process on the same clock: only real time brings the expiry.
     const { exp } = claimsOf(token) as { exp: number };
     await new Promise((r) => setTimeout(r, Math.max(0, exp * 1000 - Date.now()) + 100));
     expect((await get(ROLES, { authorization: `Bearer ${token}` })).status).toBe(401);
