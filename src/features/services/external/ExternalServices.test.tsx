@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { untilIdle } from '../../../../test/idle';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { config } from '../../../app/config';
 import { configureStore } from '../../../app/store/configureStore';
@@ -108,7 +109,7 @@ describe('the card list', () => {
     expect(new Set(errors)).toEqual(new Set(['Presentation not found for service key Nonsense']));
   });
 
-  test('a press logs the service and opens its link; a refused link opens nothing', () => {
+  test('a press logs the service and opens its link; a refused link opens nothing', async () => {
     renderWithStore(
       <ExternalServices
         serviceConfigs={[
@@ -120,10 +121,9 @@ describe('the card list', () => {
     fireEvent.press(screen.getByText('HR portal'));
     expect(events('Action_StaffPortal')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('ExternalService-CustomerCenter'));
-    return new Promise((resolve) => setImmediate(resolve)).then(() => {
-      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
-      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(LINKS.en, expect.anything());
-    });
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(LINKS.en, expect.anything()));
+    await untilIdle();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
   });
 
   test('with no enabled service the disclaimer shows alone', () => {

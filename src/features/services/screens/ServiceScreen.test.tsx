@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { answerGateway } from '../../../../test/fakeGateway';
@@ -62,10 +62,12 @@ test('shows the enabled tiles and cards; later focuses load again, the first doe
   expect(getLoggedEvents().filter((e) => e.name === 'PI_Services')).toHaveLength(1);
 
   act(() => navigation.navigate('FactoryPlansOverview'));
-  await untilIdle();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FactoryPlansOverview'));
   act(() => navigation.goBack());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Services'));
+  await waitFor(() => expect(loads).toBe(2));
+  // Its answer is drawn inside the test.
   await untilIdle();
-  expect(loads).toBe(2);
 });
 
 test.each([['"not a record"'], [{ services: 5 }], [{ services: { internal: [1], external: 'x' } }], [{}]])(
@@ -73,6 +75,8 @@ test.each([['"not a record"'], [{ services: 5 }], [{ services: { internal: [1], 
   async (answer) => {
     configAnswer = typeof answer === 'string' ? new Response(answer) : answer;
     await renderServices();
+    await waitFor(() => expect(loads).toBe(1));
+    // The answer has been drawn.
     await untilIdle();
     expect(screen.getByTestId('ExternalServicesDisclaimer')).toBeTruthy();
     expect(screen.queryAllByTestId('ServiceTileBig')).toHaveLength(1);

@@ -8,8 +8,9 @@ import { answerGateway, statusAnswer } from '../../../../test/fakeGateway';
 import { accessToken } from '../../../../test/jwt';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
+import { appRulesQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
-import { createQueryClient, injectStore } from '../../../app/http';
+import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { translator } from '../../../i18n';
@@ -57,12 +58,8 @@ async function renderMenu(first: 'FactoryPlansOverview' | 'ShuttleOverview' = 'F
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken()));
   injectStore(store);
-  const queryClient = createQueryClient();
-  // No clean-up timers: they would hold the Jest worker open past the last test.
-  queryClient.setDefaultOptions({
-    queries: { retry: 3, retryDelay: 0, staleTime: 0, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
+  // The app's retries and error toast.
+  const queryClient = appRulesQueryClient();
   return renderNavigation(
     <Stack.Navigator initialRouteName={first}>
       <Stack.Screen name="FactoryPlansOverview" component={FactoryPlansOverview} />
@@ -77,11 +74,12 @@ async function renderMenu(first: 'FactoryPlansOverview' | 'ShuttleOverview' = 'F
 test('a node opens its level as a new page; a leaf opens the document page with the kind', async () => {
   const { navigation } = await renderMenu();
   fireEvent.press(await screen.findByText('Werk Torvingen'));
-  await untilIdle();
-  expect(navigation.getCurrentRoute()?.params).toEqual({ activeItem: TREE.children[0] });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ activeItem: TREE.children[0] }));
   fireEvent.press(await screen.findByText('Halle 3 & 4'));
+  await waitFor(() =>
+    expect(opened.at(-1)).toEqual({ content: TREE.children[0].children?.[0], favoriteType: '_favoriteFactoryPlans' }),
+  );
   await untilIdle();
-  expect(opened.at(-1)).toEqual({ content: TREE.children[0].children?.[0], favoriteType: '_favoriteFactoryPlans' });
   // Each level sends the impression.
   expect(getLoggedEvents().filter((e) => e.name === 'PI_FactoryPlans')).toHaveLength(2);
 });
@@ -92,6 +90,7 @@ test('favourites show at the top level only, found in the tree; a stored id with
   await waitFor(() => expect(screen.getByText('My favorite')).toBeTruthy());
   expect(screen.getAllByText('Halle 3 & 4')).toHaveLength(1);
   act(() => navigation.navigate('FactoryPlansOverview', { activeItem: TREE.children[0] }));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ activeItem: TREE.children[0] }));
   await untilIdle();
   expect(screen.queryByTestId('FavoritesList')).toBeNull();
   // Below, the leaf still shows its state and toggles it.
@@ -116,12 +115,11 @@ test.each([
   show.mockClear();
   treeAnswer = answer;
   await renderMenu('ShuttleOverview');
-  await waitFor(() => expect(show).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
   expect(treeLoads).toBe(4);
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error message!' }));
   expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
   await waitFor(() => expect(screen.queryAllByTestId('LoadingContentIndicator')).toHaveLength(0));
   fireEvent.press(screen.getByText('Plan your journey'));
-  await untilIdle();
-  expect(screen.getByText('web viewer')).toBeTruthy();
+  expect(await screen.findByText('web viewer')).toBeTruthy();
 });
