@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { answerGateway, statusAnswer } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
+import { appRulesQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
-import { createQueryClient, injectStore } from '../../app/http';
+import { injectStore } from '../../app/http';
 import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { DocumentFavoriteButton } from './components/DocumentFavoriteButton';
@@ -101,13 +102,10 @@ describe('toggling', () => {
 });
 
 describe('header button', () => {
-  let queryClient: ReturnType<typeof createQueryClient>;
-  // The app's cache keeps unused queries for minutes: cleared, it lets the test worker exit.
-  afterEach(() => queryClient.clear());
-
   function renderButton() {
     const store = signedInStore();
-    queryClient = createQueryClient();
+    // The app's rules: a failed save reports itself with the error toast.
+    const queryClient = appRulesQueryClient();
     render(
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
@@ -133,11 +131,16 @@ describe('header button', () => {
     const show = jest.spyOn(Toast, 'show');
     answer = () => statusAnswer(500);
     renderButton();
-    await act(async () => fireEvent.press(button()));
+    fireEvent.press(button());
     await waitFor(() => expect(button().props.accessibilityHint).toBe('bookmarked'));
     expect(await AsyncStorage.getItem(KEY)).toBe('["plan-north"]');
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Error message!', text2: expect.stringContaining('connecting to the server') }),
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: 'Error message!',
+          text2: expect.stringContaining('connecting to the server'),
+        }),
+      ),
     );
   });
 });
