@@ -68,10 +68,11 @@ afterEach(() => {
 
 notifyInsideAct();
 
-// The code of the first screens (each tab's first page, the notice) is loaded before the test, so that a
-// cold transform does not eat its budget.
+// The code of the first screens (each tab's first page, the notice) and the sign-in code of the sign-out
+// is loaded before the test, so that a cold transform does not eat its budget.
 beforeAll(() =>
   Promise.all([
+    import('./auth/cloudAuth'),
     import('./guards/DataClassification'),
     ...tabsOf(APP_MODULES).map(({ entry }) => Object.values(entry.routes)[0]?.load?.()),
   ]),

@@ -31,6 +31,10 @@ jest.mock('expo-web-browser', () => ({
 const GATEWAY = 'http://127.0.0.1:4000';
 type Sent = { path: string; bearer?: string };
 
+// The sign-in code loads with the first refresh or sign-out; here before the tests, so a cold transform
+// takes no test's time.
+beforeAll(() => import('./auth/cloudAuth'));
+
 let provider: FakeProvider;
 let sent: Sent[];
 let foreground: ((status: AppStateStatus) => void) | undefined;

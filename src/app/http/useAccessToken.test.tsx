@@ -13,6 +13,10 @@ import { useAccessToken } from './useAccessToken';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(), openAuthSessionAsync: jest.fn() }));
 
+// The sign-in code loads with the first refresh or sign-out; here before the tests, so a cold transform
+// takes no test's time.
+beforeAll(() => import('../auth/cloudAuth'));
+
 let provider: FakeProvider;
 
 beforeEach(() => {

@@ -20,6 +20,10 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../i18n', () => ({ ...jest.requireActual('../../i18n'), reloadCurrentLocale: jest.fn() }));
 
+// The sign-in code loads with the first refresh or sign-out; here before the tests, so a cold transform
+// takes no test's time.
+beforeAll(() => import('../auth/cloudAuth'));
+
 let provider: FakeProvider;
 
 function harness(login: Partial<LoginState> = {}) {
