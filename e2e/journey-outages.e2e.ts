@@ -1,6 +1,6 @@
 import { setFault, test, withApp } from './harness';
 import type { Fault, Page } from './harness';
-import { signInToTabBar, snapshot } from './journeySteps';
+import { settled, signInToTabBar, snapshot } from './journeySteps';
 
 // Every gateway path the frame calls; the provider's paths (under /realms) stay up.
 const GATEWAY_PATHS = ['/statement/', '/legal/', '/news/', '/news-service/', '/roles/', '/bookmarks/', '/locales/'];
@@ -41,7 +41,8 @@ for (const { name, fault } of GATEWAY_FAULTS) {
     await withApp(
       async ({ page }) => {
         await signInToTabBar(page);
-        await page.waitForTimeout(1500);
+        // The tab bar's loads have failed and what they report is drawn.
+        await settled(page);
         // Without a services configuration the drafts tab stays away, also for an editor.
         const tabs = await page.getByRole('tab').allInnerTexts();
         if (JSON.stringify(tabs) !== JSON.stringify(['News', 'Search', 'Services', 'More'])) {

@@ -1,6 +1,6 @@
 import samples from '../dev-services/data/importantMessagesSamples.json';
 import { ACCOUNTS, setData, signIn, test, withApp } from './harness';
-import { returnToForeground, snapshot } from './journeySteps';
+import { returnToForeground, settled, snapshot } from './journeySteps';
 import { atGateway } from './mediaSamples';
 
 // The sample that holds every element the content format allows.
@@ -33,7 +33,7 @@ test('rich content draws every element of the format in the browser', async () =
 
       // Without a navigator, a document tile in a message does nothing; the message stays.
       await modal.getByText('Site plan', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await settled(page);
       await modal.getByText('Format sample').waitFor();
       await modal.getByText('GOT IT', { exact: true }).click();
       await modal.waitFor({ state: 'detached' });

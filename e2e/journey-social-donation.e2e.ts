@@ -1,6 +1,6 @@
 import type { Page, Services } from './harness';
 import { ACCOUNTS, gatewayRequests, setFault, signIn, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const DONATION_POST = '/social-service/v1/social/donation';
 const VIDEO = '/documents/v1/documents/videos/Belegschaftsspende_BV_dgs_ut.mp4';
@@ -90,7 +90,8 @@ test(
           const shown = await page.getByTestId(id).innerText();
           if (shown !== text) throw new Error(`${id} shows "${shown}"`);
         }
-        await page.waitForTimeout(300);
+        // The summary has slid in.
+        await boxAtRest(page.getByTestId('summaryAmount'));
         await snapshot(page, 'donation-summary');
         // A wider window keeps the summary in place.
         await page.setViewportSize({ width: 600, height: 900 });
@@ -110,7 +111,8 @@ test(
         // A double click sends once.
         await page.getByTestId('sendNow').dblclick();
         await page.getByTestId('quilo-modal').waitFor();
-        await page.waitForTimeout(500);
+        // A second send of the double click has been answered by now.
+        await settled(page);
         const received = await donationsReceived(services);
         if (received.length !== 1) throw new Error(`${received.length} donations received`);
         const { amount, intervalEnum, department } = received[0].body;
@@ -130,7 +132,8 @@ test(
         await page.getByTestId('introScreen').waitFor();
         await signInAgain(page);
         await openDonationOverview(page);
-        await page.waitForTimeout(500);
+        // The overview reads the stored record on opening; its answer is drawn once the app has settled.
+        await settled(page);
         if (await page.locator('[data-testid="donationRecord"] >> visible=true').count()) {
           throw new Error("the other account sees the first one's donation");
         }

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { ACCOUNTS, clearFaults, gatewayRequests, setFault, signIn, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const COACHING = '/social/social_coaching_contacts.json';
@@ -125,13 +125,13 @@ test('social: benevolent fund signup sends once, shows on the overview, is gone 
     await page.getByTestId('continue').click();
     await visible(page, 'Step 2/2').waitFor();
     await page.getByTestId('benevolentFundSummary').getByText('2,50 €', { exact: true }).waitFor();
-    await page.waitForTimeout(300); // the slide's end
+    await boxAtRest(page.getByTestId('benevolentFundSummary').getByText('2,50 €', { exact: true }));
     await snapshot(page, 'fund-signup-summary');
 
     await page.getByTestId('sendNow').dblclick();
     await visible(page, 'Your declaration of membership has been sent.').waitFor();
-    // A late second send would show up here.
-    await page.waitForTimeout(500);
+    // A second send of the double click has been answered by now.
+    await settled(page);
     const sends = (await gatewayRequests()).filter((r) => r.method === 'POST' && r.url.includes(FUND_SIGNUP));
     if (sends.length !== 1) throw new Error(`${sends.length} signup sends`);
     await visible(page, 'OK').click();
@@ -153,8 +153,8 @@ test('social: benevolent fund signup sends once, shows on the overview, is gone 
     await signIn(page, ACCOUNTS[1], { trigger: (p) => p.getByTestId('introLoginButton').click() });
     await passSignInNotices(page);
     await openFundOverview(page);
-    // The overview reads the stored record on opening; give the read time to land.
-    await page.waitForTimeout(1000);
+    // The overview reads the stored record on opening; its answer is drawn once the app has settled.
+    await settled(page);
     if (await page.getByTestId('benevolentFundSignupRecord').count()) {
       throw new Error("the previous person's signup shows");
     }
