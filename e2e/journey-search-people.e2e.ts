@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { clearFaults, gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, settled, signInToTabBar, snapshot, steady } from './journeySteps';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -15,16 +15,32 @@ async function requestsTo(path: string) {
   return (await gatewayRequests()).filter((r) => r.url.startsWith(path));
 }
 
+// The app takes wheel and scroll events less than 250 ms apart for one gesture, and pages once per gesture.
+const GESTURE_GAP_MS = 250;
+
 /** One wheel gesture that scrolls the result list down to its end. */
 async function scrollToEnd(page: Page): Promise<void> {
   const list = visible(page, 'search-results');
   await list.hover();
+  // A new gesture: the list has come to rest, and its last scroll event lies a gap back on the page's clock.
+  await page.evaluate(() => {
+    const clock = window as { lastListEvent?: number };
+    if (clock.lastListEvent !== undefined) return;
+    clock.lastListEvent = performance.now();
+    // Scroll events do not bubble; caught on their way down they are seen for every list.
+    for (const type of ['wheel', 'scroll'])
+      document.addEventListener(type, () => (clock.lastListEvent = performance.now()), {
+        capture: true,
+        passive: true,
+      });
+  });
+  await steady(page, 'the list at rest', () => list.evaluate((el) => el.scrollTop));
+  await page.waitForFunction(
+    (gap) => performance.now() - ((window as { lastListEvent?: number }).lastListEvent ?? 0) > gap,
+    GESTURE_GAP_MS,
+  );
   // Wheel events without a pause between them are one gesture.
-  await page.waitForTimeout(400);
-  for (let i = 0; i < 8; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(60);
-  }
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 800);
 }
 
 // The search index's answers name these tabs for an English browser.
@@ -38,7 +54,11 @@ test(
         await visible(page, 'searchTextInput').click();
         await page.keyboard.type('Kant', { delay: 40 });
         await visible(page, 'suggestions-list').waitFor();
-        await page.waitForTimeout(400);
+        // The typing pause has passed once the whole word was asked for; earlier ones would have gone before.
+        await eventually('the suggestions for the whole word', async () =>
+          (await requestsTo('/search-api/suggestions')).some((r) => /term=Kant(&|$)/.test(r.url)),
+        );
+        await settled(page);
         const suggestionRequests = await requestsTo('/search-api/suggestions');
         if (suggestionRequests.length !== 1) throw new Error(`${suggestionRequests.length} suggestion requests`);
         if (!suggestionRequests[0].bearer) throw new Error('the suggestion request went without the token');
