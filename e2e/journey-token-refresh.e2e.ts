@@ -12,11 +12,16 @@ test('an expired access token: the requests that follow share one refresh and ca
     const first = traffic.grants.find((g) => g.grantType === 'authorization_code')?.accessToken;
     if (!first) throw new Error('no tokens from the sign-in');
 
-    await page.waitForTimeout(TTL_SECONDS * 1000 + 1500);
+    // The app takes a token for expired once the page's clock has reached its `exp`.
+    const { exp } = JSON.parse(Buffer.from(first.split('.')[1], 'base64url').toString()) as { exp: number };
+    await page.waitForFunction((end) => Date.now() / 1000 >= end, exp, {
+      polling: 250,
+      timeout: (TTL_SECONDS + 10) * 1000,
+    });
     const seen = traffic.gateway.length;
     // Back online after a gap: the tab bar's queries are fetched again, side by side.
     await context.setOffline(true);
-    await page.waitForTimeout(500);
+    await page.getByText('No internet connection', { exact: true }).waitFor();
     await context.setOffline(false);
     await eventually('requests after the expiry', () => traffic.gateway.slice(seen).filter((r) => r.token).length >= 3);
 
