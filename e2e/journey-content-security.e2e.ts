@@ -13,13 +13,21 @@ test('the page sends its content-security policy, and a script put into the page
         if (!policy.includes(directive)) throw new Error(`the policy lacks "${directive}": ${policy}`);
       }
       const ran = await page.evaluate(async () => {
+        // Both scripts have been dealt with once the policy has reported each as blocked.
+        const blocked = new Promise<void>((resolve) => {
+          const seen = new Set<string>();
+          document.addEventListener('securitypolicyviolation', (event) => {
+            seen.add(event.blockedURI.startsWith('https://scripts.example.com') ? 'outside' : event.blockedURI);
+            if (seen.has('inline') && seen.has('outside')) resolve();
+          });
+        });
         const script = document.createElement('script');
         script.textContent = 'window.__injected = true';
         document.head.append(script);
         const frame = document.createElement('script');
         frame.src = 'https://scripts.example.com/x.js';
         document.head.append(frame);
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await blocked;
         return (window as { __injected?: boolean }).__injected === true;
       });
       if (ran) throw new Error('an inline script ran');
