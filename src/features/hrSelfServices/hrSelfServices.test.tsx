@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { inksOf } from '../../../test/svgInk';
 import { accessToken } from '../../../test/jwt';
 import { testQueryClient } from '../../../test/queryClient';
@@ -14,6 +15,7 @@ import { injectStore } from '../../app/http';
 import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { t, translator } from '../../i18n';
+import { HTMLRenderer } from '../content';
 import { openInAppBrowser } from '../links';
 import { servicesKeys } from '../services';
 import { setHasCompletedHrOnboarding } from './hrSelfServicesSlice';
@@ -53,6 +55,9 @@ let contacts: () => Response | unknown;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 let openURL: jest.SpyInstance;
 
+// The pages' texts and the settings' drop-down sheet load with their first draw.
+beforeAll(() => Promise.all([HTMLRenderer.preload(), import('../../components/animation/reanimatedKit')]));
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -84,7 +89,6 @@ function show(ui: ReactElement, { flag = false as unknown, token = accessToken()
 
 const cardOrder = () => screen.getAllByTestId(/^(setup|hrSelfService)$/).map((n) => n.props.testID);
 const dialogShown = () => screen.queryByTestId('login-type-dialog') !== null;
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('portal cards', () => {
   test.each([
@@ -93,10 +97,10 @@ describe('portal cards', () => {
     ['set by the wizard', true, ['hrSelfService', 'setup'], true],
   ])('%s: order and whether the portal reacts', async (_name, flag, order, active) => {
     show(<SelfServicesOverview navigation={navigation} />, { flag });
-    await settled();
+    await untilIdle();
     expect(cardOrder()).toEqual(order);
     fireEvent.press(screen.getByText(t('hrSelfServiceTitle'), { exact: true }));
-    await settled();
+    await untilIdle();
     expect(dialogShown()).toBe(active);
 
     screen.unmount();
@@ -118,16 +122,16 @@ describe('portal cards', () => {
 describe('opening the self-service portal', () => {
   const pressPortal = async () => {
     fireEvent.press(screen.getByText(t('hrSelfServiceTitle'), { exact: true }));
-    await settled();
+    await untilIdle();
   };
 
   test('box unticked: opens, stores nothing, and asks again next time', async () => {
     show(<SelfServicesOverview navigation={navigation} />, { flag: true });
-    await settled();
+    await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('login-virtual'));
-    await settled();
-    expect(openInAppBrowser).toHaveBeenCalledWith(t('selfServiceLink'));
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(t('selfServiceLink')));
+    await untilIdle();
     expect(dialogShown()).toBe(false);
     expect(await AsyncStorage.multiGet(['logInType', 'rememberChoice'])).toEqual([
       ['logInType', null],
@@ -139,17 +143,17 @@ describe('opening the self-service portal', () => {
 
   test('box ticked: logInType then rememberChoice, then later presses open at once', async () => {
     show(<SelfServicesOverview navigation={navigation} />, { flag: true });
-    await settled();
+    await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('remember-choice'));
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByTestId('login-normal'));
-    await settled();
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+    await untilIdle();
     expect(writes.mock.calls).toEqual([
       ['logInType', 'normal'],
       ['rememberChoice', 'true'],
     ]);
-    expect(openInAppBrowser).toHaveBeenCalledTimes(1);
     await pressPortal();
     expect(dialogShown()).toBe(false);
     expect(openInAppBrowser).toHaveBeenCalledTimes(2);
@@ -162,7 +166,7 @@ describe('opening the self-service portal', () => {
       ['rememberChoice', 'true'],
     ]);
     show(<SelfServicesOverview navigation={navigation} />, { flag: true });
-    await settled();
+    await untilIdle();
     await pressPortal();
     expect(dialogShown()).toBe(false);
     expect(openInAppBrowser).toHaveBeenCalledTimes(1);
@@ -170,16 +174,16 @@ describe('opening the self-service portal', () => {
 
   test('a failed write keeps the dialog open and opens nothing', async () => {
     show(<SelfServicesOverview navigation={navigation} />, { flag: true });
-    await settled();
+    await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('remember-choice'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const writes = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByTestId('login-normal'));
-    await settled();
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await untilIdle();
     expect(openInAppBrowser).not.toHaveBeenCalled();
     expect(dialogShown()).toBe(true);
-    expect(warn).toHaveBeenCalled();
     writes.mockRestore();
     warn.mockRestore();
   });
@@ -203,11 +207,10 @@ describe('opening the self-service portal', () => {
       flag: true,
       token: accessToken(300, { company_code: code }),
     });
-    await settled();
+    await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('login-normal'));
-    await settled();
-    expect(openInAppBrowser).toHaveBeenCalledWith(t(key));
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(t(key)));
   });
 
   test('the help desk is dialled without blanks', () => {
@@ -224,15 +227,17 @@ describe('settings page', () => {
     ['selfServicesLoginUndefined', 'false', 'not defined', 'rememberLoginNo'],
   ])('picking %s writes rememberChoice first, and the note follows', async (item, remember, type, note) => {
     show(<SelfServices />);
-    await settled();
+    await untilIdle();
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByTestId('selfServicesLogin_Pressable'));
-    fireEvent.press((await screen.findAllByText(t(item), {}, { timeout: 5000 })).at(-1)!);
-    await settled();
-    expect(writes.mock.calls).toEqual([
-      ['rememberChoice', remember],
-      ['logInType', type],
-    ]);
+    fireEvent.press((await screen.findAllByText(t(item))).at(-1)!);
+    await waitFor(() =>
+      expect(writes.mock.calls).toEqual([
+        ['rememberChoice', remember],
+        ['logInType', type],
+      ]),
+    );
+    await untilIdle();
     expect(screen.getByTestId('remember-note')).toHaveTextContent(t(note));
     writes.mockRestore();
   });
@@ -272,6 +277,9 @@ describe('HR contacts', () => {
     contacts = answer;
     show(<HrContact navigation={navigation} />);
     await screen.findByTestId('hr-contact-form');
+    // The fixed blocks show at once: the list is looked at once its load has ended.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilIdle();
     expect(screen.queryAllByTestId(/^hr-location-/)).toHaveLength(0);
   });
 

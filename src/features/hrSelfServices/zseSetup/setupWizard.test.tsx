@@ -13,6 +13,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { configureStore } from '../../../app/store/configureStore';
 import type { AppStore } from '../../../app/store/types';
 import { t } from '../../../i18n';
+import { HTMLRenderer } from '../../content';
 import { hrSelfServicesModule } from '../index';
 import { ZSESetup, ZSESetupFiori } from './ZSESetup';
 
@@ -106,6 +107,9 @@ const segments = () => ({
 });
 const stored = () => AsyncStorage.getItem('hasCompletedHrOnboarding');
 const flag = () => store.getState().hrSelfServices.hasCompletedHrOnboarding;
+
+// The steps' texts and their entering animation load with the first step drawn.
+beforeAll(() => Promise.all([HTMLRenderer.preload(), import('../../../components/animation/reanimatedKit')]));
 
 beforeEach(async () => {
   jest.useFakeTimers();
