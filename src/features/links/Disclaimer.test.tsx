@@ -2,7 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LinksRoutes } from '.';
+import { HTMLRenderer } from '../content';
 import { Disclaimer } from './Disclaimer';
+
+// The notice's text loads its renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
 
 type Props = NativeStackScreenProps<LinksRoutes, 'Disclaimer'>;
 

@@ -5,6 +5,7 @@ import { createFakeProvider } from '../../../test/fakeIdentityProvider';
 import { accessToken } from '../../../test/jwt';
 import { config } from '../../app/config';
 import { injectStore } from '../../app/http';
+import { signInCode } from '../../app/login/authorizationFlights';
 import { loginSucceeded, resetTokens } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { fileSystem } from '../../platform/fileSystem';
@@ -19,6 +20,9 @@ let answer: () => Promise<Response>;
 const shared = Sharing.shareAsync as jest.Mock;
 const TOKEN = accessToken(300);
 const store = configureStore(config);
+
+// A token refresh loads the sign-in code.
+beforeAll(() => signInCode());
 
 beforeEach(() => {
   resetFiles();

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { restoreFetch, stubFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { __reset as resetAlerts, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { WebViewerScreen, type WebViewerParams } from './WebViewerScreen';
@@ -182,7 +183,8 @@ describe('the screen', () => {
       title: 'Note!',
       buttons: [{ text: 'Go back' }, { text: 'Open in browser', style: 'cancel' }],
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(reports).toHaveLength(1));
+    await untilIdle();
     expect(reports).toEqual([
       {
         url: `${config.GATEWAY_BASE_URL}/news/v1/news/views/404`,
@@ -203,10 +205,9 @@ describe('the screen', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { web } = show();
     await act(async () => web().props.onError({ nativeEvent: {} }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^failed to report a broken link/)));
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(getOpenAlert()).toMatchObject({ title: 'Note!' });
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^failed to report a broken link/));
     log.mockRestore();
   });
 });
