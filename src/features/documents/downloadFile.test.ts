@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { pendingAnswer, restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
@@ -168,18 +169,19 @@ describe('downloadFile', () => {
     stubFetch(pendingAnswer);
     const store = configureStore(config);
     const running = store.dispatch(downloadFile(DOCUMENT, FILE, 'token-1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(store.getState().document.downloadTask).toBeDefined());
     expect(store.getState().document.isLoadingDocument).toBe(true);
     store.getState().document.downloadTask?.cancel();
     await running;
     expect(store.getState().document).toMatchObject({ isLoadingDocument: false, hasDocumentError: true });
 
-    let answer!: (response: Response) => void;
+    let answer: ((response: Response) => void) | undefined;
     stubFetch(() => new Promise((resolve) => (answer = resolve)));
     const retry = store.dispatch(downloadFile(DOCUMENT, FILE, 'token-1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The retry's request is out.
+    await waitFor(() => expect(answer).toBeDefined());
     expect(store.getState().document).toMatchObject({ isLoadingDocument: true, hasDocumentError: true });
-    answer(pdf('"v1"'));
+    answer?.(pdf('"v1"'));
     await retry;
     expect(store.getState().document).toMatchObject({ isLoadingDocument: false, hasDocumentError: false });
   });
@@ -188,10 +190,14 @@ describe('downloadFile', () => {
     stubFetch(pendingAnswer);
     const store = configureStore(config);
     const first = store.dispatch(downloadFile(DOCUMENT, FILE, 'token-1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(store.getState().document.downloadTask).toBeDefined());
     const firstTask = store.getState().document.downloadTask;
     const second = store.dispatch(downloadFile(DOCUMENT, FILE, 'token-1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The second download has put its task in the slice.
+    await waitFor(() => {
+      expect(store.getState().document.downloadTask).toBeDefined();
+      expect(store.getState().document.downloadTask).not.toBe(firstTask);
+    });
     const secondTask = store.getState().document.downloadTask;
     expect(secondTask).not.toBe(firstTask);
     firstTask?.cancel();

@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 
+// The module loads the crypto module with its first hash.
+beforeAll(() => import('expo-crypto'));
+
 const expected = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 test.each(['./sha256', './sha256.web'])('%s gives the lowercase hex SHA-256 of the UTF-8 text', async (variant) => {

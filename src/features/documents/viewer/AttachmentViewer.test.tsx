@@ -7,7 +7,11 @@ import { showScreen } from '../../../../test/screenProps';
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
+import { PDFViewer } from '..';
 import { AttachmentViewer } from './AttachmentViewer';
+
+// The viewer's code and the crypto module for its file names load with the first document.
+beforeAll(() => Promise.all([PDFViewer.preload(), import('expo-crypto')]));
 
 afterEach(restoreFetch);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { pendingAnswer, restoreFetch, stubFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { config } from '../../../app/config';
@@ -57,6 +58,9 @@ async function cacheCopy() {
   await fileSystem.writeBytes(await documentFileName(URL), new Uint8Array([1]));
 }
 
+// The file names are hashed with the crypto module, loaded with the first one.
+beforeAll(() => import('expo-crypto'));
+
 const requests: Request[] = [];
 let answer: (request: Request) => Response | Promise<Response>;
 
@@ -82,7 +86,7 @@ afterEach(() => {
 describe('what the viewer draws', () => {
   test('signed out: nothing, and nothing is fetched', async () => {
     show({ signedIn: false });
-    await act(async () => undefined);
+    await untilIdle();
     expect(screen.queryByTestId('Pdfviewer')).toBeNull();
     expect(requests).toHaveLength(0);
   });
