@@ -120,6 +120,7 @@ const newsRoutes = (view: View) => {
   const news = tabs?.routes.find((r) => r.name === 'News')?.state;
   return news?.routes.map((r) => r.name) ?? [];
 };
+// A test whose last step still sets off answers or redraws ends with untilIdle(), so none comes after it.
 
 describe('leaving an article with its back button', () => {
   test('opened from the feed, from a push or from a link: "push" and the feed', async () => {
@@ -134,6 +135,7 @@ describe('leaving an article with its back button', () => {
       await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen']));
       expect(view.store.getState().navigation.history.news).toEqual([]);
     }
+    await untilIdle();
   });
 
   test('B opened from A: "pop" and A beneath', async () => {
@@ -148,6 +150,7 @@ describe('leaving an article with its back button', () => {
     expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail', 'NewsDetail']);
     expect(await transitionOfBack(view)).toBe('pop');
     await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']));
+    await untilIdle();
   });
 });
 
@@ -160,6 +163,7 @@ test("the article's comments have a back button to the article", async () => {
   const backs = screen.getAllByHintText('backButton');
   await act(async () => fireEvent.press(backs[backs.length - 1]!));
   await waitFor(() => expect(newsRoutes(view)).toEqual(['NewsScreen', 'NewsDetail']));
+  await untilIdle();
 });
 
 describe('the feed', () => {
@@ -179,6 +183,7 @@ describe('the feed', () => {
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
     expect(view.navigation.getCurrentRoute()?.name).toBe('NewsScreen');
+    await untilIdle();
   });
 
   test('sign-out still reaches the intro', async () => {

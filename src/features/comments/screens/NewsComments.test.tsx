@@ -73,6 +73,7 @@ function show(params: object) {
 }
 const counts = () => sent.filter((s) => s.path.includes('commentCount')).map((s) => s.path.split('?')[1]);
 const loads = () => sent.filter((s) => s.method === 'GET' && s.path.endsWith('/comments'));
+// A test whose last step still sets off answers or redraws ends with untilIdle(), so none comes after it.
 
 describe('count correction', () => {
   test('a tree of 4 with commentCount 3 sends count=4 once; a thread toggle sends none more', async () => {
@@ -143,6 +144,7 @@ describe('posting', () => {
     fireEvent.press(screen.getByText(/^post$/i));
     await screen.findByTestId('comment-r');
     expect(screen.getByTestId('comment-a1')).toBeTruthy();
+    await untilIdle();
     expect(JSON.parse((await AsyncStorage.getItem('drafts')) as string)).toEqual({ 7: '' });
   });
 });
@@ -160,6 +162,7 @@ test('the edit text outlives an order change and a refetch', async () => {
   await act(() => client.invalidateQueries());
   await waitFor(() => expect(loads().length).toBeGreaterThan(1));
   expect(getByTestId('edit-comment-input').props.value).toBe('changed');
+  await untilIdle();
 });
 
 test.each([
@@ -183,6 +186,7 @@ describe('opening', () => {
     await screen.findByTestId('comment-a');
     expect(getLoggedEvents().map((e) => e.name)).toContain('PI_NewsDetailsComments');
     expect(getSoftInputResizeCalls()).toBe(switches);
+    await untilIdle();
   });
 
   test('the keyboard raises the list area by its height and lowers it again; closing unsubscribes', async () => {
@@ -236,6 +240,7 @@ describe('settings', () => {
     await waitFor(() => expect(sortIcon(navigation)).toBe('sort-down'));
     await act(async () => release({ commentsOrder: 'desc' }));
     await waitFor(() => expect(sortIcon(navigation)).toBe('sort-up'));
+    await untilIdle();
   });
 });
 
@@ -251,6 +256,7 @@ test('a failed reply keeps its target; a "drafts" entry that is not JSON leaves 
   await waitFor(() => expect(getOpenAlert()?.title).toBe('Connection failed'));
   expect(screen.getByHintText('reply-to')).toBeTruthy();
   expect(screen.getByTestId('text-input').props.value).toBe('an answer');
+  await untilIdle();
   expect(await AsyncStorage.getItem('drafts')).toBe('{nope');
 });
 
@@ -348,4 +354,5 @@ test('the to-top button shows beyond 300, scrolls up, and is gone once the list 
   await act(async () => release({ comments: TREE }));
   await screen.findByTestId('comment-a');
   expect(screen.queryByTestId('comments-to-top')).toBeNull();
+  await untilIdle();
 });

@@ -85,6 +85,7 @@ async function openArticle(params: object = { newsId: 7 }) {
 const detailAsks = () => seen.filter((r) => r.method === 'GET' && r.path.startsWith('/news/v2/news/'));
 const views = () => seen.filter((r) => r.path.startsWith('/news/v1/news/views'));
 const impressions = () => getLoggedEvents().filter((e) => e.name === 'PI_NewsDetails');
+// A test whose last step still sets off answers or redraws ends with untilIdle(), so none comes after it.
 
 test('from the feed: one request, one view with version and device, one impression, the history', async () => {
   const { store } = await openArticle();
@@ -111,6 +112,7 @@ test('a changed record counts the view again and adds the id again', async () =>
   await act(() => queryClient.invalidateQueries());
   await waitFor(() => expect(views()).toHaveLength(2));
   expect(store.getState().navigation.history.news).toEqual(['7', '7']);
+  await untilIdle();
 });
 
 test.each([
@@ -124,6 +126,7 @@ test.each([
   fireEvent.press(screen.getByText(/okay/i));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen'));
   expect(screen.getByText('feed')).toBeTruthy();
+  await untilIdle();
 });
 
 test('no network: the no-connection view, whose reload fetches again', async () => {
@@ -138,6 +141,7 @@ test('no network: the no-connection view, whose reload fetches again', async () 
   fireEvent.press(screen.getByText(/^try again$/i));
   await screen.findByText('Article 7');
   expect(detailAsks().length).toBe(before + 1);
+  await untilIdle();
 });
 
 test.each([
@@ -147,6 +151,7 @@ test.each([
   answer = () => record(7, { commentCount });
   await openArticle();
   await screen.findByText(label);
+  await untilIdle();
 });
 
 test('a landing link replaces the article with "push"; other links go to openLink', async () => {

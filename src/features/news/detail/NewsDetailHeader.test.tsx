@@ -101,6 +101,8 @@ test('versions de 11 and pl 12: choosing pl sets {pl, 12}, shows the Polish flag
   expect(routes.map((r) => r.name)).toEqual(['NewsScreen', 'NewsDetail']);
   expect(routes[1]?.params).toEqual({ newsId: 12 });
   expect(screen.getByText('article 12')).toBeTruthy();
+  // The header loads the version it now shows.
+  await untilIdle();
 });
 
 test('"nq-lang" without versions: drawn, a choice navigates nowhere; no versions and no label: not drawn', async () => {
@@ -121,6 +123,7 @@ test('no versions and no "nq-lang": no translate button', async () => {
   await showHeader([]);
   await screen.findByTestId('Likes');
   expect(screen.queryByTestId('TranslateButton')).toBeNull();
+  await untilIdle();
 });
 
 describe('share', () => {

@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { notifyInsideAct } from '../../../../test/actNotifications';
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
 import { recordGateway, type Sent } from '../../../../test/newsTestKit';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { NewsScreen } from './NewsScreen';
+
+// Every card reads the stored bookmarks; their answer may arrive between two steps.
+notifyInsideAct();
 
 const Stack = createNativeStackNavigator();
 const item = (newsId: number, channel = 'x') => ({
@@ -101,6 +105,7 @@ test('two channels of one name are two feeds with their own items and highlight'
   await screen.findByText('News 601');
   expect(screen.queryByText('News 501')).toBeNull();
   expect(previewAsks()).toEqual(expect.arrayContaining(['limit=10&offset=0&channel=a', 'limit=10&offset=0&channel=b']));
+  await untilIdle();
 });
 
 test('the filter bar moves up by half the scroll, hides after 96, and comes back at the same rate', async () => {

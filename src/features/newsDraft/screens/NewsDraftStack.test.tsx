@@ -89,6 +89,7 @@ const history = (view: { store: ReturnType<typeof storeWithCompany> }) =>
 const routes = (view: Awaited<ReturnType<typeof openTab>>) =>
   (view.navigation.getRootState()?.routes ?? []).map((r) => [r.name, (r.params as { newsId?: string })?.newsId]);
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+// A test whose last step still sets off answers or redraws ends with untilIdle(), so none comes after it.
 
 async function show(id: string) {
   fireEvent.changeText(screen.getByTestId('NewsDraftInput'), id);
@@ -121,6 +122,7 @@ test('nine digits: the error and nothing opened or stored; typing clears it; ten
   expect(getLoggedEvents().map((e) => e.name)).toEqual(
     expect.arrayContaining(['Action_ShowDraftNews', 'PI_ShowDraftNews']),
   );
+  await untilIdle();
 });
 
 test('a history entry opens and moves to the front; deleting asks, cancel keeps, delete empties', async () => {
@@ -143,6 +145,7 @@ test('a history entry opens and moves to the front; deleting asks, cancel keeps,
   act(() => pressAlertButton(1));
   await waitFor(() => expect(screen.queryByTestId('History')).toBeNull());
   expect(await stored()).toBeNull();
+  await untilIdle();
 });
 
 test('without a signed-in person no history is read or stored', async () => {
@@ -186,6 +189,7 @@ test('the walk entry, A, link to B, back to A, back to the entry keeps the draft
   await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
   expect(history(view)).toEqual([]);
   expect(openLink).not.toHaveBeenCalled();
+  await untilIdle();
 });
 
 test('a link elsewhere goes to openLink and the draft stays', async () => {
@@ -194,6 +198,7 @@ test('a link elsewhere goes to openLink and the draft stays', async () => {
   fireEvent.press(await screen.findByText('the plan'));
   expect(openLink).toHaveBeenCalledWith('https://example.com/plan', expect.anything());
   expect(routes(view)).toHaveLength(2);
+  await untilIdle();
 });
 
 // Answers given on purpose come once; a missing answer is tried again by the cache (1 + 3 asks, at once).
@@ -232,6 +237,7 @@ test.each([
     expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
     act(() => pressAlertButton(0));
     await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
+    await untilIdle();
   },
 );
 
@@ -255,4 +261,5 @@ test('the header: a pulsing block until the draft is there, then the metrics; a 
     ['NewsDraftDisplay', Number(A_DE)],
   ]);
   expect(history(view)).toEqual([A, A, A_DE]);
+  await untilIdle();
 });
