@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { config } from '../../app/config';
 import { translator } from '../../i18n';
 import { getLoggedEvents } from '../../platform/eventLogging/mock';
 import { resetPlatformFakes } from '../../platform/mock';
+import { HTMLRenderer } from '../content';
 import { CareerOverview } from './screens/CareerOverview';
 import { SocialMedia } from './screens/SocialMedia';
 
@@ -18,8 +19,10 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const opened = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
+
+// The social-media page's text loads its renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -49,8 +52,9 @@ test('a card opens the gateway redirect link in the interface language', async (
   fireEvent.press(
     screen.getByTestId('ImageCard-Norvane Group Services').findByProps({ testID: 'touchable-highlight' }),
   );
-  await flush();
-  expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/public/norvane-groupservices-career-vacancies?language=de`]);
+  await waitFor(() =>
+    expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/public/norvane-groupservices-career-vacancies?language=de`]),
+  );
 });
 
 test('the Polish sales company draws its logo scaled down, the others at the logo height', () => {
@@ -64,8 +68,9 @@ test('the social-media page logs its opening once and each card press with its n
   render(<SocialMedia />);
   await screen.findByText(/On our social media channels/);
   fireEvent.press(screen.getByTestId('ImageCard-HOBRIX Rental').findByProps({ testID: 'touchable-highlight' }));
-  await flush();
-  expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/external/hobrixRentalLinkedIn?language=en`]);
+  await waitFor(() =>
+    expect(opened()).toEqual([`${config.GATEWAY_BASE_URL}/external/hobrixRentalLinkedIn?language=en`]),
+  );
   const events = getLoggedEvents().filter((e) => e.name.includes('SocialMedia'));
   expect(events.map((e) => [e.name, JSON.parse(e.json).itemName])).toEqual([
     ['PI_BXSocialMedia', undefined],

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { accessToken } from '../../../test/jwt';
 import { testQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
@@ -13,6 +14,7 @@ import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { __reset as resetAlerts, getShownAlerts, pressAlertButton } from '../../platform/alert/mock';
 import { __reset as resetEvents, getLoggedEvents } from '../../platform/eventLogging/mock';
+import { HTMLRenderer } from '../content';
 import { FEEDBACK_CATEGORIES } from './categories';
 import { claimFeedbackDrafts, draftKeyOf, forgetFeedbackDrafts, writeDraft } from './drafts';
 import { Feedback } from './screens/Feedback';
@@ -23,6 +25,9 @@ import type { FeedbackType } from './types';
 let answer: (request: Request) => unknown;
 let bodies: string[];
 let queryClient: QueryClient;
+
+// The form's consent text loads its renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
 
 beforeEach(async () => {
   resetAlerts();
@@ -66,7 +71,8 @@ async function show(
       </QueryClientProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The stored text has been read.
+  await untilIdle();
   return navigation;
 }
 
@@ -119,7 +125,7 @@ describe('feedback form', () => {
     type('  \n ');
     send();
     await screen.findByText(/Please add text/);
-    await act(async () => undefined);
+    await untilIdle();
     expect(bodies).toEqual([]);
   });
 
@@ -162,6 +168,7 @@ describe('feedback form', () => {
     send();
     send();
     await screen.findByText('Feedback sent successfully');
+    await untilIdle();
     expect(bodies).toHaveLength(1);
     expect(await AsyncStorage.getItem(draftKeyOf('problem'))).toBeNull();
     expect(await AsyncStorage.getItem(draftKeyOf('miscellaneous'))).toBe('other category');
@@ -177,7 +184,7 @@ describe('stored texts belong to one person', () => {
   const typeBoth = async (userId: string) => {
     writeDraft('problem', 'a', userId);
     writeDraft('miscellaneous', 'b', userId);
-    await act(async () => undefined);
+    await untilIdle();
   };
 
   it('are removed at sign-out', async () => {

@@ -6,6 +6,7 @@ import { accessToken } from '../../../test/jwt';
 import { config } from '../../app/config';
 import { loginSucceeded } from '../../app/login';
 import { t } from '../../i18n';
+import { HTMLRenderer } from '../content';
 import { openLink } from '../links';
 import { Recommend } from './Recommend';
 
@@ -14,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../links', () => ({ ...jest.requireActual('../links'), openLink: jest.fn() }));
+// The page's text loads its renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
 // The renewal of an expired token never gets an answer here: the test hands in the new token itself.
 beforeEach(() => stubFetch(pendingAnswer));
 afterEach(restoreFetch);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../app/config';
+import { HTMLRenderer } from '../../content';
 import { socialReducer, type SocialCoachingLocation } from '../socialSlice';
 import { SocialCoachingContactDetails } from './SocialCoachingContactDetails';
 import { SocialCoachingContactLocations } from './SocialCoachingContactLocations';
@@ -40,6 +41,9 @@ const loaded = (data: unknown) => ({
   type: 'LOAD_SOCIAL_COACHING_SUCCESS',
   payload: { data, status: 200, statusText: 'OK', headers: {} },
 });
+
+// The pages' texts load their renderer with the first draw.
+beforeAll(() => HTMLRenderer.preload());
 
 beforeEach(() => mockNavigate.mockClear());
 
