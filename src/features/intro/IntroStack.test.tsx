@@ -6,10 +6,12 @@ import { BackHandler } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
+import { untilIdle } from '../../../test/idle';
 import { testQueryClient } from '../../../test/queryClient';
 import { GATEWAY } from '../../../test/newsTestKit';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigate } from '../../app/navigation/navigationRef';
+import { loadOnboarding } from '../news';
 import { IntroStackScreen } from './IntroStack';
 
 jest.mock('../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -36,6 +38,9 @@ async function openOnboarding() {
 
 const CHANNELS = { allChannels: [{ channelId: 'c1', name: 'Group News', mandatory: true }], subscribedChannelIds: [] };
 
+// The channel choice's code loads when it is first shown.
+beforeAll(() => loadOnboarding());
+
 beforeEach(async () => {
   jest.mocked(navigate).mockReset();
   await AsyncStorage.clear();
@@ -61,6 +66,7 @@ describe('first channel choice', () => {
 
     fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Intro'));
+    await untilIdle();
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { config } from '../../../app/config';
@@ -9,7 +9,9 @@ import { t } from '../../../i18n';
 import { getOpenAlert, getShownAlerts, pressAlertButton } from '../../../platform/alert/mock';
 import { getPicks } from '../../../platform/imagePicker/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { PersonDetails } from '../../search';
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { OVERLAY_AFTER_VERSION_MS, Profile } from './Profile';
@@ -20,6 +22,9 @@ type Sent = { method: string; url: string; body?: unknown };
 let sent: Sent[];
 // Each avatar change waits for the test to answer it: a status, or null for no connection.
 let answerAvatar: ((status: number | null) => void) | undefined;
+
+// The page draws the person with the directory's page, whose code loads when it is first shown.
+beforeAll(() => PersonDetails.preload());
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -62,10 +67,6 @@ function Notice({ navigation, route }: { navigation: { goBack(): void }; route: 
   );
 }
 
-const flush = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => {});
-};
-
 async function openProfile() {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(3600)));
@@ -80,7 +81,7 @@ async function openProfile() {
     </Stack.Navigator>,
     { store },
   );
-  await flush();
+  await waitFor(() => expect(ownAvatar()).toBeDefined());
   return store;
 }
 
@@ -91,23 +92,25 @@ const uriOf = (picture: { props: { source?: unknown } }) =>
   [picture.props.source].flat()[0] as { uri?: string } | undefined;
 const ownAvatar = () => screen.getAllByTestId('round-image-picture').find((p) => uriOf(p)?.uri?.startsWith(AVATAR))!;
 
-async function answer(status: number | null) {
-  await act(async () => answerAvatar?.(status));
-  await flush();
-}
+/** Answers the avatar change that reached the gateway last; the caller waits for what the answer sets off. */
+const answer = (status: number | null) => act(() => answerAvatar?.(status));
 
+/** Chooses a picture through the notice; returns once its upload has reached the gateway. */
 async function uploadThroughNotice() {
+  const before = sent.length;
   openSheet();
   fireEvent.press(screen.getByTestId('ImageUpload__choose'));
   fireEvent.press(await screen.findByTestId('notice-continue'));
-  await flush();
+  await waitFor(() => expect(sent).toHaveLength(before + 1));
 }
 
+/** Confirms the deletion; returns once it has reached the gateway. */
 async function deleteConfirmed() {
+  const before = sent.length;
   openSheet();
   fireEvent.press(screen.getByTestId('ImageUpload__delete'));
   act(() => pressAlertButton(1));
-  await flush();
+  await waitFor(() => expect(sent).toHaveLength(before + 1));
 }
 
 describe('own profile', () => {
@@ -137,16 +140,17 @@ describe('own profile', () => {
     openSheet();
     fireEvent.press(screen.getByTestId('ImageUpload__take'));
     fireEvent.press(await screen.findByTestId('notice-cancel'));
-    await flush();
+    await untilIdle();
     expect(getPicks()).toEqual([]);
     expect(sent).toEqual([]);
 
     openSheet();
     fireEvent.press(screen.getByTestId('ImageUpload__take'));
     fireEvent.press(await screen.findByTestId('notice-continue'));
-    await flush();
+    await waitFor(() =>
+      expect(sent).toEqual([{ method: 'PUT', url: AVATAR, body: { image: expect.stringMatching(/^JPEG\d+$/) } }]),
+    );
     expect(getPicks()).toEqual([{ source: 'camera', crop: { width: 400, height: 400 } }]);
-    expect(sent).toEqual([{ method: 'PUT', url: AVATAR, body: { image: expect.stringMatching(/^JPEG\d+$/) } }]);
   });
 
   test('an upload: overlay while it runs, the sheet stays shut; after the answer the overlay stays 500 ms', async () => {
@@ -158,7 +162,9 @@ describe('own profile', () => {
 
     jest.useFakeTimers();
     const version = store.getState().profile.profileImageTimestamp;
-    await answer(204);
+    answer(204);
+    // The answer's turns run; the overlay's clock stands still.
+    await untilIdle();
     expect(store.getState().profile.profileImageTimestamp).not.toBe(version);
     act(() => jest.advanceTimersByTime(OVERLAY_AFTER_VERSION_MS - 1));
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
@@ -176,21 +182,26 @@ describe('own profile', () => {
       alerts.push(`${open?.title} / ${open?.message}`);
       act(() => pressAlertButton(0));
     };
+    // Each failure shows its alert; the overlay is looked at as soon as it does.
+    const alerted = () => waitFor(() => expect(getOpenAlert()).toBeTruthy());
 
     await uploadThroughNotice();
-    await answer(451);
+    answer(451);
+    await alerted();
     expect(screen.queryByTestId('profile-loading')).toBeNull();
     lastAlert();
 
     // The slice still holds the refused upload's flag while this deletion fails.
     await deleteConfirmed();
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
-    await answer(null);
+    answer(null);
+    await alerted();
     expect(screen.queryByTestId('profile-loading')).toBeNull();
     lastAlert();
 
     await uploadThroughNotice();
-    await answer(500);
+    answer(500);
+    await alerted();
     lastAlert();
 
     expect(alerts).toEqual([
