@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
@@ -9,8 +9,11 @@ import { config } from '../../app/config';
 import { PublicTabBarNavigatorStack } from '../../app/tabbar/PublicTabBarNavigatorStack';
 import { HTMLRenderer } from '../content';
 
-// The renderer's code loads with the first content drawn; here it is loaded from the start.
-beforeAll(() => HTMLRenderer.preload());
+// The renderer's code loads with the first content drawn, each tab's screen with its first showing; here they are
+// loaded from the start.
+beforeAll(() =>
+  Promise.all([HTMLRenderer.preload(), import('./screens/LoginPublic'), import('./screens/WebOverview')]),
+);
 
 const mockLogin = jest.fn(() => ({ type: 'SIGN_IN_REQUESTED' }));
 jest.mock('../../app/login/loginThunks', () => ({
@@ -46,6 +49,7 @@ describe('LoginPublic', () => {
   test('the button signs in and navigates nowhere', async () => {
     const { navigation } = await renderNavigation(<PublicTabBarNavigatorStack />);
     fireEvent.press(screen.getByText(t('employeeLogin').toUpperCase()));
+    await waitFor(() => expect(mockLogin).toHaveBeenCalled());
     await untilIdle();
     expect(mockLogin).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('LoginOverview');
@@ -59,9 +63,7 @@ describe('WebOverview', () => {
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     await renderNavigation(<PublicTabBarNavigatorStack />);
     fireEvent.press(screen.getByHintText(`${t('web')}-menu`));
-    await untilIdle();
-
-    const menu = within(screen.getByTestId('MultiLevelMenu'));
+    const menu = within(await screen.findByTestId('MultiLevelMenu'));
     expect(menu.getByText(t('website', { count: 7 }))).toBeTruthy();
     const names = [
       'Norvane Group Services GmbH',
@@ -75,6 +77,7 @@ describe('WebOverview', () => {
     expect(menu.getAllByText(/^Norvane/).map((row) => row.props.children)).toEqual(names);
 
     fireEvent.press(menu.getByText('Norvane Financial Services AG'));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
     await untilIdle();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened.mock.calls[0]?.[0]).toBe(config.WEB_FINANCIAL_SERVICES_URL);
