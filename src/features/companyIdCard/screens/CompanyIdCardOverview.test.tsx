@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
+import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { configureStore } from '../../../app/store/configureStore';
 import { t } from '../../../i18n';
@@ -21,7 +22,8 @@ it('every card of the overview shows its mark in a visible colour', async () => 
       <CompanyIdCardOverview />
     </Provider>,
   );
-  await act(async () => undefined);
+  // The page has read what it reads on opening.
+  await untilIdle();
   const cards = screen.getByTestId('companyIdCardOverview__cardItems');
   expect(screen.getByText(t('contactPerson'))).toBeTruthy();
   const inks = cards.findAll((node) => node.type === Path).map((node) => String(node.props.fill).toUpperCase());
@@ -45,7 +47,7 @@ describe('the factory card variant follows the roles', () => {
         <CompanyIdCardOverview />
       </Provider>,
     );
-    await act(async () => undefined);
+    await untilIdle();
     expect(screen.queryByText(FACTORY) !== null).toBe(factory);
     expect(screen.queryByText(GENERAL) !== null).toBe(!factory);
     expect(screen.queryByText(t('contactPerson')) !== null).toBe(!factory);

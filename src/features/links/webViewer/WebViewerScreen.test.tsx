@@ -76,8 +76,8 @@ describe('addresses before they load', () => {
   ])('%s, not in the view', async (_case, address, opened) => {
     const { request } = show();
     expect(request(address)).toBe(false);
-    await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith(opened);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+    await untilIdle();
     expect(getOpenAlert()).toBeNull();
   });
 
@@ -98,23 +98,26 @@ describe('addresses before they load', () => {
     pressAlertButton(1);
     expect(openURL).not.toHaveBeenCalled();
     request('https://timetable.example.com/fahrplan/print?line=7');
-    await act(async () => pressAlertButton(0));
-    expect(openURL).toHaveBeenCalledWith(PAGE);
+    act(() => pressAlertButton(0));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(PAGE));
   });
 
   test('a refused scheme never reaches the opener; a failing opener shows the link error', async () => {
     const { request, navigate } = show();
     navigate('javascript:alert(1)');
     request('https://timetable.example.com/fahrplan/print');
-    await act(async () => pressAlertButton(0));
+    act(() => pressAlertButton(0));
+    await waitFor(() =>
+      expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'Failed to open the link. Please try again.' }),
+    );
     expect(openURL).not.toHaveBeenCalled();
-    expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'Failed to open the link. Please try again.' });
     pressAlertButton(0);
 
     openURL.mockRejectedValueOnce(new Error('no app'));
     request('market://details?id=x');
-    await act(async () => undefined);
-    expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'Failed to open the link. Please try again.' });
+    await waitFor(() =>
+      expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'Failed to open the link. Please try again.' }),
+    );
   });
 });
 
