@@ -4,6 +4,7 @@
 // The short ones (turns, debounces, a navigator's transition, but not animation frames) tell test/idle.ts when the
 // app has stopped reacting to what a test did. Animation frames are timers here (see jest.after.js).
 {
+  // The navigator's own one-second check in development is not the app reacting.
   const SHORT_MS = 1000;
   const pending = new Map();
   const listeners = new Set();
@@ -26,7 +27,7 @@
           : callback;
       handle = start(run, delay, ...rest);
       const short =
-        !registry.inFrameRequest && (kind === 'immediate' || (kind === 'timeout' && !(Number(delay) > SHORT_MS)));
+        !registry.inFrameRequest && (kind === 'immediate' || (kind === 'timeout' && (Number(delay) || 0) < SHORT_MS));
       pending.set(handle, { stop, short });
       return handle;
     };
@@ -42,7 +43,7 @@
   const registry = {
     /** Set while an animation frame is requested: frames are not waited for (an animation may loop). */
     inFrameRequest: false,
-    /** Whether a turn, a frame or a timer of at most a second is still to fire. */
+    /** Whether a turn or a timer of under a second is still to fire. */
     shortPending() {
       // A timer cleared through a clear captured before this registry is still destroyed.
       for (const [handle] of pending) if (handle._destroyed) pending.delete(handle);

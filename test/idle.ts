@@ -40,7 +40,7 @@ function quiet(): Promise<void> {
  * Waits until the app has stopped reacting to what the test did: every turn and short timer (a debounce,
  * a list's render batch, a navigator's transition) that is due has fired, with what it set off, inside
  * act. Not a time: on a busy machine it waits longer. Animation frames (an animation may loop) and timers
- * of more than a second (a toast's display, a cache's clean-up) are not waited for: a test that means an
+ * of a second or more (a toast's display, a cache's clean-up) are not waited for: a test that means an
  * animation's end waits for what it shows, and one that means a long timer uses fake timers.
  */
 export async function untilIdle(): Promise<void> {
