@@ -122,6 +122,8 @@ describe('menu page', () => {
       canteensKeys.menu(2, 'mensa&lunch'),
     ]);
     await screen.findByText('4,20 EUR');
+    // The lists draw their cells in a later batch; that update belongs to the test.
+    await untilIdle();
   });
 
   test.each([
@@ -133,6 +135,7 @@ describe('menu page', () => {
     answers[`${DOCS}KW02_mensa`] = next;
     showMenu();
     await screen.findByText('Eintopf component');
+    await untilIdle();
     expect(days()).toHaveLength(count);
     expect(screen.queryByText('Connection failed')).toBeNull();
   });
@@ -149,6 +152,7 @@ describe('menu page', () => {
     const todayIndex = days().findIndex((box) => box.props.accessibilityState?.selected);
     fireEvent.press(days()[todayIndex + 1]);
     await screen.findByText('The menu is currently not available.');
+    await untilIdle();
   });
 });
 
@@ -193,6 +197,7 @@ describe('locations page', () => {
       location: 'altwerda',
       isManual: true,
     });
+    await untilIdle();
   });
 
   test('a failed list replaces the whole page, favourites included', async () => {
@@ -203,6 +208,7 @@ describe('locations page', () => {
     answers['/canteens/v1/locations'] = () => LOCATIONS;
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await screen.findByText('Mensa');
+    await untilIdle();
   });
 });
 
