@@ -1,5 +1,6 @@
 // What browser tests use: register tests with `test`, open the app with `withApp`, sign in with `signIn`,
-// and switch gateway faults with `setFault` / `clearFaults`. `e2e/run.ts` runs the registered tests.
+// switch gateway faults with `setFault` / `clearFaults`, and count the app's calls with `appCalls`.
+// `e2e/run.ts` runs the registered tests.
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Request } from 'playwright-core';
 
 import { ACCOUNTS } from '../dev-services/accounts';
