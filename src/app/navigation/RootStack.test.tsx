@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch, type GatewayAnswer } from '../../../test/fakeGateway';
@@ -51,6 +51,10 @@ const focusedRoute = (navigation: Awaited<ReturnType<typeof renderNavigation>>['
 type Header = { title?: () => string; left?: 'backButton' | 'cancelButton' | 'headerButton' };
 
 describe('root stack', () => {
+  // Unmounted as soon as a test ends: the automatic clean-up waits a turn first, in which a timer due from
+  // the tab bar's animation would redraw outside act.
+  afterEach(() => cleanup());
+
   test('starts on Tabbar with the public tab bar when nobody is signed in', async () => {
     const { navigation } = await renderNavigation(<RootStack />);
     expect(focusedRoute(navigation)?.name).toBe('Tabbar');

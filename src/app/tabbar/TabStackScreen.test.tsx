@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notifyInsideAct } from '../../../test/actNotifications';
 import { answerGateway, pendingAnswer, restoreFetch } from '../../../test/fakeGateway';
@@ -70,10 +70,16 @@ const asked = (path: string, times = 1) =>
 // A step runs in an act that is not awaited, and the test then waits for its outcome: an awaited act
 // leaves a turn in which a render batch due from the step before redraws outside act.
 
+// Unmounted as soon as a test ends: the automatic clean-up waits a turn first, in which a timer due from
+// the tab bar's animation would redraw outside act. In each block, so it runs before that clean-up.
+const unmountAtEnd = () => afterEach(() => cleanup());
+
 const tabLabels = () => screen.queryAllByHintText(/-menu$/).map((label) => label.props.children);
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 describe('signed-in tab bar', () => {
+  unmountAtEnd();
+
   test.each<[string, boolean, () => Answer]>([
     ['enabled', true, () => withDraft(true)],
     ['disabled', false, () => withDraft(false)],
@@ -134,6 +140,8 @@ describe('signed-in tab bar', () => {
 });
 
 describe('roles', () => {
+  unmountAtEnd();
+
   test('an empty list until the answer, then the answer; an answer without a list empties it', async () => {
     let resolve: (answer: { data: unknown }) => void = () => undefined;
     answers.set(ROLES, () => new Promise((r) => (resolve = r)));
@@ -150,6 +158,8 @@ describe('roles', () => {
 });
 
 describe('server copy of bookmarks and favourites', () => {
+  unmountAtEnd();
+
   test('the mount writes what the copy holds and leaves entries without a value as they are', async () => {
     await AsyncStorage.multiSet([
       ['anna.beispiel_favoriteShuttlePlans', '["S1"]'],
