@@ -5,7 +5,6 @@ import { AppState } from 'react-native';
 import { notifyInsideAct } from '../../test/actNotifications';
 import { createFakeProvider, type FakeProvider } from '../../test/fakeIdentityProvider';
 import { answerGateway } from '../../test/fakeGateway';
-import { untilIdle } from '../../test/idle';
 import { accessToken } from '../../test/jwt';
 import { resetPlatformFakes } from '../platform/mock';
 import { setStoredTokens } from '../platform/tokenStore/mock';
@@ -78,6 +77,16 @@ beforeAll(() =>
   ]),
 );
 
+// The timer registry of jest.setup.js.
+const timers = (globalThis as unknown as { __timers__: { shortPending(): boolean } }).__timers__;
+
+/**
+ * Waits until no turn or short timer of the app is due, looking as waitFor looks. Not untilIdle: the tab
+ * bar's animation draws its frames in acts of their own, and one of them ending while untilIdle's act
+ * closes leaves a timer that fires beside it outside act.
+ */
+const appIdle = () => waitFor(() => expect(timers.shortPending()).toBe(false));
+
 const requestsTo = (path: string) => sent.filter((s) => s.path === path);
 
 test('the approval state follows the signed-in person; it and the statement are asked once per run', async () => {
@@ -88,7 +97,7 @@ test('the approval state follows the signed-in person; it and the statement are 
     expect(screen.getByTestId('quilo-root-view')).toBeTruthy();
     expect(requestsTo('/legal/v1/legal/approvalState').length).toBeGreaterThan(0);
   });
-  await untilIdle();
+  await appIdle();
 
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   // never without a token: the stored-token sign-in brings one first
@@ -102,7 +111,7 @@ test('the approval state follows the signed-in person; it and the statement are 
   act(() => onlineManager.setOnline(false));
   act(() => onlineManager.setOnline(true));
   await waitFor(() => expect(requestsTo('/roles/v1/config/roles').length).toBeGreaterThan(rolesBefore));
-  await untilIdle();
+  await appIdle();
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   expect(requestsTo('/legal/v1/legal/approvalState')).toHaveLength(1);
 
@@ -115,7 +124,7 @@ test('the approval state follows the signed-in person; it and the statement are 
     store.dispatch(loginSucceeded(second));
   });
   await waitFor(() => expect(requestsTo('/legal/v1/legal/approvalState').length).toBeGreaterThan(1));
-  await untilIdle();
+  await appIdle();
   expect(requestsTo('/legal/v1/legal/approvalState').map((r) => r.bearer)).toEqual([first, second]);
   expect(requestsTo('/statement/v1/config/statement')).toHaveLength(1);
   // The app keeps loading after the last check: it goes inside act, so nothing draws between here and cleanup.
