@@ -72,6 +72,10 @@ afterEach(() => {
 
 notifyInsideAct();
 
+// A test chains up to eight waits of up to 10 s each (start-up, returns, answers, idles): its budget
+// covers their sum on a slow machine.
+jest.setTimeout(90_000);
+
 /** Waits until the start-up checks have been asked and the app has finished reacting to their answers. */
 async function started() {
   await waitFor(() => expect(getDeviceSecurityCalls()).toContain('isEmulator'));

@@ -14,6 +14,9 @@ import { testQueryClient } from '../../../test/queryClient';
 
 notifyInsideAct();
 
+// A test chains up to five waits of up to 10 s each: its budget covers their sum on a slow machine.
+jest.setTimeout(60_000);
+
 type Login = { accessToken?: string; userId?: string; isLoggedIn?: boolean; isLoading?: boolean };
 
 // The sign-in state as the app's store holds it.

@@ -14,6 +14,10 @@ import { RootStack } from './RootStack';
 
 notifyInsideAct();
 
+// A test chains up to eight waits of up to 10 s each (the first draw, each step): its budget covers their
+// sum on a slow machine.
+jest.setTimeout(90_000);
+
 // Screens of the routes are the features' business; here each shows its name and params.
 jest.mock('./stackRoutes', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -15,6 +15,10 @@ import { tabPressEmitter } from './tabPressEmitter';
 
 notifyInsideAct();
 
+// A test chains up to ten waits of up to 10 s each (the first draw, answers, idles): its budget covers
+// their sum on a slow machine.
+jest.setTimeout(110_000);
+
 type Answer = { data: unknown } | Error | Promise<{ data: unknown }>;
 const answers = new Map<string, () => Answer>();
 const requested: string[] = [];
