@@ -45,8 +45,12 @@ beforeAll(() => require('./src/components/animation').preloadLottiePlayer());
 // Animation frames fire from timers outside any test's act(); the updates they drive are applied inside
 // one, as the tests' own events are.
 {
-  const { act } = require('react');
-  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  // Inside an act that is still open (also one that is finishing) the updates join it; a nested act
+  // would empty its queue, and a timer due in the same turn would then redraw outside act.
+  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null ? React.act(run) : run());
+  globalThis.__inAct__ = inAct;
   const frame = globalThis.requestAnimationFrame;
   // The timers an animation starts are frames: test/idle.ts does not wait for them, as an animation may loop.
   const asFrame = (request) => {

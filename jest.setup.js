@@ -26,6 +26,11 @@
             }
           : callback;
       handle = start(run, delay, ...rest);
+      // What a file's leftover promises start after its end would run in a torn-down environment.
+      if (registry.closed) {
+        stop(handle);
+        return handle;
+      }
       const short =
         !registry.inFrameRequest && (kind === 'immediate' || (kind === 'timeout' && (Number(delay) || 0) < SHORT_MS));
       pending.set(handle, { stop, short });
@@ -43,6 +48,7 @@
   const registry = {
     /** Set while an animation frame is requested: frames are not waited for (an animation may loop). */
     inFrameRequest: false,
+    closed: false,
     /** Whether a turn or a timer of under a second is still to fire. */
     shortPending() {
       // A timer cleared through a clear captured before this registry is still destroyed.
@@ -58,7 +64,9 @@
     nextTurn: () => new Promise((resolve) => immediate(resolve)),
     /** A timer that is not itself remembered. */
     after: (ms, callback) => timeout(callback, ms),
+    /** At the file's end: clears what is pending, and every timer started later at once. */
     clearAll() {
+      registry.closed = true;
       for (const [handle, { stop }] of pending) stop(handle);
       pending.clear();
     },

@@ -27,7 +27,8 @@ function run(
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => resolve({ code, output }));
+    // 'close' comes once the pipes are closed, also by the process tsx starts: nothing outlives the test.
+    child.once('close', (code) => resolve({ code, output }));
   });
 }
 

@@ -32,6 +32,8 @@ export async function spawnServices(env: Record<string, string> = {}): Promise<S
     env: childEnv,
     stdio: ['pipe', 'pipe', 'pipe'],
   });
+  // 'close' comes once the pipes are closed, also by the process tsx starts: nothing outlives the test.
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
   let output = '';
   await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`dev-services did not start:\n${output}`)), 15_000);
@@ -53,11 +55,9 @@ export async function spawnServices(env: Record<string, string> = {}): Promise<S
     issuer: config.issuer,
     gatewayUrl: `http://${HOST}:${config.gatewayPort}`,
     appOrigin: config.appOrigins[0],
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
+    stop: () => {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      return closed;
+    },
   };
 }
