@@ -1,7 +1,6 @@
 export { goBack, navigate, navigationRef } from './navigationRef';
 export { linking } from './linking';
 export { lazyComponent, lazyScreen, type ComponentLoader, type LazyComponent } from './lazyScreen';
-export { PlaceholderScreen, placeholderFor, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { RootStack, RootStackScreen } from './RootStack';
 export {
   backHeader,
