@@ -1,6 +1,6 @@
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
-import { getDraftLotteryMetrics, getLotteryDetails, postUserForm } from './api';
+import { getLotteryDetails, postUserForm } from './api';
 
 const BASE = config.GATEWAY_BASE_URL;
 const ID = 'a/b?c';
@@ -29,7 +29,6 @@ describe('lottery requests', () => {
       // Key order as the service reads it.
       '{"userId":"anna.b","firstName":"Anna","lastName":"Beispiel","email":"anna@example.com","phoneNumber":"49 1701234567"}',
     ],
-    ['draft figures', () => getDraftLotteryMetrics(ID), 'GET', `/news/v1/draft/lottery/${E}`, ''],
   ])('%s', async (_name, call, method, path, body) => {
     await call();
     expect(sent).toEqual([{ method, path, body }]);
@@ -47,7 +46,6 @@ describe('lottery requests', () => {
     ]) {
       answer = bad;
       await expect(getLotteryDetails(1)).rejects.toThrow();
-      await expect(getDraftLotteryMetrics(1)).rejects.toThrow();
     }
     answer = () => statusAnswer(500);
     await expect(postUserForm(1, 'a', 'b', 'c', 'd', 'e')).rejects.toThrow();

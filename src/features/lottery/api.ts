@@ -1,5 +1,5 @@
 import { gatewayClient } from '../../app/http';
-import type { LotteryDetails, LotteryId, LotteryMetrics, LotteryUserForm } from './types';
+import type { LotteryDetails, LotteryId, LotteryUserForm } from './types';
 
 const enc = (id: LotteryId) => encodeURIComponent(String(id));
 
@@ -24,10 +24,4 @@ export async function postUserForm(
 ): Promise<void> {
   const body: LotteryUserForm = { userId, firstName, lastName, email, phoneNumber };
   await gatewayClient.post(`/news/v1/lottery/user?lotteryId=${enc(lotteryId)}`, body);
-}
-
-export async function getDraftLotteryMetrics(newsId: LotteryId): Promise<LotteryMetrics> {
-  // Relative to the base; the client joins it with one "/".
-  const { data } = await gatewayClient.get(`news/v1/draft/lottery/${enc(newsId)}`);
-  return objectOf<LotteryMetrics>(data, 'lottery metrics');
 }

@@ -7,4 +7,4 @@ export const lotteryModule = featureModule({ name: 'lottery' });
 export const loadLotteryOverview = () => import('./screens/lotteryScreens').then((m) => m.LotteryOverview);
 export const loadLotteryStatus = () => import('./screens/lotteryScreens').then((m) => m.LotteryStatus);
 
-export type { LotteryDetails, LotteryId, LotteryMetrics, LotteryParams, LotteryUserForm } from './types';
+export type { LotteryDetails, LotteryId, LotteryParams, LotteryUserForm } from './types';

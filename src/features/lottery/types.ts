@@ -22,16 +22,6 @@ export type LotteryUserForm = {
   phoneNumber: string;
 };
 
-/** Lottery figures of an unpublished article. */
-export type LotteryMetrics = {
-  /** year-month-day */
-  endDate?: string;
-  hasLottery?: boolean;
-  participants?: number;
-  progress?: number;
-  numberOfWinners?: number;
-};
-
 export type LotteryId = number | string;
 
 /** Params of the routes LotteryOverview and LotteryStatus. */

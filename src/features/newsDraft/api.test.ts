@@ -52,6 +52,15 @@ test.each([
   await expect(call()).rejects.toBeDefined();
 });
 
+test.each([
+  ['a list', () => []],
+  ['a broken body', () => new Response('{"progress": 4', { headers: { 'content-type': 'application/json' } })],
+  ['an error status', () => statusAnswer(500)],
+])('lottery figures answered with %s reject', async (_case, answer) => {
+  recordGateway(answer);
+  await expect(getDraftLotteryMetrics('1')).rejects.toBeDefined();
+});
+
 test('lottery figures of other types fall back one by one', async () => {
   recordGateway(() => ({ endDate: 20250331, hasLottery: 'yes', participants: '5', progress: 100 }));
   await expect(getDraftLotteryMetrics('1')).resolves.toEqual({
