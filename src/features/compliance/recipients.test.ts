@@ -1,3 +1,4 @@
+import { ALL_AUTHORITIES } from '../roles';
 import { complianceReducer, draftKeyOf, updateDraft, clearDraft } from './complianceSlice';
 import { COMPLIANCE_RECIPIENTS, ownCompanyFirst } from './recipients';
 
@@ -15,6 +16,11 @@ describe('info-point order', () => {
   ])('%s', (_case, roles, expected) => {
     expect(names(roles)).toEqual(expected);
     expect(COMPLIANCE_RECIPIENTS.map((row) => row.name)).toEqual(BUILT_IN);
+  });
+
+  it('names each recipient by a role of the roles table', () => {
+    const roles: readonly string[] = Object.values(ALL_AUTHORITIES);
+    expect(COMPLIANCE_RECIPIENTS.filter((row) => !roles.includes(row.authority))).toEqual([]);
   });
 
   it('keeps the built-in order as given', () => {

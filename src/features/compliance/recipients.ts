@@ -1,4 +1,6 @@
-import { GIS, GS, KANVOR, NQAG, NQJT } from '../roles';
+import { ALL_AUTHORITIES, holdsAuthority } from '../roles';
+
+const { GIS, GS, KANVOR, NQAG, NQJT } = ALL_AUTHORITIES;
 
 export type ComplianceRecipient = { name: string; recipientKey: string; authority: string };
 
@@ -18,8 +20,7 @@ export const COMPLIANCE_RECIPIENTS: readonly ComplianceRecipient[] = Object.free
  */
 export function ownCompanyFirst(list: readonly ComplianceRecipient[], roles: readonly unknown[] | undefined) {
   const copy = list.slice();
-  const held = Array.isArray(roles) ? roles : [];
-  const index = copy.findIndex((row) => held.some((role) => role === row.authority));
+  const index = copy.findIndex((row) => holdsAuthority(roles, row.authority));
   if (index > 0) copy.unshift(...copy.splice(index, 1));
   return copy;
 }
