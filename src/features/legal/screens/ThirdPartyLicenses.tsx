@@ -2,12 +2,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import type { NavigationLike } from '../../links';
+import { fontLicences } from '../../../theme/fontLicences';
 import { commonLegalStyles } from '../../../theme/styles';
+import { withBundledLicences } from '../bundledLicences';
 import { LegalHtml } from '../components/LegalHtml';
 import generated from '../licenses.json';
 
-/** The licences of the software the app contains, made by scripts/make-licenses.mjs. */
-export const licenses: string = generated.licenses;
+/** The licences of the software the app contains (made by scripts/make-licenses.mjs) and of its fonts and pictograms. */
+export const licenses: string = withBundledLicences(generated.licenses, fontLicences);
 
 export function ThirdPartyLicenses({ navigation }: { navigation: NavigationLike }) {
   return (
