@@ -68,5 +68,8 @@ beforeAll(() => require('./src/components/animation').preloadLottiePlayer());
   nativeAnimations.startAnimatingNode = (...args) => asFrame(() => startAnimation(...args));
 }
 
-// The app loads the toast library after the start; tests draw toasts at once.
-beforeAll(() => require('./src/app/logging/toastLoader').preloadToastHost(require('./src/app/errors/ToastHost')));
+// The app loads the toast library after the start; tests load it first and draw their own host, so toasts show at once.
+beforeAll(async () => {
+  const toasts = require('./src/app/logging/toastLoader');
+  toasts.toastHostDrawn(await toasts.loadToastHost());
+});

@@ -32,12 +32,6 @@ export function loadToastHost(): Promise<ToastHostModule> {
   return loading;
 }
 
-/** Tests draw toasts from the start, with a host of their own: they hand the module in. */
-export function preloadToastHost(host: ToastHostModule): void {
-  keep(host);
-  hostDrawn = true;
-}
-
 export function loadedToastHost(): ToastHostModule | undefined {
   return loaded;
 }
