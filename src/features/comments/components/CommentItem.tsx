@@ -6,7 +6,7 @@ import { getProfileImageUrl } from '../../../app/login/loginSlice';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
-import { ProfileImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
 import { Icon } from '../../../components/Icon';
 import { HTMLRenderer } from '../../content';
 import type { NavigationLike } from '../../links';

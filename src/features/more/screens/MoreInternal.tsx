@@ -7,7 +7,7 @@ import { broughtByRefresh, getProfileImageUrl, refreshAuthorization } from '../.
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
 import { ItemWrapper } from '../../../components/_lists';
-import { ProfileImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';

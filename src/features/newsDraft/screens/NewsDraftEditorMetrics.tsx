@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { getProfileImageUrl } from '../../../app/login/loginSlice';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/store/hooks';
-import { ProfileImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
 import { Label, LabelType } from '../../../components/_lists';
 import { Page } from '../../../components/containers';
 import { DropDownModal, Switch } from '../../../components/form';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProfileImage, RoundImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
+import { RoundImage } from '../../../components/_image/profileImage';
 import { Palette } from '../../../theme/palette';
 import { defaultShadow } from '../../../theme/styles';
 import type { PersonHeaderProps, PersonPreview } from '../../search';

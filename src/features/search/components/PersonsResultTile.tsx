@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getProfileImageUrl } from '../../../app/login';
-import { ProfileImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
 import { TouchableCard } from '../../../components/_card';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { getProfileImageUrl } from '../../../app/login';
-import { ProfileImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
 import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { composedName } from '../components/personName';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getProfileImageUrl } from '../../../app/login';
-import { ProfileImage } from '../../../components/_image/profileImage';
+import { ProfileImage } from '../../../app/images/ProfileImage';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { headerName } from '../components/personName';

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { profilNeutral88 } from './profilNeutral88';
-import { RoundImage, type RoundImageSource } from './RoundImage';
-import { takesBearerToken } from './tokenAddress';
+import { profilNeutral88, RoundImage, type RoundImageSource } from '../../components/_image/profileImage';
+import { isServiceAddress, SERVICE_BASES } from '../http/serviceAddress';
+import { useAccessToken } from '../http/useAccessToken';
 
-/** What the avatar reads of the store: the sign-in's token and the app-wide avatar version. */
+/** What the avatar reads of the store: whether someone is signed in, and the app-wide avatar version. */
 type AvatarState = {
   login?: { accessToken?: string | null };
   profile?: { profileImageTimestamp?: number };
@@ -55,19 +55,22 @@ function useAppliedVersion(): number {
 }
 
 /**
- * A person's round picture from the avatar service, with the signed-in user's token; the neutral
- * picture without a token, without an address and when loading fails. Never from a cached copy.
+ * A person's round picture from the avatar service, with the signed-in user's token (renewed first
+ * when it has expired); the neutral picture while signed out or the token is renewed, without an
+ * address and when loading fails. Never from a cached copy.
  */
 export function ProfileImage({ imageUri, size, style, onLoad, onError }: ProfileImageProps) {
-  const token = useSelector((state: AvatarState) => state.login?.accessToken ?? undefined);
+  // The token hook keeps its last token after sign-out; a signed-out avatar still turns neutral.
+  const signedIn = useSelector((state: AvatarState) => Boolean(state.login?.accessToken));
+  const { token } = useAccessToken();
   const version = useAppliedVersion();
 
   const source = useMemo<RoundImageSource | undefined>(() => {
-    if (!imageUri || !token) return undefined;
+    if (!imageUri || !signedIn || !token) return undefined;
     const uri = `${imageUri}${imageUri.includes('?') ? '&' : '?'}version=${version}`;
-    const headers = takesBearerToken(uri) ? { Authorization: `Bearer ${token}` } : undefined;
+    const headers = isServiceAddress(uri, SERVICE_BASES) ? { Authorization: `Bearer ${token}` } : undefined;
     return { uri, headers, key: uri };
-  }, [imageUri, token, version]);
+  }, [imageUri, signedIn, token, version]);
 
   return (
     <RoundImage
