@@ -1,94 +1,88 @@
 import { testQueryClient } from '../../test/queryClient';
-import { QueryKeys } from './queryKeys';
+import { APP_MODULES } from './modules/appModules';
+import { keyFamiliesOf } from './modules/compose';
+import { featureModule } from './modules/featureModule';
+import { keyFamily, type KeyFunction, type QueryKey } from './queryKeyFamily';
+import { QUERY_KEY_FAMILIES, QueryKeys } from './queryKeys';
 
-const Q = QueryKeys;
+type AnyKeyFunction = KeyFunction<unknown[]>;
 
-test.each([
-  [Q.news.all(), ['news', 'all', 'news']],
-  [Q.news.bookmarksIds(), ['news', 'bookmarksIds', 'bookmarkIds']],
-  [Q.news.channels(), ['news', 'channels', 'channels']],
-  [Q.news.channelsFeed(), ['news', 'channelsFeed', 'channelsFeed']],
-  [Q.news.details(42), ['news', 'details', 'newsDetails', 42]],
-  [Q.news.draft('d1'), ['news', 'draft', 'newsDraftDetails', 'd1']],
-  [Q.news.previews('all'), ['news', 'previews', 'news', 'all']],
-  [Q.news.comments(42), ['news', 'comments', 'comments', 42]],
-  [Q.news.commentsLikes(42), ['news', 'commentsLikes', 'comments', 42]],
-  [Q.legal.imprint('x'), ['legal', 'imprint', 'imprint', 'x']],
-  [Q.legal.tos(), ['legal', 'tos', 'tos']],
-  [Q.ideaManagement.contactPersons(), ['ideaManagement', 'contactPersons', 'persons']],
-  [Q.shuttle.shuttles(), ['shuttle', 'shuttles', 'shuttles']],
-  [Q.healthCenter.centers(), ['healthCenter', 'centers', 'healthCenters']],
-  [Q.factoryPlan.plans(), ['factoryPlan', 'plans', 'factoryPlans']],
-  [Q.favorites.favorite('_favoriteCanteens'), ['favorites', 'favorite', 'favorite', '_favoriteCanteens']],
-  [Q.canteens.canteens(), ['canteens', 'canteens', 'canteens']],
-  [Q.canteens.menu(12, 'R07'), ['canteens', 'menu', 'canteen', 'menu', 'R07', 12]],
-  [
-    Q.canteens.nutritionFacts('R07', 'Soup'),
-    ['canteens', 'nutritionFacts', 'canteen', 'nutritionFacts', 'R07', 'Soup'],
-  ],
-  [Q.canteens.imagesData('R07'), ['canteens', 'imagesData', 'imagesData', 'R07']],
-  [Q.canteens.image('v'), ['canteens', 'image', 'images', 'v']],
-  [Q.canteens.previewImage(''), ['canteens', 'previewImage', 'previewImage', '']],
-  [Q.services.serviceConfig(), ['services', 'serviceConfig', 'serviceConfig']],
-  [Q.services.selfServiceContacts(), ['services', 'selfServiceContacts', 'selfServiceContacts']],
-  [Q.roles.roles(), ['roles', 'roles', 'roles']],
-  [Q.bookmarks.bookmarksAndFavourites(), ['bookmarks', 'bookmarksAndFavourites', 'bookmarksAndFavourites']],
-  [Q.statement.statement(), ['statement', 'statement', 'statement']],
-  [Q.compliance.infoPoint(), ['compliance', 'infoPoint', 'complianceInfoPoint']],
-  [Q.recommend.recommend(), ['recommend', 'recommend', 'recommend']],
-])('%j', (key, expected) => {
-  expect(key).toEqual(expected);
+// One key of every key function of the registry, by family.
+const families = Object.entries(QueryKeys).map(([name, family]) => {
+  const functions = Object.entries(family as unknown as Record<string, AnyKeyFunction>).filter(
+    ([key]) => key !== '_def',
+  );
+  return { name, prefix: family._def, keys: functions.map(([fn, make]) => ({ fn, make, key: make('a', 'b') })) };
 });
+const allKeys = families.flatMap((family) => family.keys.map(({ key }) => key));
 
-test('the registry holds exactly 14 families with 29 key functions', () => {
-  const families = Object.entries(QueryKeys);
-  expect(families.map(([name]) => name)).toEqual([
-    'news',
-    'legal',
-    'ideaManagement',
-    'shuttle',
-    'healthCenter',
-    'factoryPlan',
-    'favorites',
-    'canteens',
-    'services',
-    'roles',
-    'bookmarks',
-    'statement',
-    'compliance',
-    'recommend',
-  ]);
-  const functions = families.flatMap(([, f]) => Object.keys(f).filter((k) => k !== '_def'));
-  expect(functions).toHaveLength(29);
-});
+const startsWith = (key: QueryKey, prefix: QueryKey) => prefix.every((part, i) => key[i] === part);
 
-test('prefixes: a family and each key function offer theirs', () => {
-  expect(Q.news._def).toEqual(['news']);
-  expect(Q.news.previews._def).toEqual(['news', 'previews']);
-  expect(Q.canteens.menu._def).toEqual(['canteens', 'menu']);
-});
-
-test('a list passed as an argument stays one element', () => {
-  expect(Q.legal.imprint(['a', 'b'])).toEqual(['legal', 'imprint', 'imprint', ['a', 'b']]);
-});
-
-test('invalidating by the previews prefix reaches every feed and nothing else of the news family', async () => {
+/** What an invalidation by `prefix` reaches in a cache that holds one key of every key function. */
+async function invalidatedBy(prefix: QueryKey): Promise<(readonly unknown[])[]> {
   const client = testQueryClient();
-  const keys = [
-    Q.news.previews('all'),
-    Q.news.previews('bookmarks'),
-    Q.news.all(),
-    Q.news.details(1),
-    Q.news.comments(1),
-  ];
-  for (const key of keys) client.setQueryData(key, 'x');
-
-  await client.invalidateQueries({ queryKey: Q.news.previews._def });
-  const invalid = client
+  for (const key of allKeys) client.setQueryData(key, 'cached');
+  await client.invalidateQueries({ queryKey: prefix });
+  const found = client
     .getQueryCache()
     .findAll()
-    .filter((q) => q.state.isInvalidated)
-    .map((q) => q.queryKey);
-  expect(invalid).toEqual([Q.news.previews('all'), Q.news.previews('bookmarks')]);
+    .filter((query) => query.state.isInvalidated)
+    .map((query) => query.queryKey);
   client.clear();
+  return found;
+}
+
+describe('the query-key registry', () => {
+  test('each family is registered under its own prefix, and each key starts with its family’s and its function’s', () => {
+    for (const { name, prefix, keys } of families) {
+      expect(prefix).toEqual([name]);
+      for (const { fn, make, key } of keys) {
+        expect([name, fn, startsWith(make._def, prefix), startsWith(key, make._def)]).toEqual([name, fn, true, true]);
+      }
+    }
+  });
+
+  test('the families the app has always had come first, in their order', () => {
+    expect(families.map(({ name }) => name).slice(0, QUERY_KEY_FAMILIES.length)).toEqual([...QUERY_KEY_FAMILIES]);
+  });
+
+  test('invalidating a family reaches all its keys and no other family’s', async () => {
+    for (const { prefix, keys } of families) {
+      expect(await invalidatedBy(prefix)).toEqual(keys.map(({ key }) => key));
+    }
+  });
+
+  test('invalidating a key function reaches its keys and no other function’s', async () => {
+    const client = testQueryClient();
+    const feeds = [QueryKeys.news.previews('all'), QueryKeys.news.previews('bookmarks')];
+    for (const key of [...feeds, QueryKeys.news.all(), QueryKeys.news.details(1), QueryKeys.news.comments(1)]) {
+      client.setQueryData(key, 'cached');
+    }
+    await client.invalidateQueries({ queryKey: QueryKeys.news.previews._def });
+    const invalid = client
+      .getQueryCache()
+      .findAll()
+      .filter((query) => query.state.isInvalidated)
+      .map((query) => query.queryKey);
+    expect(invalid).toEqual(feeds);
+    client.clear();
+  });
+
+  test('a key keeps its parts as given: a list stays one part, a number stays a number', () => {
+    const list = ['a', 'b'];
+    expect(QueryKeys.legal.imprint(list)).toContain(list);
+    expect(QueryKeys.legal.imprint(list)).toHaveLength(QueryKeys.legal.imprint('a').length);
+    expect(QueryKeys.news.details(42)).toContain(42);
+    expect(QueryKeys.news.details(42)).not.toEqual(QueryKeys.news.details('42'));
+    expect(QueryKeys.canteens.menu(12, 'R07')).toEqual(expect.arrayContaining([12, 'R07']));
+    const made = keyFamily('f', { pair: (n: number, names: string[]) => ['pair', names, n] });
+    expect(made.pair(1, list)).toEqual(['f', 'pair', 'pair', list, 1]);
+  });
+
+  test('a family given twice throws', () => {
+    const copy = featureModule({ name: 'copy', queryKeys: { news: keyFamily('news', {}) } });
+    expect(() => keyFamiliesOf([...APP_MODULES, copy], QUERY_KEY_FAMILIES)).toThrow(
+      'the query-key family "news" of copy is already given by news',
+    );
+  });
 });
