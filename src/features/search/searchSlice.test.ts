@@ -23,62 +23,61 @@ const SETTINGS = {
   gatewayUrl: 'https://gw.example.com',
 };
 
+/** The loads a state shows as under way. */
+const waitingFor = (state: SearchState) =>
+  Object.entries({
+    search: state.isSearching,
+    page: state.isLoadingPaged,
+    person: state.isSearchingPerson,
+    department: state.isSearchingDepartmentStructure,
+  })
+    .filter(([, busy]) => busy)
+    .map(([load]) => load);
+
 describe('request actions', () => {
   const r = createSearchRequests(SETTINGS);
   const TERM = 'R&D #1 + more';
   const ENCODED = 'R%26D%20%231%20%2B%20more';
 
   test.each([
-    [
-      'suggestions',
-      r.searchAutocompleteSuggestions(TERM),
-      'SEARCH_AUTOCOMPLETE_SUGGESTIONS',
-      `/suggestions?term=${ENCODED}`,
-      SETTINGS.searchApiUrl,
-    ],
-    ['first page', r.searchInitial(TERM), 'SEARCH_INITIAL', `/search?term=${ENCODED}&language=de`, SETTINGS.gatewayUrl],
+    ['suggestions', r.searchAutocompleteSuggestions(TERM), [], `/suggestions?term=${ENCODED}`, SETTINGS.searchApiUrl],
+    ['first page', r.searchInitial(TERM), ['search'], `/search?term=${ENCODED}&language=de`, SETTINGS.gatewayUrl],
     [
       'page at offset 0',
       r.searchPaged(TERM, 0),
-      'SEARCH_INITIAL',
+      ['search'],
       `/search?term=${ENCODED}&language=de&tab=*&offset=0`,
       SETTINGS.gatewayUrl,
     ],
     [
       'further page',
       r.searchPaged(TERM, 10, 'a&b'),
-      'SEARCH_PAGED',
+      ['page'],
       `/search?term=${ENCODED}&language=de&tab=a%26b&offset=10`,
       SETTINGS.gatewayUrl,
     ],
     [
       'tab',
       r.searchInitialWithTabFilter(TERM, 'Contenttype_nq_pelsora_person'),
-      'SEARCH_INITIAL',
+      ['search'],
       `/search?term=${ENCODED}&language=de&tab=Contenttype_nq_pelsora_person&offset=0`,
       SETTINGS.gatewayUrl,
     ],
-    ['person', r.searchPerson('A/B?C'), 'SEARCH_PERSON', '/person?userId=A%2FB%3FC', SETTINGS.gatewayUrl],
-    [
-      'department',
-      r.searchDepartmentStructure('A&B'),
-      'SEARCH_CONTACT_RELATIONS',
-      '/department?userId=A%26B',
-      SETTINGS.gatewayUrl,
-    ],
-  ])('%s: type, encoded path, Referer, token', (_case, action, type, url, referer) => {
-    expect(action.type).toBe(type);
+    ['person', r.searchPerson('A/B?C'), ['person'], '/person?userId=A%2FB%3FC', SETTINGS.gatewayUrl],
+    ['department', r.searchDepartmentStructure('A&B'), ['department'], '/department?userId=A%26B', SETTINGS.gatewayUrl],
+  ])('%s: what the slice waits for, encoded path, Referer, token', (_case, action, waiting, url, referer) => {
+    expect(waitingFor(searchReducer(searchInitialState, action))).toEqual(waiting);
     expect(action.payload).toEqual({
       client: 'searchApi',
       request: { url, method: 'get', headers: { Referer: referer }, needsAuthentication: true },
     });
   });
 
-  test('the language is the one the requests were made with; the web build sends no Referer', () => {
+  test('the language is the one the requests were made with; phones send the Referer, the web build none', () => {
     const web = createSearchRequests({ ...SETTINGS, language: 'pl', sendsReferer: WEB_SENDS_REFERER });
     expect(web.searchInitial('x').payload.request).toMatchObject({ url: '/search?term=x&language=pl', headers: {} });
-    expect(SENDS_REFERER).toBe(true);
-    expect(WEB_SENDS_REFERER).toBe(false);
+    const phone = createSearchRequests({ ...SETTINGS, sendsReferer: SENDS_REFERER });
+    expect(phone.searchInitial('x').payload.request.headers).toEqual({ Referer: SETTINGS.gatewayUrl });
   });
 
   test('the app-wide creators carry the search text, the user id and increasing sequence numbers', () => {
