@@ -29,7 +29,6 @@ const rows = (matrix: boolean[][]) => matrix.map((row) => row.map((dark) => (dar
 
 describe('QR matrix', () => {
   it('draws the reference code module for module', () => {
-    expect(rows(qrMatrix('Hello', 2))).toEqual(HELLO);
     expect(rows(qrMatrix('Hello'))).toEqual(HELLO);
   });
 
@@ -37,6 +36,9 @@ describe('QR matrix', () => {
     ['a short address', 'https://apps.example.com/x', 25],
     ['a store address', 'https://play.example.com/store/apps/details?id=com.example.speakup', 37],
     ['213 bytes', 'x'.repeat(213), 57],
+    // 28 bytes in UTF-8 need version 3; read as one byte a character they would fit version 1.
+    ['two-byte characters', 'ü'.repeat(14), 29],
+    ['the most version 40 holds', 'x'.repeat(2331), 177],
   ])('grows with the text: %s', (_name, text, size) => {
     const matrix = qrMatrix(text);
     expect(matrix).toHaveLength(size);
@@ -50,6 +52,6 @@ describe('QR matrix', () => {
   });
 
   it('refuses a text too long for its largest size', () => {
-    expect(() => qrMatrix('x'.repeat(214))).toThrow(RangeError);
+    expect(() => qrMatrix('x'.repeat(2332))).toThrow(RangeError);
   });
 });

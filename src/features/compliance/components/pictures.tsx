@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '../../../theme/palette';
-import { qrMatrix } from '../qrMatrix';
 
 export type CompliancePictureKind = 'overview' | 'decisionAid' | 'antiCorruption' | 'whistleblowing' | 'infoPoint';
 
@@ -70,31 +68,6 @@ export function CompliancePicture({ kind, width, height }: { kind: CompliancePic
       <Circle cx={140} cy={10} r={40} fill={Palette.WHITE} fillOpacity={0.06} />
       <Circle cx={10} cy={90} r={30} fill={Palette.WHITE} fillOpacity={0.06} />
       <Scene kind={kind} />
-    </Svg>
-  );
-}
-
-/** The QR code of `value` with its quiet zone, black on white. */
-export function QRCode({ value, size, testID }: { value: string; size: number; testID?: string }) {
-  const path = useMemo(() => {
-    let matrix: boolean[][];
-    try {
-      matrix = qrMatrix(value);
-    } catch {
-      return null;
-    }
-    let d = '';
-    matrix.forEach((row, y) =>
-      row.forEach((dark, x) => {
-        if (dark) d += `M${x + 4} ${y + 4}h1v1h-1z`;
-      }),
-    );
-    return { d, modules: matrix.length + 8 };
-  }, [value]);
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${path?.modules ?? 1} ${path?.modules ?? 1}`} testID={testID}>
-      <Rect x={0} y={0} width="100%" height="100%" fill={Palette.WHITE} />
-      {path ? <Path d={path.d} fill={Palette.BLACK} /> : null}
     </Svg>
   );
 }

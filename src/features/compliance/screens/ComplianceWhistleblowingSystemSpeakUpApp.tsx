@@ -4,8 +4,9 @@ import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
-import { NorvaneLogo, QRCode } from '../components/pictures';
 import { pageStyles, type ComplianceNavigation } from '../components/pageParts';
+import { NorvaneLogo } from '../components/pictures';
+import { QRCode } from '../components/QRCode';
 import { speakUpStoreLink } from '../speakUpLink';
 
 const PICTURE = 270;
