@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, Vibration } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, Vibration } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { Palette } from '../../../theme/palette';
 import { useWhileOnScreen } from './useWhileOnScreen';
 
@@ -57,7 +58,7 @@ export function Confetti({ count = 50 }: ConfettiProps) {
         toValue: 1,
         duration: piece.duration,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     });
     const all = Animated.parallel(runs);

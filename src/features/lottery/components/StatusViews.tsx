@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/header';
 import { Icon } from '../../../components/Icon';
 import { NavigationHeader } from '../../../components/form';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../app/store/hooks';
+import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { NQAGTheSansBold, NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
@@ -72,7 +73,7 @@ function FadingColumn({
   const [opacity] = useState(() => new Animated.Value(0));
   useWhileOnScreen(() => {
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 3000, useNativeDriver: Platform.OS !== 'web' });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 3000, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, lotteryId);

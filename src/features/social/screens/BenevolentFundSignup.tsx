@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAction, logNavigation } from '../../../app/logging';
@@ -10,6 +10,7 @@ import { FixedFooter, FormPagerHeader } from '../../../components/form';
 import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
+import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { Palette } from '../../../theme/palette';
 import type { BenevolentFundLocation } from '../benevolentFundLocation';
 import { BenevolentFundForm } from '../components/BenevolentFundForm';
@@ -77,7 +78,7 @@ export function BenevolentFundSignup({ navigation }: Props) {
       duration: TURN_MS,
       easing: Easing.linear,
       // The web build has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
       if (goingBack) showPage(target);
     });

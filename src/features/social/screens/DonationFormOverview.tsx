@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAction, logNavigation } from '../../../app/logging';
@@ -11,6 +11,7 @@ import { FormPagerHeader } from '../../../components/form';
 import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
+import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { Palette } from '../../../theme/palette';
 import { defaultShadow } from '../../../theme/styles';
 import { DonationForm } from '../components/DonationForm';
@@ -85,7 +86,7 @@ export function DonationFormOverview() {
       toValue: -target * width,
       duration: 250,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(done);
 
   const showPage = (target: number) => {
