@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -37,13 +36,12 @@ import {
   type FormErrors,
   type RequestFormValues,
 } from '../validation';
+import { useScrollToFirstInvalid } from './useScrollToFirstInvalid';
 
 type Props = NativeStackScreenProps<
   { RequestCompanyIdCard: undefined; RequestCompanyIdCardSummary: CompanyIdCardSummaryParams; Disclaimer: object },
   'RequestCompanyIdCard'
 >;
-
-type Measurable = View | Text | TextInput;
 
 // In the browser a text field does not claim the touch, so a tap on it reaches the block.
 const onTextField = (event: GestureResponderEvent) => {
@@ -56,16 +54,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
   const [errors, setErrors] = useState<FormErrors>({});
   const [siteKeys, setSiteKeys] = useState<string[]>([]);
   const loadFailed = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
-  const costCenterTarget = useRef<Text>(null);
-  const staffNumberTarget = useRef<Text>(null);
-  const pictureTarget = useRef<Text>(null);
-  const reasonTarget = useRef<View>(null);
-  const commentTarget = useRef<Text>(null);
-  const locationTarget = useRef<View>(null);
-  const pickupTarget = useRef<View>(null);
-  const fields = useRef<Partial<Record<keyof RequestFormValues, TextInput | null>>>({});
+  const { scrollView, content, target, input, scrollToFirstInvalid } = useScrollToFirstInvalid(FIELD_ORDER);
   const picture = useRef<string | undefined>(undefined);
 
   const loadSites = useCallback(() => {
@@ -104,37 +93,11 @@ export function RequestCompanyIdCard({ navigation }: Props) {
     set({ idPicturePath: path });
   };
 
-  const scrollToFirstInvalidField = (found: FormErrors) => {
-    const field = FIELD_ORDER.find((name) => found[name]?.length);
-    if (!field) return;
-    setTimeout(() => {
-      const target = {
-        costCenter: costCenterTarget,
-        staffNumber: staffNumberTarget,
-        idPicturePath: pictureTarget,
-        requestReason: reasonTarget,
-        requestComment: commentTarget,
-        location: locationTarget,
-        pickupPlace: pickupTarget,
-      }[field].current as Measurable | null;
-      const container = content.current;
-      if (!target || !container) return;
-      target.measureLayout(
-        container,
-        (_x, y) => {
-          fields.current[field]?.focus();
-          scroll.current?.scrollTo({ y, animated: true });
-        },
-        () => undefined,
-      );
-    }, 100);
-  };
-
   const validateRequest = () => {
     const found = validateRequestCompanyIdCardValues(values) ?? {};
     setErrors(found);
     if (Object.keys(found).length > 0) {
-      scrollToFirstInvalidField(found);
+      scrollToFirstInvalid(found);
       return;
     }
     const locationKey = getLocationKey(values.location) ?? '';
@@ -160,7 +123,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="requestCompanyIdCard__form">
+      <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled" testID="requestCompanyIdCard__form">
         <View ref={content} style={styles.content}>
           <Paragraph>{t('requestCompanyIdCardDescription')}</Paragraph>
           <View style={styles.divider} />
@@ -170,28 +133,24 @@ export function RequestCompanyIdCard({ navigation }: Props) {
             onResponderRelease={() => Keyboard.dismiss()}
           >
             <Text style={styles.section}>{t('requestCompanyIdCardPersonalData')}</Text>
-            <Text ref={costCenterTarget} style={styles.caption} testID="costCenterLabel">
+            <Text ref={target('costCenter')} style={styles.caption} testID="costCenterLabel">
               {t('costCenter')}
             </Text>
             <Input
               testID="costCenter"
-              refId={(node) => {
-                fields.current.costCenter = node;
-              }}
+              refId={input('costCenter')}
               value={values.costCenter}
               onChangeText={(costCenter) => set({ costCenter })}
               placeholder="0000"
               keyboardType="number-pad"
               error={first('costCenter')}
             />
-            <Text ref={staffNumberTarget} style={styles.caption}>
+            <Text ref={target('staffNumber')} style={styles.caption}>
               {t('staffNumber')}
             </Text>
             <Input
               testID="staffNumber"
-              refId={(node) => {
-                fields.current.staffNumber = node;
-              }}
+              refId={input('staffNumber')}
               value={values.staffNumber}
               onChangeText={(staffNumber) => set({ staffNumber })}
               placeholder="00000000"
@@ -199,7 +158,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
               error={first('staffNumber')}
             />
             <View style={styles.divider} />
-            <Text ref={pictureTarget} style={styles.section}>
+            <Text ref={target('idPicturePath')} style={styles.section}>
               {t('requestCompanyIdCardPicture')}
             </Text>
             <View testID="requestCompanyIdCardPicture">
@@ -213,7 +172,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
             </View>
             <View style={styles.divider} />
             <Text style={styles.section}>{t('requestCompanyIdCardReason')}</Text>
-            <View ref={reasonTarget}>
+            <View ref={target('requestReason')}>
               <DropDown
                 testID="requestReason"
                 label={t('requestReason')}
@@ -225,14 +184,12 @@ export function RequestCompanyIdCard({ navigation }: Props) {
                 onSelect={(requestReason) => set({ requestReason })}
               />
             </View>
-            <Text ref={commentTarget} style={styles.caption}>
+            <Text ref={target('requestComment')} style={styles.caption}>
               {t('requestComment')}
             </Text>
             <Input
               testID="requestComment"
-              refId={(node) => {
-                fields.current.requestComment = node;
-              }}
+              refId={input('requestComment')}
               multiline
               value={values.requestComment}
               onChangeText={(requestComment) => set({ requestComment })}
@@ -250,7 +207,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
             <View style={styles.divider} />
             <Text style={styles.section}>{t('pickupPlace')}</Text>
             <View
-              ref={locationTarget}
+              ref={target('location')}
               onStartShouldSetResponderCapture={() => {
                 // A failed load is tried again when the empty list is pressed.
                 if (loadFailed.current && siteKeys.length === 0) loadSites();
@@ -268,7 +225,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
                 onSelect={(location) => set({ location, pickupPlace: undefined })}
               />
             </View>
-            <View ref={pickupTarget}>
+            <View ref={target('pickupPlace')}>
               <DropDown
                 testID="pickupPlace"
                 label={t('pickupPlace')}
