@@ -1,18 +1,16 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { NavigationLike } from '../../links';
 import { Palette } from '../../../theme/palette';
-import { childElements, textOf, type HtmlElement, type HtmlNode, type HtmlText } from './parseContent';
+import { drawInlineLink, linkForm, linkRenderer } from './linkRenderer';
+import { childElements, type HtmlElement, type HtmlNode, type HtmlText } from './parseContent';
 import { renderPdfDocuments } from './pdf/renderPdfDocuments';
 import { RenderTranslatedContent } from './RenderTranslatedContent';
-import { AutoResizeImage } from '../media/AutoResizeImage';
-import { contentPictureAddress } from '../media/mediaAddresses';
 import { galleryRenderer, RenderImages } from '../media/RenderImages';
 import { LazyAudio, LazyVideo } from '../media/lazyPlayers';
 import { RenderLivestream } from '../livestream/RenderLivestream';
 import { tableRenderer } from '../table/Table';
-import { placeholderPicture } from '../../../assets/images';
 import { bulletStyle, orderedIndexStyle, splitStyle, type TagStyles } from './tagStyles';
 
 /** What one renderer hands down to every element it draws. */
@@ -92,33 +90,6 @@ const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
   'lang',
 ]);
 
-/** How far below a link its picture is looked for: levels 0 to 4. */
-const IMAGE_LINK_LEVELS = 5;
-
-/** The first `img` below a link, depth-first in document order, at most five levels down. */
-export function findLinkImage(link: HtmlElement): HtmlElement | undefined {
-  const visit = (nodes: readonly HtmlNode[], level: number): HtmlElement | undefined => {
-    if (level >= IMAGE_LINK_LEVELS) return undefined;
-    for (const node of nodes) {
-      if (node.type !== 'element') continue;
-      if (node.name === 'img') return node;
-      const found = visit(node.children, level + 1);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return visit(link.children, 0);
-}
-
-type LinkForm = 'none' | 'plain' | 'image' | 'text';
-
-function linkForm(link: HtmlElement, ctx?: DrawContext): LinkForm {
-  if (link.attribs.rel && /^\s$/u.test(textOf(link.children))) return 'none';
-  if (!link.attribs.href) return 'plain';
-  if (ctx?.linkAllowed && !ctx.linkAllowed(link.attribs.href)) return 'plain';
-  return findLinkImage(link) ? 'image' : 'text';
-}
-
 const blockMemo = new WeakMap<HtmlElement, boolean>();
 
 /** Whether a node takes a box of its own (a block element, or an inline one holding a block). */
@@ -190,23 +161,8 @@ function drawInline(node: HtmlNode, ctx: DrawContext, texts: Map<HtmlText, strin
     case 'img':
       // drawn as a box by the picture renderer
       return null;
-    case 'a': {
-      const form = linkForm(node, ctx);
-      if (form === 'none') return null;
-      if (form === 'plain') return <Fragment key={key}>{children()}</Fragment>;
-      const href = node.attribs.href;
-      return (
-        <Text
-          key={key}
-          accessibilityRole="link"
-          accessibilityHint="text-link"
-          style={splitStyle(ctx.tagStyles.a).text}
-          onPress={() => ctx.linkHandler(href)}
-        >
-          {children()}
-        </Text>
-      );
-    }
+    case 'a':
+      return drawInlineLink(node, ctx, key, children);
     default: {
       const style = ctx.tagStyles[node.name];
       if (!style) return <Fragment key={key}>{children()}</Fragment>;
@@ -312,51 +268,13 @@ function bulletLineHeight(texts: readonly TextStyle[]): number {
   return 24;
 }
 
-/** The picture form of a link: the whole link is one pressable picture. */
-function renderImageWithLink(element: HtmlElement, ctx: DrawContext, width: number, image: HtmlElement, key: string) {
-  const href = element.attribs.href;
-  return (
-    <Pressable key={key} accessibilityRole="link" accessibilityHint="image-link" onPress={() => ctx.linkHandler(href)}>
-      <AutoResizeImage
-        imageUri={contentPictureAddress(image.attribs.src) ?? placeholderPicture}
-        width={width}
-        modalDisabled
-      />
-    </Pressable>
-  );
-}
-
-/** The text form of a link that holds blocks of its own. */
-function renderTextLink(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string) {
-  const href = element.attribs.href;
-  return (
-    <Pressable key={key} accessibilityRole="link" accessibilityHint="text-link" onPress={() => ctx.linkHandler(href)}>
-      {drawBlocks(element.children, ctx, [...inherited, splitStyle(ctx.tagStyles.a).text], key)}
-    </Pressable>
-  );
-}
-
-/** An `a` drawn as a box: nothing, plain content, a picture link or a text link. */
-function linkRenderer(element: HtmlElement, ctx: DrawContext, inherited: readonly TextStyle[], key: string): ReactNode {
-  switch (linkForm(element, ctx)) {
-    case 'none':
-      return null;
-    case 'plain':
-      return <View key={key}>{drawBlocks(element.children, ctx, inherited, key)}</View>;
-    case 'image':
-      return renderImageWithLink(element, ctx, ctx.windowWidth - 30, findLinkImage(element) as HtmlElement, key);
-    default:
-      return renderTextLink(element, ctx, inherited, key);
-  }
-}
-
 const drawChildren: ElementRenderer = (element, ctx, inherited, key) => (
   <Fragment key={key}>{drawBlocks(element.children, ctx, inherited, key)}</Fragment>
 );
 
 /** The app's own drawing of the elements the content format names. */
 export const ELEMENT_RENDERERS: ElementRenderers = {
-  a: linkRenderer,
+  a: linkRenderer(drawBlocks),
   ul: (element, ctx, inherited, key) => drawList(element, ctx, inherited, key, false),
   ol: (element, ctx, inherited, key) => drawList(element, ctx, inherited, key, true),
   img: (element, ctx, _inherited, key) => (
