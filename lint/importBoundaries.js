@@ -1,7 +1,9 @@
 // The app's import boundaries (see DESIGN.md "Layout"), as one ESLint rule over the project's own
 // relative imports and the Expo modules that have a facility in src/platform/:
-// - components/, theme/, i18n/ and platform/ import no feature and nothing of the frame but its
-//   build settings; theme/, i18n/ and platform/ import no component either;
+// - components/, theme/, i18n/ and platform/ import no feature and nothing of the frame;
+//   theme/, i18n/ and platform/ import no component either;
+// - the frame knows the features only through their modules: of app/, only the module list imports
+//   a feature;
 // - outside its own folder a feature is imported only through its index.ts;
 // - a feature's code never imports what the frame composes from the modules (the module list, the
 //   store, the key registry, the stacks and bars), which would be an import cycle at start;
@@ -10,8 +12,8 @@ const path = require('node:path');
 
 const SHARED_LAYERS = ['components', 'theme', 'i18n', 'platform'];
 const BELOW_COMPONENTS = ['theme', 'i18n', 'platform'];
-// Build settings are read everywhere, the text layer's remote tables among them.
-const FRAME_SETTINGS = ['app/config', 'app/buildConfig'];
+// The one file of the frame that names the features: the list of their modules.
+const MODULE_LIST = 'app/modules/appModules';
 // What the frame builds from the module list; reached from a feature's code it closes a cycle.
 const COMPOSED_FRAME = [
   'app/App',
@@ -72,6 +74,8 @@ module.exports = {
     ],
     messages: {
       sharedLayer: '{{layer}}/ must not import {{target}}: shared code knows no feature and no frame part.',
+      frameFeature:
+        'The frame must not import {{target}}: it knows the features through their modules (app/modules/appModules.ts), which declare what it needs.',
       belowComponents: '{{layer}}/ must not import {{target}}: components build on it, not the other way round.',
       featureInternals:
         'Import the feature "{{feature}}" through its index.ts ("{{index}}"), not its internals ({{target}}).',
@@ -104,8 +108,7 @@ module.exports = {
       const to = placeOf(target);
 
       if (SHARED_LAYERS.includes(from.layer)) {
-        const frameSetting = FRAME_SETTINGS.includes(target);
-        if (to.layer === 'features' || (to.layer === 'app' && !frameSetting)) {
+        if (to.layer === 'features' || to.layer === 'app') {
           context.report({ node, messageId: 'sharedLayer', data: { layer: from.layer, target: specifier } });
           return;
         }
@@ -113,6 +116,10 @@ module.exports = {
           context.report({ node, messageId: 'belowComponents', data: { layer: from.layer, target: specifier } });
           return;
         }
+      }
+      if (from.layer === 'app' && to.layer === 'features' && here !== MODULE_LIST) {
+        context.report({ node, messageId: 'frameFeature', data: { target: specifier } });
+        return;
       }
       if (to.layer === 'features' && to.feature !== from.feature && !isIndexOfFeature(target, to.feature)) {
         const index = path.relative(path.dirname(filename), path.join(src, 'features', to.feature)) || '.';

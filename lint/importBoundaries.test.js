@@ -31,6 +31,14 @@ test.each([
     'src/app/startup/reviewTimer.ts',
     "import { triggerFeedbackFlow } from '../../features/news/feedbackFlow';",
   ],
+  [
+    "the frame importing a feature's index",
+    'src/app/RootView.tsx',
+    "import { X } from '../features/importantMessages';",
+  ],
+  ['a frame test importing a feature', 'src/app/startup/x.test.ts', "import { x } from '../../features/news';"],
+  ['a component importing the build settings', 'src/components/Card.tsx', "import { config } from '../app/config';"],
+  ['the text layer importing the build settings', 'src/i18n/remote.ts', "import { config } from '../app/config';"],
   ["a lazily loaded feature's internals", 'src/features/news/index.ts', "const s = import('../links/screens/L');"],
   [
     "a feature's code importing the store the frame builds from the modules",
@@ -49,10 +57,11 @@ test.each([
 });
 
 test.each([
+  ['a component importing the theme', 'src/components/Card.tsx', "import '../theme';"],
   [
-    'a component importing the theme and build settings',
-    'src/components/Card.tsx',
-    "import '../theme';\nimport '../app/config';",
+    'the module list importing a feature',
+    'src/app/modules/appModules.ts',
+    "import { newsModule } from '../../features/news';",
   ],
   [
     'a feature importing another through its index',

@@ -31,7 +31,6 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(),
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
-jest.mock('./startup/reviewTimer', () => ({ armReviewTimer: jest.fn() }));
 jest.mock('../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));
 
 const GATEWAY = 'http://127.0.0.1:4000';

@@ -11,10 +11,11 @@ import { TokenStore } from '../platform/tokenStore';
 import { Palette } from '../theme';
 import { ErrorHandler } from './errors';
 import { LoginErrorAlert } from './guards/LoginErrorAlert';
-import { ImportantMessage, loadImportantMessages } from '../features/importantMessages';
 import { SecurityGuard } from './guards/SecurityGuard';
 import { useLegal } from './legal/LegalProvider';
 import { login, logout, resetLoginError } from './login';
+import { APP_MODULES } from './modules/appModules';
+import { foregroundTasksOf, overlaysOf } from './modules/compose';
 import { RootStackScreen } from './navigation/RootStack';
 import { runStartupDeviceChecks } from './rootView/deviceChecks';
 import { createForegroundHandler, isInApp } from './rootView/foregroundHandler';
@@ -22,6 +23,9 @@ import { createSignInBlock } from './rootView/signInBlock';
 import { useAppDispatch, useAppSelector, type AppStore } from './store';
 
 export type RootViewProps = { navigationReady: boolean };
+
+const OVERLAYS = overlaysOf(APP_MODULES);
+const FOREGROUND_TASKS = foregroundTasksOf(APP_MODULES);
 
 /**
  * The one component inside the navigation container: the device checks, the foreground handler and
@@ -66,7 +70,7 @@ export function RootView({ navigationReady }: RootViewProps) {
           if (!show) block.screenLockSet();
         },
         isInApp: () => isInApp(store.getState().login, termsAccepted.current),
-        reloadImportantMessages: () => void store.dispatch(loadImportantMessages()),
+        runForegroundTasks: () => FOREGROUND_TASKS.forEach((task) => store.dispatch(task())),
       }),
     );
 
@@ -86,7 +90,9 @@ export function RootView({ navigationReady }: RootViewProps) {
     <>
       <View style={styles.root} testID="quilo-root-view">
         <SecurityGuard navigationReady={navigationReady}>
-          <ImportantMessage />
+          {OVERLAYS.map((Overlay, index) => (
+            <Overlay key={index} />
+          ))}
           <LoginErrorAlert error={error} onConfirm={() => dispatch(resetLoginError())} />
           {screenLockNotice ? (
             <QuiloTextModal headline={t('deviceInsecureErrorTitle')} text={t('deviceInsecureErrorDescription')} />

@@ -1,5 +1,6 @@
 import { statementKeys } from './guards/statementKeys';
-import { legalReducer } from './legal/legalSlice';
+import { legalKeys } from './legal/legalKeys';
+import { HAS_SEEN_DATA_CLASSIFICATION_KEY, legalReducer, setHasSeenDataClassification } from './legal/legalSlice';
 import { loginEffects, loginReducer } from './login/loginSlice';
 import { featureModule } from './modules/featureModule';
 
@@ -8,5 +9,6 @@ export const frameModule = featureModule({
   name: 'frame',
   reducers: { login: loginReducer, legal: legalReducer },
   effects: [loginEffects],
-  queryKeys: { statement: statementKeys },
+  queryKeys: { legal: legalKeys, statement: statementKeys },
+  restore: { [HAS_SEEN_DATA_CLASSIFICATION_KEY]: (stored) => setHasSeenDataClassification(stored) },
 });

@@ -2,12 +2,11 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type NetInfoType from '@react-native-community/netinfo';
 
 import { restoreFetch, stubFetch } from '../../test/fakeGateway';
-import { config } from '../app/config';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB' }] }));
 
 type Loaded = {
-  initTranslation: (locale?: string) => Promise<void>;
+  initTranslation: typeof import('./initTranslation').initTranslation;
   t: (key: string, options?: Record<string, unknown>) => string;
   translator: { locale: string };
   storage: typeof AsyncStorageType;
@@ -34,6 +33,7 @@ function load(): Loaded {
   return loaded!;
 }
 
+const GATEWAY = 'https://gateway.example';
 const answer = (status: number, body: string) => new Response(body, { status });
 
 // What the gateway gives for the table request of a test.
@@ -59,11 +59,11 @@ test('first start: fetches the table of the language with a plain GET, merges an
   const app = load();
   reply = () => answer(200, JSON.stringify({ cancel: 'Abort', fxNew: 'Added' }));
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(fetchCalls()).toHaveLength(1);
   const [url, init] = fetchCalls()[0];
-  expect(url).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/en`);
+  expect(url).toBe(`${GATEWAY}/locales/v1/locale/en`);
   expect(init).toBeUndefined(); // no bearer token, no User-Agent, no time-out signal
   expect(app.t('cancel')).toBe('Abort');
   expect(app.t('fxNew')).toBe('Added');
@@ -81,7 +81,7 @@ test('a cache without the current language is not merged; the fetched table join
     return answer(200, JSON.stringify({ ok: 'Fine' }));
   };
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(textWhenFetched).toBe('Cancel');
   expect(await cached(app.storage)).toEqual({ de: { cancel: 'Stopp' }, en: { ok: 'Fine' } });
@@ -93,7 +93,7 @@ test('a cache holding the current language is merged whole before the request; a
   await app.storage.setItem('app_translations', JSON.stringify(cache));
   reply = () => answer(404, 'not found');
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(app.t('cancel')).toBe('Halt');
   app.translator.locale = 'de';
@@ -107,7 +107,7 @@ test('offline: the cached texts apply and nothing is requested', async () => {
   await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
   jest.mocked(app.netInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(fetchCalls()).toHaveLength(0);
   expect(app.t('cancel')).toBe('Halt');
@@ -123,7 +123,7 @@ test.each([
   await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
   reply = () => answer(200, body);
 
-  await expect(app.initTranslation('en')).resolves.toBeUndefined();
+  await expect(app.initTranslation('en', GATEWAY)).resolves.toBeUndefined();
 
   expect(warn).toHaveBeenCalledWith('Error loading translations:', expect.any(Error));
   expect(app.t('cancel')).toBe('Halt');
@@ -134,7 +134,7 @@ test('values of a remote table that are no texts never reach a screen as objects
   const app = load();
   reply = () => answer(200, JSON.stringify({ cancel: { deep: 1 }, ok: 7, back: 'Return' }));
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(app.t('cancel')).toBe('Cancel');
   expect(app.t('ok')).toBe('Ok');
@@ -146,7 +146,7 @@ test('a network error is a warning; cached texts stay in effect', async () => {
   await app.storage.setItem('app_translations', JSON.stringify({ en: { cancel: 'Halt' } }));
   reply = () => Promise.reject(new TypeError('Network request failed'));
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(warn).toHaveBeenCalledWith('Error loading translations:', expect.any(TypeError));
   expect(app.t('cancel')).toBe('Halt');
@@ -159,7 +159,7 @@ test.each([['not json at all'], ['"a text"'], ['[]']])(
     await app.storage.setItem('app_translations', raw);
     reply = () => answer(200, JSON.stringify({ cancel: 'Abort' }));
 
-    await app.initTranslation('en');
+    await app.initTranslation('en', GATEWAY);
 
     expect(app.t('cancel')).toBe('Abort');
     expect(await cached(app.storage)).toEqual({ en: { cancel: 'Abort' } });
@@ -171,7 +171,7 @@ test('a failed cache write still leaves the fetched texts in effect', async () =
   reply = () => answer(200, JSON.stringify({ cancel: 'Abort' }));
   jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(app.t('cancel')).toBe('Abort');
   expect(warn).toHaveBeenCalledWith('Error loading translations:', expect.any(Error));
@@ -180,8 +180,8 @@ test('a failed cache write still leaves the fetched texts in effect', async () =
 test('without a language it loads German', async () => {
   const app = load();
   reply = () => answer(200, '{}');
-  await app.initTranslation();
-  expect(fetchCalls()[0][0]).toBe(`${config.GATEWAY_BASE_URL}/locales/v1/locale/de`);
+  await app.initTranslation(undefined, GATEWAY);
+  expect(fetchCalls()[0][0]).toBe(`${GATEWAY}/locales/v1/locale/de`);
 });
 
 test('the journey planner page stays the built-in one, from a fetched table and from the cache', async () => {
@@ -191,7 +191,7 @@ test('the journey planner page stays the built-in one, from a fetched table and 
   await app.storage.setItem('app_translations', JSON.stringify({ en: { TransportWidgetContent: page } }));
   reply = () => answer(200, JSON.stringify({ TransportWidgetContent: page, cancel: 'Abort' }));
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(app.t('cancel')).toBe('Abort');
   expect(app.t('TransportWidgetContent')).toBe(builtIn);
@@ -220,7 +220,7 @@ test('remote tables never replace an address or a page, neither fetched nor cach
       }),
     );
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(app.t('TransportWidgetContent')).toBe(builtIn.page);
   expect(app.t('TransportWidgetAuxURL')).toBe(builtIn.address);
@@ -240,7 +240,7 @@ test.each([
   await app.storage.setItem('app_translations', JSON.stringify({ en: { [key]: elsewhere } }));
   reply = () => answer(200, JSON.stringify({ [key]: elsewhere, cancel: 'Abort' }));
 
-  await app.initTranslation('en');
+  await app.initTranslation('en', GATEWAY);
 
   expect(app.t(key)).toBe(builtIn);
   expect(app.t('cancel')).toBe('Abort');

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { config } from '../app/config';
 import { BUILT_IN_ONLY_KEYS } from './builtInOnly';
 import { mergeTables } from './index';
 
@@ -39,10 +38,11 @@ function readCache(raw: string | null): Cache {
 }
 
 /**
- * Merges the cached remote tables, then fetches the table of `locale` from the gateway, merges
- * it and caches it. Never throws: every failure ends in a console warning.
+ * Merges the cached remote tables, then fetches the table of `language` (German when none) from the gateway at
+ * `gatewayBaseUrl`, merges it and caches it. Never throws: every failure ends in a console warning.
  */
-export async function initTranslation(locale: string = 'de'): Promise<void> {
+export async function initTranslation(language: string | undefined, gatewayBaseUrl: string): Promise<void> {
+  const locale = language ?? 'de';
   try {
     const cache = readCache(await AsyncStorage.getItem(TRANSLATIONS_CACHE_KEY));
     if (Object.prototype.hasOwnProperty.call(cache, locale)) mergeTables(mergeable(cache));
@@ -54,7 +54,7 @@ export async function initTranslation(locale: string = 'de'): Promise<void> {
     }
 
     // A plain request on purpose: no bearer token, no app User-Agent, no time-out.
-    const response = await fetch(`${config.GATEWAY_BASE_URL}/locales/v1/locale/${encodeURIComponent(locale)}`);
+    const response = await fetch(`${gatewayBaseUrl}/locales/v1/locale/${encodeURIComponent(locale)}`);
     if (response.status < 200 || response.status > 299) {
       console.warn(`Failed to fetch remote translations (${response.status})`);
       return;

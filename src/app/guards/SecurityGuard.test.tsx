@@ -12,7 +12,7 @@ import { config } from '../config';
 import { reducers, type StoreState } from '../store/reducers';
 import { DataClassification } from './DataClassification';
 import { isInFirstChannelChoice, SecurityGuard } from './SecurityGuard';
-import { STATEMENT_ACCEPTED_KEY } from './StatementOverview';
+import { STATEMENT_ACCEPTED_KEY } from './statementAcceptance';
 import { testQueryClient } from '../../../test/queryClient';
 
 type Call = [string, Record<string, unknown>?];

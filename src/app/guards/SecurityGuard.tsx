@@ -3,23 +3,28 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useLegal } from '../legal/LegalProvider';
+import { navigateToEntry, entryRoute } from '../navigation/entryRoutes';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
 import { statementOf, useStatement, type Statement, type StatementPlaceholder } from './fetchStatement';
-import { STATEMENT_ACCEPTED_KEY } from './StatementOverview';
+import { STATEMENT_ACCEPTED_KEY } from './statementAcceptance';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+const screenOf = (params: object | undefined) => (params as { screen?: string } | undefined)?.screen;
+
 /**
- * Whether the focused screen is the first channel choice (`Main` > `Onboarding`), also in the
- * moment between opening `Main` with it and the intro stack having laid out its own routes.
+ * Whether the focused screen is the first channel choice (the entry route `firstChoice`, a screen of
+ * a root route's stack), also in the moment between opening the root route with it and its stack
+ * having laid out its own routes.
  */
 export function isInFirstChannelChoice(root: AnyState | undefined): boolean {
-  const main = root?.routes[root.index ?? root.routes.length - 1];
-  if (main?.name !== 'Main') return false;
-  const nested = main.state;
-  if (nested) return nested.routes[nested.index ?? nested.routes.length - 1]?.name === 'Onboarding';
-  return (main.params as { screen?: string } | undefined)?.screen === 'Onboarding';
+  const [route, params] = entryRoute('firstChoice');
+  const focused = root?.routes[root.index ?? root.routes.length - 1];
+  if (focused?.name !== route) return false;
+  const nested = focused.state;
+  if (nested) return nested.routes[nested.index ?? nested.routes.length - 1]?.name === screenOf(params);
+  return screenOf(focused.params) === screenOf(params);
 }
 
 /** Whether the stored acceptance leaves `statement` to be shown; undefined when the entry is unreadable. */
@@ -74,7 +79,7 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
   useEffect(() => {
     if (!navigationReady) return;
     if (introAlreadyShown === false && !isLoggedIn) {
-      navigate('Main', { screen: 'Intro' });
+      navigateToEntry('intro');
       return;
     }
     if (statementPending) {

@@ -12,10 +12,4 @@ export {
 } from './fetchStatement';
 export { LoginErrorAlert, type LoginErrorAlertProps } from './LoginErrorAlert';
 export { isInFirstChannelChoice, isStatementPending, SecurityGuard, type SecurityGuardProps } from './SecurityGuard';
-export {
-  STATEMENT_ACCEPTED_KEY,
-  StatementOverview,
-  type StatementAcceptance,
-  type StatementOverviewProps,
-  type StatementParams,
-} from './StatementOverview';
+export { saveStatementAcceptance, STATEMENT_ACCEPTED_KEY, type StatementAcceptance } from './statementAcceptance';

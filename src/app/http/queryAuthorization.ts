@@ -1,6 +1,6 @@
 import { refreshOnce, signInOnce } from '../login/authorizationFlights';
 import { markIntroAsShown } from '../login/loginSlice';
-import { navigate } from '../navigation/navigationRef';
+import { navigateToEntry } from '../navigation/entryRoutes';
 import { injectedStore } from './injectedStore';
 import type { RequestLayer } from './requestHeaders';
 import { needsRenewal } from './tokenExpiry';
@@ -14,7 +14,7 @@ export async function refreshAuthorization(): Promise<void> {
 export async function authorizeOnCloudIdp(): Promise<void> {
   const store = injectedStore();
   return signInOnce(store.getState, store.dispatch, (dispatch) => {
-    navigate('Tabbar', { screen: 'NewsScreen' });
+    navigateToEntry('signedInHome');
     dispatch(markIntroAsShown());
   });
 }

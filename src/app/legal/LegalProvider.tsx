@@ -2,8 +2,8 @@ import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-q
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AppInformation } from '../../platform/appInformation';
-import { legalKeys } from '../../features/legal';
 import { store as appStore } from '../store/store';
+import { legalKeys } from './legalKeys';
 import { getApprovalState, isApproved, type ApprovalState } from './legalApi';
 
 export type LegalContextValue = {

@@ -3,7 +3,7 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
-import { navigate } from '../navigation/navigationRef';
+import { navigateToEntry } from '../navigation/entryRoutes';
 import { requestFailed, requestSucceeded, type RequestAction, type RequestSuccessAction } from '../http';
 import { createFieldAction } from '../store/fieldAction';
 import { saveLegalDocument } from './legalDocuments';
@@ -133,7 +133,7 @@ export function acceptDataClassification() {
   return (dispatch: Dispatch): void => {
     dispatch(setHasSeenDataClassification(true));
     AsyncStorage.setItem(HAS_SEEN_DATA_CLASSIFICATION_KEY, 'true').catch(() => undefined);
-    navigate('Tabbar', { screen: 'NewsScreen' });
+    navigateToEntry('signedInHome');
   };
 }
 

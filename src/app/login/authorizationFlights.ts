@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { AUTHORIZATION_CANCELLED_MESSAGE, AUTHORIZATION_NO_CONNECTION_MESSAGE } from '../auth/AuthorizationError';
 import type { TokenSet } from '../auth/cloudAuth';
-import { navigate } from '../navigation/navigationRef';
+import { navigateToEntry } from '../navigation/entryRoutes';
 import { TokenStore } from '../../platform/tokenStore';
 import { loginCancelled, loginFailed, loginStarted, loginSucceeded, type LoginState } from './loginSlice';
 
@@ -91,7 +91,7 @@ function onFailedAuthorization(dispatch: LoginDispatch, error: unknown): void {
   const message = error instanceof Error ? error.message : undefined;
   if (message === AUTHORIZATION_CANCELLED_MESSAGE) dispatch(loginCancelled());
   else dispatch(loginFailed(message !== AUTHORIZATION_NO_CONNECTION_MESSAGE));
-  navigate('Main', { screen: 'Intro' });
+  navigateToEntry('intro');
 }
 
 let signingIn: Promise<void> | undefined;
@@ -116,7 +116,7 @@ export function signInOnce(
       await waitForActiveApp();
     } catch (error) {
       dispatch(loginFailed(true));
-      navigate('Main', { screen: 'Intro' });
+      navigateToEntry('intro');
       throw error;
     }
     dispatch(loginStarted());

@@ -6,6 +6,7 @@ import { createFakeProvider, type FakeProvider } from '../../../test/fakeIdentit
 import { accessToken, jwt } from '../../../test/jwt';
 import { reloadCurrentLocale } from '../../i18n';
 import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
+import { setEntryRoutes } from '../navigation/entryRoutes';
 import { navigate } from '../navigation/navigationRef';
 import { loginReducer, type LoginState } from './loginSlice';
 import { authorizeOnCloudIdp, login, logout } from './loginThunks';
@@ -18,6 +19,12 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: (url: string, redirect: string) => mockBrowser.answer(url, redirect),
 }));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+// As the module list gives them; the store here is made without it.
+setEntryRoutes({
+  signedInHome: ['Tabbar', { screen: 'NewsScreen' }],
+  intro: ['Main', { screen: 'Intro' }],
+  firstChoice: ['Main', { screen: 'Onboarding' }],
+});
 jest.mock('../../i18n', () => ({ ...jest.requireActual('../../i18n'), reloadCurrentLocale: jest.fn() }));
 
 // The sign-in code loads with the first refresh or sign-out; here before the tests, so a cold transform

@@ -1,6 +1,6 @@
 import { reloadCurrentLocale } from '../../i18n';
 import { isLoginTokenExpired } from '../http/tokenExpiry';
-import { navigate } from '../navigation/navigationRef';
+import { navigateToEntry } from '../navigation/entryRoutes';
 import { TokenStore } from '../../platform/tokenStore';
 import {
   noteSignOut,
@@ -87,7 +87,7 @@ export function logout() {
       // the language stays as it was
     }
     dispatch(resetTokens());
-    navigate('Main', { screen: 'Intro' });
+    navigateToEntry('intro');
     await signOutAtProvider(refreshToken, idToken);
   };
 }

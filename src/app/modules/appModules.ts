@@ -25,6 +25,8 @@ import { searchModule } from '../../features/search';
 import { servicesModule } from '../../features/services';
 import { socialModule } from '../../features/social';
 import { frameModule } from '../frameModule';
+import { setEntryRoutes } from '../navigation/entryRoutes';
+import { entryRoutesOf } from './compose';
 
 /**
  * Every module of the app, in order. The order is that of the tabs in each bar (signed in: News,
@@ -62,3 +64,6 @@ export const APP_MODULES = [
 ] as const;
 
 export type AppModules = typeof APP_MODULES;
+
+// The frame opens the signed-in home, the intro and the first choice by their role.
+setEntryRoutes(entryRoutesOf(APP_MODULES));

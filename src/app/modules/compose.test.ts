@@ -1,7 +1,16 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { keyFamily } from '../queryKeyFamily';
-import { barTabsOf, keyFamiliesOf, reducersOf, rootRoutesOf, signOutResetsOf, webAddressesOf } from './compose';
+import {
+  barTabsOf,
+  entryRoutesOf,
+  keyFamiliesOf,
+  reducersOf,
+  restoresOf,
+  rootRoutesOf,
+  signOutResetsOf,
+  webAddressesOf,
+} from './compose';
 import { featureModule, routeTable, tabStack, type AnyFeatureModule } from './featureModule';
 import { resettingForNextPerson } from './signOutResets';
 
@@ -106,5 +115,35 @@ describe('store keys reset for the next person', () => {
 
   test('the keys to reset are those the modules list', () => {
     expect(signOutResetsOf(APP)).toEqual(['likes']);
+  });
+});
+
+describe('what the frame runs for the modules', () => {
+  const flag = (type: string) => (stored: string | undefined) => ({ type, payload: stored });
+  const early = featureModule({ name: 'early', restore: { a: flag('A'), c: flag('C') } });
+  const late = featureModule({ name: 'late', restore: { b: flag('B') } });
+
+  test('stored entries are read in the given order first, then in module order; a key given twice throws', () => {
+    expect(Object.keys(restoresOf([early, late], ['b', 'a']))).toEqual(['b', 'a', 'c']);
+    expect(() => restoresOf([early, featureModule({ name: 'copy', restore: { a: flag('X') } })], [])).toThrow(
+      'the restored key "a" of copy is already given by early',
+    );
+  });
+
+  test('each entry role comes from exactly one module', () => {
+    const intro = featureModule({
+      name: 'intro',
+      entryRoutes: { intro: ['Main', { screen: 'Intro' }], firstChoice: ['Main', { screen: 'Choice' }] },
+    });
+    const home = featureModule({ name: 'home', entryRoutes: { signedInHome: ['Tabbar'] } });
+    expect(entryRoutesOf([intro, home])).toEqual({
+      signedInHome: ['Tabbar'],
+      intro: ['Main', { screen: 'Intro' }],
+      firstChoice: ['Main', { screen: 'Choice' }],
+    });
+    expect(() => entryRoutesOf([intro])).toThrow('no module gives the entry route "signedInHome"');
+    expect(() => entryRoutesOf([intro, home, featureModule({ name: 'again', entryRoutes: { intro: ['X'] } })])).toThrow(
+      'the entry route "intro" of again is already given by intro',
+    );
   });
 });

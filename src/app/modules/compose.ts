@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import type { KeyFamily } from '../queryKeyFamily';
 import type { StoreEffects } from '../store/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type {
   AnyFeatureModule,
   AnyRouteEntry,
   AnyTabEntry,
+  EntryRoutes,
   KeyFamiliesOf,
   PersonData,
+  RestoreEntries,
   ReducerMap,
   ReducersOf,
   TabBarName,
@@ -102,6 +106,40 @@ export function whileSignedInOf(modules: readonly AnyFeatureModule[]): Component
 
 export function personDataOf(modules: readonly AnyFeatureModule[]): PersonData[] {
   return modules.flatMap((m) => (m.personData ? [m.personData] : []));
+}
+
+export function overlaysOf(modules: readonly AnyFeatureModule[]): ComponentType[] {
+  return modules.flatMap((m) => [...(m.overlays ?? [])]);
+}
+
+export function atStartOf(modules: readonly AnyFeatureModule[]): (() => void)[] {
+  return modules.flatMap((m) => [...(m.atStart ?? [])]);
+}
+
+/** The restore entries by storage key: first those of `order`, then the others in module order. */
+export function restoresOf(modules: readonly AnyFeatureModule[], order: readonly string[]): RestoreEntries {
+  return inOrder(
+    'restored key',
+    collect('the restored key', modules, (m) => m.restore),
+    order,
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each module reads its own keys of the state
+export function keepersOf(modules: readonly AnyFeatureModule[]): ((state: any) => void)[] {
+  return modules.flatMap((m) => (m.keep ? [m.keep] : []));
+}
+
+export function foregroundTasksOf(modules: readonly AnyFeatureModule[]): (() => UnknownAction)[] {
+  return modules.flatMap((m) => [...(m.onForeground ?? [])]);
+}
+
+const ENTRY_ROLES: readonly (keyof EntryRoutes)[] = ['signedInHome', 'intro', 'firstChoice'];
+
+/** The screens the frame opens by their role; a role given twice, or by no module, throws. */
+export function entryRoutesOf(modules: readonly AnyFeatureModule[]): EntryRoutes {
+  const found = collect('the entry route', modules, (m) => m.entryRoutes);
+  return inOrder('entry route', found, ENTRY_ROLES) as EntryRoutes;
 }
 
 type Screens = Record<string, string | WebPath>;

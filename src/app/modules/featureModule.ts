@@ -126,6 +126,29 @@ export type PersonData = {
   forget?: () => Promise<void>;
 };
 
+/**
+ * Device-storage entries read back into the store at start, by storage key: the stored text (undefined
+ * when there is none) becomes the action to dispatch, or nothing. A throw skips the entry.
+ */
+export type RestoreEntries = {
+  readonly [storageKey: string]: (stored: string | undefined) => UnknownAction | undefined;
+};
+
+/** A route the frame sends a person to, with its params: `['Main', { screen: 'Intro' }]`. */
+export type EntryRoute = readonly [route: string, params?: object];
+
+/** The screens the frame opens by their role; each is given by exactly one module. */
+export type EntryRoutes = {
+  /** The first screen of a person signed in, after the sign-in and the approval. */
+  signedInHome: EntryRoute;
+  /** The first screen of a person not signed in. */
+  intro: EntryRoute;
+  /** What follows the data-classification notice: the first channel choice. */
+  firstChoice: EntryRoute;
+};
+
+type StateOf<S extends ReducerMap> = { [Key in keyof S]: ReturnType<S[Key]> };
+
 type None = Record<never, never>;
 
 /**
@@ -156,6 +179,18 @@ export type FeatureModule<
   /** Mounted with the signed-in tab bar, anew for each person: loads and handlers that draw nothing. */
   readonly whileSignedIn?: readonly ComponentType[];
   readonly personData?: PersonData;
+  /** Drawn over the screens, under the guard, whoever is signed in (a modal of the module's own). */
+  readonly overlays?: readonly ComponentType[];
+  /** Run once at start, after the first draw. */
+  readonly atStart?: readonly (() => void)[];
+  /** Read back at start, before the store is watched (see `startup/restoreState`). */
+  readonly restore?: RestoreEntries;
+  /** From the end of the restore on, at each change of the store: what the module keeps across starts. */
+  readonly keep?: (state: StateOf<S>) => void;
+  /** Dispatched when the app is back in the foreground with the person in the app. */
+  readonly onForeground?: readonly (() => UnknownAction)[];
+  /** The screens the frame opens by their role. */
+  readonly entryRoutes?: Partial<EntryRoutes>;
 };
 
 /** Declares a feature's module description; the types of its routes, tabs, reducers and keys go with it. */

@@ -147,21 +147,6 @@ describe('root stack', () => {
     await waitFor(() => expect(focusedRoute(navigation)?.params).toEqual(expected));
   });
 
-  test("Statement's initial params follow the statement query", async () => {
-    const { navigation, queryClient } = await renderNavigation(<RootStack />);
-    act(() => {
-      queryClient.setQueryData(['statement', 'statement', 'statement'], {
-        showInApp: true,
-        content: '<p>New</p>',
-        code: 'S2',
-      });
-    });
-    // The stack is drawn again with the new params before the navigation.
-    await untilIdle();
-    act(() => navigation.navigate('Statement'));
-    await waitFor(() => expect(focusedRoute(navigation)?.params).toEqual({ content: '<p>New</p>', code: 'S2' }));
-  });
-
   test.each([
     ['a tab of the bar shown', 'Career', { screen: 'Career' }],
     ['no tab of the bar shown', 'Login', { screen: 'NewsScreen' }],

@@ -1,33 +1,26 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState } from 'react';
 
 import { LoadingPageIndicator } from '../../components/loading';
-import { t } from '../../i18n';
-import { statementOf, useStatement } from '../guards/fetchStatement';
 import { APP_MODULES } from '../modules/appModules';
 import { rootRoutesOf } from '../modules/compose';
 import { useAppSelector } from '../store/hooks';
 import { PublicTabBarNavigatorStack } from '../tabbar/PublicTabBarNavigatorStack';
 import { TabStackScreen } from '../tabbar/TabStackScreen';
 import { screenOf, type StackRoute } from './stackRoutes';
-import { headerTitleOf, noHeader, noHeaderFixed, stackScreenOptions } from './stackOptions';
+import { noHeader, noHeaderFixed, stackScreenOptions } from './stackOptions';
 import type { FrameRoutes, RootStackParamList } from './types';
 import { usePersonData } from './usePersonData';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The frame's own screens; the statement and the notice load when first shown.
+// The frame's own screens; the notice loads when first shown.
 const LoadingScreen = screenOf({ component: LoadingPageIndicator });
-const StatementOverview = screenOf({
-  load: () => import('../guards/StatementOverview').then((m) => m.StatementOverview),
-});
 const DataClassification = screenOf({
   load: () => import('../guards/DataClassification').then((m) => m.DataClassification),
 });
 
-const statementOptions: NativeStackNavigationOptions = { headerTitle: headerTitleOf(() => t('statement')) };
-
-const FRAME_ROUTES: readonly (keyof FrameRoutes)[] = ['Tabbar', 'LoadingScreen', 'Statement', 'DataClassification'];
+const FRAME_ROUTES: readonly (keyof FrameRoutes)[] = ['Tabbar', 'LoadingScreen', 'DataClassification'];
 
 // The modules' routes, each with its screen made once: a new component per draw would remount it.
 const MODULE_ROUTES: StackRoute[] = rootRoutesOf(APP_MODULES, FRAME_ROUTES).map(({ name, entry }) => ({
@@ -64,20 +57,12 @@ function TabbarScreen() {
 /** The app's outermost stack: the tab bar, the frame's routes over it and those of the feature modules. */
 export function RootStack() {
   const person = usePersonData();
-  // Shared with the security guard: one cache entry, one request.
-  const statement = statementOf(useStatement());
 
   return (
     <SignedInPerson.Provider value={person}>
       <Stack.Navigator initialRouteName="Tabbar" screenOptions={stackScreenOptions}>
         <Stack.Screen name="Tabbar" component={TabbarScreen} options={noHeaderFixed} />
         <Stack.Screen name="LoadingScreen" component={LoadingScreen} options={noHeader} />
-        <Stack.Screen
-          name="Statement"
-          component={StatementOverview}
-          initialParams={{ content: statement.content, code: statement.code }}
-          options={statementOptions}
-        />
         <Stack.Screen name="DataClassification" component={DataClassification} options={noHeader} />
         {MODULE_ROUTES.map(({ name, entry, component }) => (
           <Stack.Screen

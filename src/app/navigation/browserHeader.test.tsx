@@ -14,14 +14,13 @@ jest.mock('../../../node_modules/@react-navigation/native-stack/lib/module/views
 );
 
 // The pages' code is loaded before the tests, so that none of them spends its time on a cold transform.
-const PAGES = ['PersonDetails', 'DataProtection'];
+const PAGES = ['PersonDetails', 'DataProtection', 'Statement'];
 beforeAll(() =>
-  Promise.all([
-    import('../guards/StatementOverview'),
-    ...rootRoutesOf(APP_MODULES)
+  Promise.all(
+    rootRoutesOf(APP_MODULES)
       .filter(({ name }) => PAGES.includes(name))
       .map(({ entry }) => entry.load?.()),
-  ]),
+  ),
 );
 
 // The gateway never answers: the stack is drawn without server data.

@@ -7,7 +7,6 @@ import type { RootStackParamList, TabParamList, TabStackParamList } from './type
 
 export function routesAndParams(): void {
   navigate('Tabbar');
-  navigate('Tabbar', { screen: 'NewsScreen' });
   navigate('Main', { screen: 'Intro' });
   navigate('DataClassification');
   navigate('AttachmentViewer', { pdf: { title: 'Plan', url: 'https://example.org/plan.pdf' } });

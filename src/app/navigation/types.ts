@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { StatementParams } from '../guards/StatementOverview';
 import type { AppModules } from '../modules/appModules';
 import type { ParamMap, RoutesOf, TabsOf } from '../modules/featureModule';
 
@@ -16,18 +15,13 @@ type UnionToIntersection<U> = (U extends unknown ? (whole: U) => void : never) e
 /** The routes of every tab's stack. */
 export type TabStackParamList = UnionToIntersection<{ [Tab in keyof Tabs]: Tabs[Tab] }[keyof Tabs]>;
 
-/**
- * Params of `Tabbar`: a tab, optionally with a route of its stack. The sign-in paths open the news
- * as `{ screen: 'NewsScreen' }`, a route of the News tab named on the bar; the bar has no such tab
- * and stays on (or starts with) its first one, which is News for people signed in.
- */
-export type TabbarParams = undefined | NavigatorScreenParams<TabParamList> | { screen: 'NewsScreen' };
+/** Params of `Tabbar`: a tab, optionally with a route of its stack. */
+export type TabbarParams = undefined | NavigatorScreenParams<TabParamList>;
 
 /** The frame's own routes over the tab bars. */
 export type FrameRoutes = {
   Tabbar: TabbarParams;
   LoadingScreen: undefined;
-  Statement: undefined | StatementParams;
   DataClassification: undefined;
 };
 

@@ -1,3 +1,3 @@
 export { clock, type Clock } from './clock';
-export { CONFIRMED_MESSAGES_KEY, loadState, saveState, type PersistedState } from './persistedState';
+export { CONFIRMED_MESSAGES_KEY, confirmedOf, loadState, saveState, type PersistedState } from './persistedState';
 export { DEFAULT_CHUNK_SIZE, readSecurely, removeSecurely, saveSecurely } from './secureRecords';

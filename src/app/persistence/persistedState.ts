@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CreationTime } from '../../features/importantMessages';
-
 export const CONFIRMED_MESSAGES_KEY = 'confirmedMessages';
+
+/** The `creation_time` of an important message: what the confirmed list holds. */
+type CreationTime = string | number;
 
 /** The part of the store state that survives a restart. */
 export type PersistedState = { importantMessages: { confirmed: CreationTime[] } };
@@ -31,8 +32,12 @@ export function saveState(state: StateWithConfirmed | undefined): void {
  * would otherwise reach the store as its confirmed list); the caller starts without one then.
  */
 export async function loadState(): Promise<PersistedState> {
-  const text = (await AsyncStorage.getItem(CONFIRMED_MESSAGES_KEY)) ?? '[]';
-  const confirmed: unknown = JSON.parse(text);
+  return confirmedOf((await AsyncStorage.getItem(CONFIRMED_MESSAGES_KEY)) ?? undefined);
+}
+
+/** `loadState` of a text already read: nothing stored gives the empty list. */
+export function confirmedOf(stored: string | undefined): PersistedState {
+  const confirmed: unknown = JSON.parse(stored ?? '[]');
   if (!Array.isArray(confirmed)) throw new TypeError(`"${CONFIRMED_MESSAGES_KEY}" does not hold a list`);
   return { importantMessages: { confirmed: confirmed as CreationTime[] } };
 }

@@ -28,7 +28,7 @@ function setup() {
     security: DeviceSecurity,
     showScreenLockNotice: (show) => notices.push(show),
     isInApp: () => state.inApp,
-    reloadImportantMessages: reload,
+    runForegroundTasks: reload,
   });
   return { state, reload, notices, handler };
 }

@@ -15,7 +15,8 @@ export type ForegroundDeps = {
   showScreenLockNotice(show: boolean): void;
   /** Asked when the app comes back, so it reflects the moment of the return, not of registration. */
   isInApp(): boolean;
-  reloadImportantMessages(): void;
+  /** What the modules do on a return while the person is in the app (reload the important messages). */
+  runForegroundTasks(): void;
 };
 
 /** The app-state listener: on each return to the foreground the screen lock is asked again. */
@@ -23,7 +24,7 @@ export function createForegroundHandler(deps: ForegroundDeps): (status: AppState
   return (status) => {
     if (status !== 'active') return;
     void recheckScreenLock(deps.security, deps.showScreenLockNotice, () => {
-      if (deps.isInApp()) deps.reloadImportantMessages();
+      if (deps.isInApp()) deps.runForegroundTasks();
     });
   };
 }

@@ -9,11 +9,9 @@ import { config } from '../config';
 import { logEvent } from '../logging';
 import { loginSucceeded } from '../login';
 import { configureStore } from '../store/configureStore';
-import { setConfirmedImportantMessages } from '../../features/importantMessages';
 import { runAppStartup } from './appStartup';
 
 jest.mock('../../i18n/initTranslation', () => ({ initTranslation: jest.fn(async () => undefined) }));
-jest.mock('./reviewTimer', () => ({ armReviewTimer: jest.fn() }));
 // The start-up does not wait for the restore; the tests do, through its promise.
 const mockRestores: Promise<void>[] = [];
 jest.mock('./restoreState', () => {
@@ -96,7 +94,8 @@ test('a stored confirmed list that is not JSON is skipped; the rest is restored 
     hrOnboarding: 'true',
     confirmed: undefined,
   });
-  store.dispatch(setConfirmedImportantMessages([1700000000]));
+  // The important messages' own action, by the type the store has always known it.
+  store.dispatch({ type: 'SET_CONFIRMED_IMPORTANT_MESSAGES', payload: [1700000000] });
   await waitFor(async () => expect(await AsyncStorage.getItem('confirmedMessages')).toBe('[1700000000]'));
 });
 

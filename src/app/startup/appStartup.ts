@@ -1,17 +1,20 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { deleteAllCommentDrafts } from '../../features/comments';
 import { getCurrentLocale } from '../../i18n';
 import { initTranslation } from '../../i18n/initTranslation';
 import { Orientation } from '../../platform/orientation';
 import { isTablet } from '../../theme';
+import { config } from '../config';
 import { injectStore } from '../http';
-import { armReviewTimer } from './reviewTimer';
+import { APP_MODULES } from '../modules/appModules';
+import { atStartOf } from '../modules/compose';
 import { restoreStoredFlags } from './restoreState';
 
 type StartupStore = Parameters<typeof restoreStoredFlags>[0];
 
 const ignore = () => undefined;
+
+const AT_START = atStartOf(APP_MODULES);
 
 /** Tablets turn freely; phones stay upright. Platforms that cannot lock (browsers) stay as they are. */
 function applyOrientation(): void {
@@ -27,9 +30,8 @@ function applyOrientation(): void {
 export function runAppStartup(store: StartupStore): void {
   SplashScreen.hideAsync().catch(ignore);
   applyOrientation();
-  deleteAllCommentDrafts();
-  armReviewTimer();
+  for (const task of AT_START) task();
   void restoreStoredFlags(store);
   injectStore(store);
-  void initTranslation(getCurrentLocale());
+  void initTranslation(getCurrentLocale(), config.GATEWAY_BASE_URL);
 }

@@ -8,6 +8,8 @@ export const commentsModule = featureModule({
   // Drafts and the order never reach the next person.
   resetAtSignOut: ['comments'],
   personData: { forget: async () => deleteAllCommentDrafts() },
+  // A draft is kept only while the app runs.
+  atStart: [deleteAllCommentDrafts],
 });
 
 /** The news stack's comments screen, loaded when first shown. */

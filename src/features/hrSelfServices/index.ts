@@ -2,7 +2,8 @@ import { featureModule, routeTable } from '../../app/modules/featureModule';
 import { cancelTextHeader } from '../../app/navigation/stackOptions';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { t } from '../../i18n';
-import { hrSelfServicesReducer } from './hrSelfServicesSlice';
+import { HR_ONBOARDING_KEY } from './constants';
+import { hrSelfServicesReducer, setHasCompletedHrOnboarding } from './hrSelfServicesSlice';
 
 export type HrSelfServicesRoutes = {
   ZSESetup: undefined | { returnScreen?: string };
@@ -18,6 +19,7 @@ export const hrSelfServicesModule = featureModule({
     },
   }),
   reducers: { hrSelfServices: hrSelfServicesReducer },
+  restore: { [HR_ONBOARDING_KEY]: (stored) => setHasCompletedHrOnboarding(stored) },
 });
 
 export { setHasCompletedHrOnboarding, type HrSelfServicesState } from './hrSelfServicesSlice';

@@ -19,6 +19,7 @@ export const introModule = featureModule({
       path: { path: 'welcome', screens: { Intro: 'intro', Onboarding: 'onboarding' } },
     },
   }),
+  entryRoutes: { intro: ['Main', { screen: 'Intro' }], firstChoice: ['Main', { screen: 'Onboarding' }] },
 });
 
 export type { IntroStackParamList } from './IntroStack';

@@ -2,14 +2,14 @@ import { featureModule, routeTable } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import { declineTermsHeaderLeft } from './components/DeclineTermsButton';
-import { legalKeys } from './queries';
-import type { TermsOfUseParams } from './types';
+import type { StatementParams, TermsOfUseParams } from './types';
 
 export type LegalRoutes = {
   AcceptTerms: undefined;
   TermsOfUseQuilo: undefined | TermsOfUseParams;
   TermsOfUseKV: undefined | TermsOfUseParams;
   DataProtection: undefined;
+  Statement: undefined | StatementParams;
 };
 
 /** The legal pages' code, for every stack that shows them. */
@@ -44,9 +44,13 @@ export const legalModule = featureModule({
       options: backHeader(() => t('legal')),
       path: 'legal/data-protection',
     },
+    // Opened by the guard with the statement it found; no web address, as its params hold a function.
+    Statement: {
+      load: () => import('./screens/StatementOverview').then((m) => m.StatementOverview),
+      options: { headerTitle: headerTitleOf(() => t('statement')) },
+    },
   }),
-  queryKeys: { legal: legalKeys },
 });
 
 export { legalKeys } from './queries';
-export type { TermsOfUseParams } from './types';
+export type { StatementParams, TermsOfUseParams } from './types';

@@ -4,12 +4,20 @@ import { backHeader, cancelTextHeader } from '../../app/navigation/stackOptions'
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
-import { channelSubscriptionEffects, channelSubscriptionReducer } from './channelSubscriptionSlice';
+import {
+  channelSubscriptionEffects,
+  channelSubscriptionReducer,
+  HAS_COMPLETED_ONBOARDING_KEY,
+  PUSH_TOKEN_KEY,
+  setHasCompletedOnboarding,
+  setPushToken,
+} from './channelSubscriptionSlice';
 import { newsDetailOptions } from './detail/detailOptions';
 import { likeNewsReducer } from './likeNewsSlice';
 import { navigationReducer } from './navigationSlice';
 import { newsScreenOptions, NewsStackStart } from './NewsStack';
 import { bookmarksKeys, newsKeys } from './queries';
+import { armReviewTimer } from './reviewTimer';
 
 const nothing = () => null;
 // Handlers that draw nothing load with the signed-in tab bar, not with the app.
@@ -89,6 +97,13 @@ export const newsModule = featureModule({
   queryKeys: { news: newsKeys, bookmarks: bookmarksKeys },
   whileSignedIn: [NewsStackStart, DeepLinkHandler, PushNotificationSetup, ServerCopyOfBookmarks],
   personData: { claim: claimBookmarks, forget: forgetBookmarks },
+  // The bar has no tab named like the feed's route: it stays on (or starts with) its first tab, News.
+  entryRoutes: { signedInHome: ['Tabbar', { screen: 'NewsScreen' }] },
+  atStart: [armReviewTimer],
+  restore: {
+    [PUSH_TOKEN_KEY]: (stored) => setPushToken(stored),
+    [HAS_COMPLETED_ONBOARDING_KEY]: (stored) => setHasCompletedOnboarding(stored),
+  },
 });
 
 /** The first channel choice, loaded when first shown. */

@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigateToEntry } from '../../../app/navigation/entryRoutes';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Label, SectionHeader } from '../../../components/_lists';
 import { PrimaryButton } from '../../../components/buttons';
@@ -93,7 +93,7 @@ export function ChannelSubscription({ navigation, route }: ChannelSubscriptionPr
     }
     if (onboarding) {
       dispatch(setHasCompletedOnboarding(true));
-      navigate('Tabbar', { screen: 'NewsScreen' });
+      navigateToEntry('signedInHome');
     } else {
       navigation.goBack();
     }

@@ -1,7 +1,7 @@
-import { triggerFeedbackFlow } from '../../features/news';
+import { triggerFeedbackFlow } from './feedbackFlow';
 import { armReviewTimer } from './reviewTimer';
 
-jest.mock('../../features/news/feedbackFlow', () => ({ triggerFeedbackFlow: jest.fn(async () => undefined) }));
+jest.mock('./feedbackFlow', () => ({ triggerFeedbackFlow: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

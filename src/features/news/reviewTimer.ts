@@ -1,4 +1,4 @@
-import { triggerFeedbackFlow } from '../../features/news';
+import { triggerFeedbackFlow } from './feedbackFlow';
 
 export const REVIEW_DELAY_MS = 600_000;
 export const REVIEW_INTERACTION = 'spent more than 10 minutes in a row in the app';

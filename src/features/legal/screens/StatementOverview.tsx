@@ -1,26 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons';
-import { Page } from '../../components/containers';
-import { HTMLRenderer } from '../../features/content';
-import { t } from '../../i18n';
-import { Palette } from '../../theme/palette';
-import { navigate } from '../navigation/navigationRef';
-
-export const STATEMENT_ACCEPTED_KEY = 'statementAccepted';
-
-/** What is stored once a statement has been accepted on this device. */
-export type StatementAcceptance = { accepted: boolean; code: string | null };
-
-export type StatementParams = {
-  content?: string;
-  code?: string | null;
-  /** Sets the guard's pending flag; called with false once the statement is accepted. */
-  statementActive?: (pending: boolean) => void;
-};
+import { statementOf, useStatement } from '../../../app/guards/fetchStatement';
+import { saveStatementAcceptance } from '../../../app/guards/statementAcceptance';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { PrimaryButton } from '../../../components/buttons';
+import { Page } from '../../../components/containers';
+import { t } from '../../../i18n';
+import { Palette } from '../../../theme/palette';
+import { HTMLRenderer } from '../../content';
+import type { StatementParams } from '../types';
 
 export interface StatementOverviewProps {
   navigation?: NativeStackNavigationProp<ParamListBase>;
@@ -28,13 +18,13 @@ export interface StatementOverviewProps {
 }
 
 export function StatementOverview({ navigation, route }: StatementOverviewProps) {
-  const { content, code, statementActive } = route.params ?? {};
+  // Opened without them, the route shows the statement the guard's query holds.
+  const statement = statementOf(useStatement());
+  const { content = statement.content, code = statement.code, statementActive } = route.params ?? {};
 
   const accept = () => {
     statementActive?.(false);
-    const acceptance: StatementAcceptance = { accepted: true, code: code ?? null };
-    // Not waited for: a lost write only shows the statement once more at the next start.
-    AsyncStorage.setItem(STATEMENT_ACCEPTED_KEY, JSON.stringify(acceptance)).catch(() => undefined);
+    saveStatementAcceptance(code ?? null);
     navigate('Tabbar');
   };
 

@@ -1,0 +1,24 @@
+import type { EntryRoute, EntryRoutes } from '../modules/featureModule';
+import { navigate } from './navigationRef';
+
+let entries: EntryRoutes | undefined;
+
+/** Set once, where the app is composed from its modules (`modules/appModules.ts`). */
+export function setEntryRoutes(routes: EntryRoutes): void {
+  entries = routes;
+}
+
+/** The route and params the module that gives `role` declared. */
+export function entryRoute(role: keyof EntryRoutes): EntryRoute {
+  if (!entries) throw new Error('the entry routes are set when the app is composed from its modules');
+  return entries[role];
+}
+
+// The modules name these routes; the composed stacks hold them (see the entry routes' test).
+const navigateByName = navigate as (name: string, params?: object) => void;
+
+/** Opens the screen of `role` through the global navigation reference (see `navigate`). */
+export function navigateToEntry(role: keyof EntryRoutes): void {
+  const [route, params] = entryRoute(role);
+  navigateByName(route, params);
+}
