@@ -2,7 +2,6 @@ import { featureModule, routeTable } from '../../app/modules/featureModule';
 import { backHeader, headerTitleOf } from '../../app/navigation/stackOptions';
 import { t } from '../../i18n';
 import { declineTermsHeaderLeft } from './components/DeclineTermsButton';
-import { legalPagesKeys } from './queries';
 import type { StatementParams, TermsOfUseParams } from './types';
 
 export type LegalRoutes = {
@@ -51,7 +50,6 @@ export const legalModule = featureModule({
       options: { headerTitle: headerTitleOf(() => t('statement')) },
     },
   }),
-  queryKeys: { legalPages: legalPagesKeys },
 });
 
 export { legalKeys } from './queries';

@@ -12,8 +12,6 @@ export const newsKeys = keyFamily('news', {
   previews: (feedName: string) => ['news', feedName],
   comments: (newsId: Id) => ['comments', newsId],
   commentsLikes: (commentId: Id) => ['comments', commentId],
-  adBanner: (companyCode: string) => ['adBanner', companyCode],
-  adBannerImage: (imageId: string) => ['adBannerImage', imageId],
 });
 
 /** The server copy of bookmarks and favourites; no key holds the signed-in user's id. */

@@ -12,7 +12,6 @@ import type { NavigationLike } from '../../links';
 import { commonLegalStyles } from '../../../theme/styles';
 import { LegalHtml } from '../components/LegalHtml';
 import { useSavedCopy } from '../components/SavedCopy';
-import { legalPagesKeys } from '../queries';
 import type { TermsOfUseParams } from '../types';
 
 type Props = { navigation: NavigationLike; route: { params?: TermsOfUseParams } };
@@ -31,7 +30,7 @@ export function TermsOfUse({ navigation, route }: Props) {
   }, [dispatch, application, accepted]);
 
   const query = useQuery({
-    queryKey: legalPagesKeys.termsOfUse(application),
+    queryKey: ['getTermsOfUse', application],
     queryFn: async () => getTermsOfUse(application, await DeviceInfo.getVersion()),
   });
 

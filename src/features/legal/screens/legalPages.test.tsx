@@ -17,7 +17,6 @@ import { __reset as resetFiles } from '../../../platform/fileSystem/mock';
 import { __reset as resetTokenStore, setStoredTokens } from '../../../platform/tokenStore/mock';
 import { HTMLRenderer } from '../../content';
 import { defaultImprint } from '../imprints/defaultImprint';
-import { legalPagesKeys } from '../queries';
 import { DataProtection } from './DataProtection';
 import { Imprint } from './Imprint';
 import { TermsOfUse } from './TermsOfUse';
@@ -105,23 +104,6 @@ describe('Imprint', () => {
     await untilIdle();
     expect(screen.queryByText(/Norvane AG/)).toBeNull();
     expect(defaultImprint.de).toMatch(/Norvane AG/);
-  });
-});
-
-describe('TermsOfUse', () => {
-  it('caches its text per application in the legal pages’ key family', async () => {
-    const asked: string[] = [];
-    answerGateway(config.GATEWAY_BASE_URL, (request) => {
-      asked.push(new URL(request.url).pathname);
-      return new Response('<p>terms text</p>');
-    });
-    show(<TermsOfUse navigation={navigation} route={{ params: { application: 'kv' } }} />);
-    await screen.findByText('terms text');
-    await untilIdle();
-    expect(queryClient.getQueryData(legalPagesKeys.termsOfUse('kv'))).toBe('<p>terms text</p>');
-    const before = asked.length;
-    await act(() => queryClient.invalidateQueries({ queryKey: legalPagesKeys._def }));
-    await waitFor(() => expect(asked.slice(before)).toEqual(['/legal/v1/legal/termsofuse/kv']));
   });
 });
 

@@ -7,8 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
 import { defaultShadow, Palette } from '../../../theme';
 import { openLink } from '../../links';
-import { newsKeys } from '../queries';
-import { getAdBanner, getAdBannerImage } from './adBannerApi';
+import { adBannerImageKey, adBannerKey, getAdBanner, getAdBannerImage } from './adBannerApi';
 
 const SLIDE_MS = 450;
 const SHOWN_MS = 10_000;
@@ -18,14 +17,14 @@ export function AdBanner() {
   const { width } = useWindowDimensions();
   const companyCode = useAppSelector((state) => state.login.companyCode) ?? '';
   const banner = useQuery({
-    queryKey: newsKeys.adBanner(companyCode),
+    queryKey: adBannerKey(companyCode),
     queryFn: () => getAdBanner(companyCode),
     enabled: companyCode !== '',
     retry: false,
   });
   const imageId = typeof banner.data?.image === 'string' ? banner.data.image : '';
   const picture = useQuery({
-    queryKey: newsKeys.adBannerImage(imageId),
+    queryKey: adBannerImageKey(imageId),
     queryFn: () => getAdBannerImage(imageId),
     enabled: imageId !== '',
     retry: false,

@@ -14,3 +14,6 @@ export async function getAdBannerImage(imageId: string): Promise<AdBannerImageRe
   );
   return data ?? {};
 }
+
+export const adBannerKey = (companyCode: string) => ['adBanner', companyCode] as const;
+export const adBannerImageKey = (imageId: string) => ['adBannerImage', imageId] as const;

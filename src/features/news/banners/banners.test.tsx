@@ -5,7 +5,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
 import { testQueryClient } from '../../../../test/queryClient';
 import { restoreFetch } from '../../../../test/fakeGateway';
-import { newsKeys } from '../queries';
 import { AdBanner } from './AdBanner';
 import { NoConnectionBanner, type NoConnectionBannerHandle, type NoConnectionBannerProps } from './NoConnectionBanner';
 
@@ -112,9 +111,7 @@ describe('AdBanner', () => {
     sent = recordGateway((request) =>
       request.url.includes('/images/') ? { image: 'data:image/png;base64,AAAA' } : record,
     );
-    const client = testQueryClient();
-    renderNews(<AdBanner />, { client, store: storeWithCompany('0100') });
-    return client;
+    return renderNews(<AdBanner />, { client: testQueryClient(), store: storeWithCompany('0100') });
   }
   const offset = () =>
     (StyleSheet.flatten(screen.getByTestId('adBanner').props.style) as { transform: { translateY: number }[] })
@@ -143,21 +140,6 @@ describe('AdBanner', () => {
     expect(offset()).toBe(0);
     advance(1_450);
     expect(offset()).toBe(50);
-  });
-
-  test('banner and picture are news queries: invalidating the news family loads both again', async () => {
-    const client = showAd({ image: 'ad 1', adRedirection: 'https://intranet.example.com/a' });
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    expect(sent).toHaveLength(2);
-    await act(() => client.invalidateQueries({ queryKey: newsKeys._def }));
-    expect(sent.map((r) => r.path)).toEqual([
-      '/adbanner/v1/banners/current?companyCode=0100',
-      '/adbanner/v1/images/ad%201?format=base64',
-      '/adbanner/v1/banners/current?companyCode=0100',
-      '/adbanner/v1/images/ad%201?format=base64',
-    ]);
   });
 
   test('a banner without image asks for no picture and draws nothing', async () => {
