@@ -77,6 +77,9 @@ if (!depsOk) {
     const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...workers], {
       EXPO_OFFLINE: '1',
       CI: '1',
+      // Each worker collects its garbage before its heap grows past this, so the workers, all ending
+      // at once, hand back less memory and are gone within the half second Jest waits (see jest.env.js).
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-old-space-size=800'].filter(Boolean).join(' '),
     });
     const report = readJson(out);
     if (!report) return failure('no results');
