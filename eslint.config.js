@@ -47,6 +47,26 @@ module.exports = defineConfig([
     rules: { 'app/import-boundaries': ['error', { facilities: PLATFORM_FACILITIES }] },
   },
   {
+    // Answers are decoded where they arrive, by a schema (app/http decoded, decodeAnswer or a
+    // request action's `decode`): a type argument or a cast would claim a shape nobody checked.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES.map((pattern) => `src/${pattern}`), 'src/app/http/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(get|post|put|patch|delete|request)$/][typeArguments]",
+          message: 'Decode the answer with its schema (decoded(Schema, client.get(...))) instead of typing the call.',
+        },
+        {
+          selector: "TSAsExpression[expression.type='MemberExpression'][expression.property.name='data']",
+          message: "Decode the answer's data with its schema instead of casting it.",
+        },
+      ],
+    },
+  },
+  {
     files: ['lint/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },

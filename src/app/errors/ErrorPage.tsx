@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../components/buttons';
 import { t } from '../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
@@ -29,14 +29,20 @@ export const ERROR_CONTENT: Readonly<Record<ErrorType, ErrorContent>> = {
   no_connection: { image: null, title: '', description: '', buttonLabel: '' },
 };
 
-export type ErrorPageProps = { type?: string; goBackLabel?: string; goBack?: () => void };
+export type ErrorPageProps = {
+  type?: string;
+  goBackLabel?: string;
+  goBack?: () => void;
+  /** A second way out under the button (a screen's own error page: back). */
+  second?: { label: string; onPress: () => void };
+};
 
 function contentOf(type: string | undefined): ErrorContent {
   return type === ERROR_TYPE.NO_CONNECTION ? ERROR_CONTENT.no_connection : ERROR_CONTENT[ERROR_TYPE_DEFAULT];
 }
 
 /** One error page: picture, title, description and one button. */
-export function ErrorPage({ type, goBackLabel, goBack }: ErrorPageProps) {
+export function ErrorPage({ type, goBackLabel, goBack, second }: ErrorPageProps) {
   const content = contentOf(type);
   return (
     <View style={styles.page} testID="error-page">
@@ -51,6 +57,7 @@ export function ErrorPage({ type, goBackLabel, goBack }: ErrorPageProps) {
       </View>
       <View style={styles.button}>
         <PrimaryButton label={goBackLabel ?? content.buttonLabel} onPress={() => goBack?.()} />
+        {second ? <SecondaryButton label={second.label} onPress={second.onPress} /> : null}
       </View>
     </View>
   );

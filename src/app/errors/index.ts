@@ -1,6 +1,7 @@
 export { CrashPicture } from './CrashPicture';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorHandler } from './ErrorHandler';
+export { SilentBoundary, withScreenBoundary } from './ScreenBoundary';
 export {
   ERROR_CONTENT,
   ERROR_TYPE,

@@ -4,7 +4,8 @@ import { isCancel } from 'axios';
  * Every way a request can fail, as callers tell them apart:
  * - `status`: the server answered with an error status (its body in `data`);
  * - `noAnswer`: no answer arrived (no connection, a time-out, a renewal that failed before sending);
- * - `malformed`: the server answered, but the body is not what the client reads (not JSON);
+ * - `malformed`: the server answered, but the body is not what the client reads (not JSON, or
+ *   not of the record's shape);
  * - `cancelled`: the caller gave the request up.
  */
 export type HttpFailure =
@@ -45,6 +46,8 @@ function isAbort(error: unknown): boolean {
  */
 export function httpFailureOf(error: unknown): HttpFailure {
   if (error instanceof HttpError) return error.failure;
+  const carried = (error as { failure?: { kind?: unknown } } | null)?.failure;
+  if (typeof carried?.kind === 'string') return carried as HttpFailure;
   if (isAbort(error)) return { kind: 'cancelled' };
   const record = (typeof error === 'object' && error !== null ? error : {}) as FailureRecord;
   const status = numberOr(record.response?.status) ?? (record.response ? undefined : numberOr(record.status));
@@ -63,4 +66,12 @@ export function toHttpError(error: unknown): HttpError {
 /** A `fetch` answer with an unwanted status as the failure it is; the body is not read. */
 export function statusError(response: Response, what: string): HttpError {
   return new HttpError(`${what} failed. Status: ${response.status}`, { kind: 'status', status: response.status });
+}
+
+/** Failures that a second try can mend: no answer, a server fault, a time-out or "too many requests". */
+export function canRetry(error: unknown): boolean {
+  const failure = httpFailureOf(error);
+  if (failure.kind === 'noAnswer') return true;
+  if (failure.kind !== 'status') return false;
+  return failure.status >= 500 || failure.status === 408 || failure.status === 429;
 }

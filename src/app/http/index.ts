@@ -22,7 +22,8 @@ export {
   type Clients,
 } from './clients';
 export { bearerHeaders, freshAccessToken } from './freshToken';
-export { HttpError, httpFailureOf, statusError, toHttpError, type HttpFailure } from './httpError';
+export { decodeAnswer, decoded, entriesOf, idSchema, malformedAnswer, type AnswerSchema } from './decode';
+export { canRetry, HttpError, httpFailureOf, statusError, toHttpError, type HttpFailure } from './httpError';
 export { injectStore, type InjectedStore } from './injectedStore';
 export { authorizeOnCloudIdp, refreshAuthorization } from './queryAuthorization';
 export { createQueryClient, type RequestMeta } from './queryClient';
@@ -30,7 +31,9 @@ export {
   createRequestMiddleware,
   FAIL_SUFFIX,
   isRequestAction,
+  MALFORMED_ANSWER,
   requestFailed,
+  requestKind,
   requestSucceeded,
   SUCCESS_SUFFIX,
   type OutgoingRequest,

@@ -2,6 +2,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { t } from '../../i18n';
 import { MessageService } from '../logging/MessageService';
+import { canRetry } from './httpError';
 
 /** What a query or mutation may ask of the cache beside its data. */
 export type RequestMeta = {
@@ -22,10 +23,13 @@ function reportFailure(meta: RequestMeta | undefined): void {
   }
 }
 
+/** A failing query is tried three more times, when a second try can help. */
+export const retryQuery = (failureCount: number, error: unknown): boolean => failureCount < 3 && canRetry(error);
+
 /**
  * A new, empty query cache with the app's rules, set here and nowhere else: a query's data is stale
- * at once and a failing query is tried three more times before it reports its error; mutations are
- * not retried. A query or mutation with `meta.errorToast` reports its failure with the error toast.
+ * at once; a query that got no answer or a server fault is tried three more times before it reports
+ * its error, one refused or malformed reports it at once; mutations are not retried. A query or mutation with `meta.errorToast` reports its failure with the error toast.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -33,6 +37,6 @@ export function createQueryClient(): QueryClient {
     mutationCache: new MutationCache({
       onError: (_error, _variables, _context, mutation) => reportFailure(mutation.meta),
     }),
-    defaultOptions: { queries: { retry: 3, staleTime: 0 }, mutations: { retry: false } },
+    defaultOptions: { queries: { retry: retryQuery, staleTime: 0 }, mutations: { retry: false } },
   });
 }

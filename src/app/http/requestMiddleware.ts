@@ -1,8 +1,11 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 import { isAction, type Dispatch, type Middleware, type MiddlewareAPI } from '@reduxjs/toolkit';
 
+import * as v from 'valibot';
+
 import type { LoginState } from '../login/loginSlice';
 import type { ClientName, Clients } from './clients';
+import type { AnswerSchema } from './decode';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -23,7 +26,8 @@ export type RequestDescription = {
  */
 export type RequestAction<T extends string = string> = {
   type: T;
-  payload: { client?: ClientName; request: RequestDescription };
+  /** `decode`: the schema of the answer's body; an answer of another shape fails as malformed. */
+  payload: { client?: ClientName; request: RequestDescription; decode?: AnswerSchema };
   [field: string]: unknown;
 };
 
@@ -92,6 +96,22 @@ export function requestFailed(type: string) {
     isAction(action) && action.type === type + FAIL_SUFFIX && 'error' in action;
 }
 
+/**
+ * A request whose answer is decoded by `schema`: its actions carry the schema, and its success
+ * matcher gives the decoded record's type.
+ */
+export function requestKind<S extends AnswerSchema>(type: string, schema: S) {
+  return {
+    type,
+    decode: schema,
+    succeeded: (action: unknown): action is RequestSuccessAction<v.InferOutput<S>> => requestSucceeded(type)(action),
+    failed: requestFailed(type),
+  };
+}
+
+/** The code of the failure of an answer whose body is not of the request's schema. */
+export const MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
+
 export function isRequestAction(action: unknown): action is RequestAction {
   if (typeof action !== 'object' || action === null) return false;
   const { type, payload } = action as { type?: unknown; payload?: { request?: unknown } };
@@ -106,6 +126,12 @@ function responseRecord(response: AxiosResponse): ResponseRecord {
     statusText: response.statusText,
     headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(),
   };
+}
+
+// An answer of another shape counts as no usable answer: reducers that read `response` see none,
+// and the status (2xx) tells it apart as malformed.
+function malformed(status: number): RequestFailure {
+  return { message: 'Malformed answer', code: MALFORMED_ANSWER, status, request: { status } };
 }
 
 function failure(error: unknown, sent: boolean): RequestFailure {
@@ -171,11 +197,20 @@ export function createRequestMiddleware(
           data: outgoing.data,
           headers: outgoing.headers,
         });
-        return {
-          type: action.type + SUCCESS_SUFFIX,
-          payload: responseRecord(response),
-          meta: { previousAction: action },
-        };
+        const payload = responseRecord(response);
+        const schema = action.payload.decode;
+        if (schema) {
+          const result = v.safeParse(schema, payload.data);
+          if (!result.success) {
+            return {
+              type: action.type + FAIL_SUFFIX,
+              error: malformed(payload.status),
+              meta: { previousAction: action },
+            };
+          }
+          payload.data = result.output;
+        }
+        return { type: action.type + SUCCESS_SUFFIX, payload, meta: { previousAction: action } };
       } catch (error) {
         return failed(error, true);
       }

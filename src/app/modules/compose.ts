@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withSilentBoundary } from '../errors/ScreenBoundary';
 import type { KeyFamily } from '../queryKeyFamily';
 import type { StoreEffects } from '../store/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -100,16 +101,18 @@ export function effectsOf(modules: readonly AnyFeatureModule[]): StoreEffects[] 
   return modules.flatMap((m) => [...(m.effects ?? [])]);
 }
 
+/** What the modules mount while signed in, each in a boundary: one that throws draws nothing. */
 export function whileSignedInOf(modules: readonly AnyFeatureModule[]): ComponentType[] {
-  return modules.flatMap((m) => [...(m.whileSignedIn ?? [])]);
+  return modules.flatMap((m) => (m.whileSignedIn ?? []).map(withSilentBoundary));
 }
 
 export function personDataOf(modules: readonly AnyFeatureModule[]): PersonData[] {
   return modules.flatMap((m) => (m.personData ? [m.personData] : []));
 }
 
+/** The modules' overlays, each in a boundary: one that throws draws nothing. */
 export function overlaysOf(modules: readonly AnyFeatureModule[]): ComponentType[] {
-  return modules.flatMap((m) => [...(m.overlays ?? [])]);
+  return modules.flatMap((m) => (m.overlays ?? []).map(withSilentBoundary));
 }
 
 export function atStartOf(modules: readonly AnyFeatureModule[]): (() => void)[] {

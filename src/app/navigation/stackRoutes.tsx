@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '../errors/ScreenBoundary';
 import type { AnyRouteEntry, ParamMap, RouteTable, ScreenComponent } from '../modules/featureModule';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
@@ -7,9 +8,12 @@ import { stackScreenOptions } from './stackOptions';
 /** A route ready for a stack navigator: its entry and its screen component, made once. */
 export type StackRoute = { name: string; entry: AnyRouteEntry; component: ScreenComponent };
 
-/** The screen of a route: its own component, or one that loads the code when first shown. */
+/**
+ * The screen of a route: its own component, or one that loads the code when first shown; inside
+ * its own error boundary either way.
+ */
 export function screenOf(entry: AnyRouteEntry): ScreenComponent {
-  return entry.component ?? lazyScreen(entry.load);
+  return withScreenBoundary(entry.component ?? lazyScreen(entry.load));
 }
 
 /** The routes of a table in their order, each with its screen. */

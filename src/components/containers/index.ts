@@ -1,3 +1,3 @@
-export { AsyncContentContainer, type AsyncContentContainerProps } from './AsyncContentContainer';
+export { AsyncContentContainer, EmptyContent, type AsyncContentContainerProps } from './AsyncContentContainer';
 export { Container } from './Container';
 export { Page } from './Page';

@@ -1,0 +1,1 @@
+export { loadStateOf, QueryContent, type LoadingQuery, type LoadState, type QueryContentProps } from './QueryContent';
