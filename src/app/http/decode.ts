@@ -51,5 +51,17 @@ export function entriesOf<S extends AnswerSchema>(entry: S) {
   );
 }
 
+/**
+ * `v.object(entries)` that refuses a list: `v.object` alone reads a list as an object, so one whose
+ * fields are all optional would take `[]` for an empty record.
+ */
+export function plainObject<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.unknown(),
+    v.check((input) => !Array.isArray(input)),
+    v.object(entries),
+  );
+}
+
 /** An id as servers send it: a number or a text. */
 export const idSchema = v.union([v.string(), v.number()]);
