@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { config } from '../config';
+import { httpFailureOf } from '../http';
 import { EMPTY_STATEMENT, fetchStatement, NO_STATEMENT_YET, useStatement, type Statement } from './fetchStatement';
 import { testQueryClient } from '../../../test/queryClient';
 
@@ -37,6 +38,21 @@ describe('fetchStatement', () => {
   test.each([[''], [null]])('an empty answer (%p) means no statement', async (data) => {
     answer = async () => ({ status: 200, data });
     await expect(fetchStatement()).resolves.toEqual(EMPTY_STATEMENT);
+  });
+
+  test('a statement without content or code has none', async () => {
+    answer = async () => ({ status: 200, data: { showInApp: true } });
+    await expect(fetchStatement()).resolves.toEqual({ showInApp: true, content: '', code: null });
+  });
+
+  test.each([
+    ['a flag that is no boolean', { showInApp: 'yes', content: '', code: null }],
+    ['a text', 'maintenance'],
+    ['a list', [active]],
+  ])('%s is a malformed answer', async (_case, data) => {
+    answer = async () => ({ status: 200, data });
+    const error = await fetchStatement().catch((e: unknown) => e);
+    expect(httpFailureOf(error)).toEqual({ kind: 'malformed', status: 200 });
   });
 
   test('a failed request fails', async () => {

@@ -1,17 +1,23 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { getCurrentLocale } from '../../i18n';
-import { gatewayClient } from '../http';
+import { decoded, gatewayClient } from '../http';
 import { statementKeys } from './statementKeys';
 
-/** The statement the server may want shown before anything else, as the server sends it. */
-export type Statement = {
-  showInApp: boolean;
-  /** HTML. */
-  content: string;
+/** The statement the server may want shown before anything else. */
+const StatementSchema = v.object({
+  showInApp: v.boolean(),
+  /** HTML; left out, there is none. */
+  content: v.optional(v.string(), ''),
   /** Version of the statement; acceptance is stored per code. */
-  code: string | null;
-};
+  code: v.optional(v.nullable(v.string()), null),
+});
+
+/** An empty body means no statement. */
+const StatementAnswer = v.union([StatementSchema, v.literal(''), v.null()]);
+
+export type Statement = v.InferOutput<typeof StatementSchema>;
 
 /** Stands for the statement until it has loaded, and for good when the load fails: no statement. */
 export type StatementPlaceholder = readonly never[];
@@ -21,10 +27,11 @@ export const EMPTY_STATEMENT: Statement = Object.freeze({ showInApp: false, cont
 
 export async function fetchStatement(): Promise<Statement> {
   const language = getCurrentLocale().split('-')[0];
-  const { data } = await gatewayClient.get<Statement | '' | null>(
-    `/statement/v1/config/statement?language=${encodeURIComponent(language)}`,
+  const statement = await decoded(
+    StatementAnswer,
+    gatewayClient.get(`/statement/v1/config/statement?language=${encodeURIComponent(language)}`),
   );
-  return data ? data : EMPTY_STATEMENT;
+  return statement || EMPTY_STATEMENT;
 }
 
 /** One cache entry, one request: the security guard and the root stack observe the same query. */

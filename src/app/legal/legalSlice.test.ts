@@ -104,7 +104,8 @@ describe('legal loads', () => {
   test.each([
     ['an error status', () => new Response('no', { status: 503 })],
     ['no answer at all', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s clears the text and marks the failure', async (_name, failing) => {
+    ['a body that is no text', () => Response.json({ html: '<p>Text</p>' })],
+  ])('%s clears the text, marks the failure and keeps no copy', async (_name, failing) => {
     reply = failing;
     const store = await load(loadLegalTermsOfUse('quilo', true));
     expect(store.getState().legal).toMatchObject({

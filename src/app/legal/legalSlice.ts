@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
 import { navigateToEntry } from '../navigation/entryRoutes';
-import { requestFailed, requestSucceeded, type RequestAction, type RequestSuccessAction } from '../http';
+import { requestKind, type RequestAction } from '../http';
 import { createFieldAction } from '../store/fieldAction';
 import { saveLegalDocument } from './legalDocuments';
 
@@ -36,6 +37,10 @@ export const LOAD_LEGAL_TERMS_OF_USE_SUCCESS = 'LOAD_LEGAL_TERMS_OF_USE_SUCCESS'
 export const LOAD_LEGAL_TERMS_OF_USE_FAIL = 'LOAD_LEGAL_TERMS_OF_USE_FAIL';
 export const SET_HAS_SEEN_DATA_CLASSIFICATION = 'SET_HAS_SEEN_DATA_CLASSIFICATION';
 
+// Both answers are HTML text; any other body fails the load as malformed.
+const dataPrivacyLoad = requestKind(LOAD_LEGAL_DATA_PRIVACY, v.string());
+const termsOfUseLoad = requestKind(LOAD_LEGAL_TERMS_OF_USE, v.string());
+
 /** Device key of the confirmed data-classification notice. */
 export const HAS_SEEN_DATA_CLASSIFICATION_KEY = 'hasSeenDataClassification';
 /** File name of the data-privacy declaration's offline copy. */
@@ -60,6 +65,7 @@ export function loadDataPrivacyRequest(version: string, cache?: boolean): LegalR
         method: 'get',
         needsAuthentication: true,
       },
+      decode: dataPrivacyLoad.decode,
     },
   };
 }
@@ -77,6 +83,7 @@ export function loadTermsOfUseRequest(tosType: string, version: string, cache = 
         method: 'get',
         needsAuthentication: true,
       },
+      decode: termsOfUseLoad.decode,
     },
   };
 }
@@ -92,14 +99,10 @@ function appVersion(): Promise<string> {
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-const htmlOf = (answer: RequestSuccessAction): string | undefined =>
-  typeof answer.payload?.data === 'string' ? answer.payload.data : undefined;
-
 // The offline copy is written once a load asked to keep it has succeeded; a failed write is ignored.
 function keepOnSuccess(answer: unknown, documentName: string) {
-  if (requestSucceeded(LOAD_LEGAL_DATA_PRIVACY)(answer) || requestSucceeded(LOAD_LEGAL_TERMS_OF_USE)(answer)) {
-    const html = htmlOf(answer);
-    if (html !== undefined) void saveLegalDocument(documentName, html);
+  if (dataPrivacyLoad.succeeded(answer) || termsOfUseLoad.succeeded(answer)) {
+    void saveLegalDocument(documentName, answer.payload.data);
   }
 }
 
@@ -151,22 +154,22 @@ export const legalReducer = createReducer(legalInitialState, (builder) => {
       state.isLoadingLegalTermsOfUse = true;
       state.termsOfUseHTML = undefined;
     })
-    .addMatcher(requestSucceeded(LOAD_LEGAL_DATA_PRIVACY), (state, answer) => {
+    .addMatcher(dataPrivacyLoad.succeeded, (state, answer) => {
       state.isLoadingLegalDataPrivacy = false;
-      state.dataPrivacyHTML = htmlOf(answer);
+      state.dataPrivacyHTML = answer.payload.data;
       state.loadingLegalDataHasFailed = false;
     })
-    .addMatcher(requestFailed(LOAD_LEGAL_DATA_PRIVACY), (state) => {
+    .addMatcher(dataPrivacyLoad.failed, (state) => {
       state.isLoadingLegalDataPrivacy = false;
       state.dataPrivacyHTML = undefined;
       state.loadingLegalDataHasFailed = true;
     })
-    .addMatcher(requestSucceeded(LOAD_LEGAL_TERMS_OF_USE), (state, answer) => {
+    .addMatcher(termsOfUseLoad.succeeded, (state, answer) => {
       state.isLoadingLegalTermsOfUse = false;
-      state.termsOfUseHTML = htmlOf(answer);
+      state.termsOfUseHTML = answer.payload.data;
       state.loadingLegalDataHasFailed = false;
     })
-    .addMatcher(requestFailed(LOAD_LEGAL_TERMS_OF_USE), (state) => {
+    .addMatcher(termsOfUseLoad.failed, (state) => {
       state.isLoadingLegalTermsOfUse = false;
       state.termsOfUseHTML = undefined;
       state.loadingLegalDataHasFailed = true;
