@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import * as v from 'valibot';
 
 import { BUILT_IN_ONLY_KEYS } from './builtInOnly';
 import { mergeTables } from './index';
+import { JsonObject } from './jsonObject';
 
 /** Device-storage key of the remote tables last received, by language code. */
 export const TRANSLATIONS_CACHE_KEY = 'app_translations';
@@ -13,26 +15,27 @@ type Cache = Record<string, unknown>;
 function mergeable(tables: Cache): Cache {
   return Object.fromEntries(
     Object.entries(tables).map(([language, table]) => {
-      if (!isRecord(table)) return [language, table];
-      const kept = { ...table };
+      const object = v.safeParse(JsonObject, table);
+      if (!object.success) return [language, table];
+      const kept = object.output;
       for (const key of BUILT_IN_ONLY_KEYS) delete kept[key];
       return [language, kept];
     }),
   );
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 // A damaged entry counts as empty, so the next good answer replaces it.
 function readCache(raw: string | null): Cache {
   if (raw === null) return {};
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (isRecord(parsed)) return parsed;
+    parsed = JSON.parse(raw);
   } catch (error) {
     console.warn('Error loading translations:', error);
     return {};
   }
+  const cache = v.safeParse(JsonObject, parsed);
+  if (cache.success) return cache.output;
   console.warn('Error loading translations:', new Error('cached translations are not an object'));
   return {};
 }
@@ -59,8 +62,9 @@ export async function initTranslation(language: string | undefined, gatewayBaseU
       console.warn(`Failed to fetch remote translations (${response.status})`);
       return;
     }
-    const table: unknown = JSON.parse(await response.text());
-    if (!isRecord(table)) throw new Error('remote translations are not an object');
+    const answer = v.safeParse(JsonObject, JSON.parse(await response.text()));
+    if (!answer.success) throw new Error('remote translations are not an object');
+    const table = answer.output;
 
     mergeTables(mergeable({ [locale]: table }));
     await AsyncStorage.setItem(TRANSLATIONS_CACHE_KEY, JSON.stringify({ ...cache, [locale]: table }));

@@ -3,6 +3,9 @@
  * English wording, markup and links. Pure functions without app imports, so that the tests and
  * the tooling that merges new texts into the tables share one set of rules.
  */
+import * as v from 'valibot';
+
+import { JsonObject } from './jsonObject';
 import type { PluralForm } from './types';
 
 export type Lang = 'de' | 'en' | 'pl';
@@ -49,7 +52,9 @@ export type Catalogue = {
   keys: KeyFact[];
 };
 
-const FORM_NAMES = ['zero', 'one', 'few', 'many', 'other'];
+const FORM_NAMES = ['zero', 'one', 'few', 'many', 'other'] as const;
+/** Texts under plural form names only. */
+const PluralEntry = v.record(v.picklist(FORM_NAMES), v.string());
 const VOID = new Set(['br', 'meta', 'source', 'pdf']);
 const RAW_TEXT = new Set(['script', 'style']);
 // Escapes that well-formed markup needs for "&", "<", ">" and quotes.
@@ -62,24 +67,22 @@ const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
 // Reserved names for documentation and tests: contact data in the texts must be fictional.
 const RESERVED_HOST = /(^|\.)(example\.(com|org|net)|[a-z0-9-]+\.(example|test|invalid|localhost))$/i;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 export function entryKind(value: unknown): EntryKind | undefined {
   if (typeof value === 'string') {
     if (ELEMENT_TAG.test(value)) return 'markup';
     if (/^https:\/\/\S+$/.test(value)) return 'url';
     return 'plain';
   }
-  if (!isRecord(value) || Object.keys(value).length === 0) return undefined;
-  const names = Object.keys(value);
-  if (names.every((n) => FORM_NAMES.includes(n) && typeof value[n] === 'string')) return 'plural';
-  return 'nested';
+  const object = v.safeParse(JsonObject, value);
+  if (!object.success || Object.keys(object.output).length === 0) return undefined;
+  return v.is(PluralEntry, object.output) ? 'plural' : 'nested';
 }
 
 function leaves(value: unknown, at: string[] = []): { path: string[]; text: string }[] {
   if (typeof value === 'string') return [{ path: at, text: value }];
-  if (!isRecord(value)) return [];
-  return Object.entries(value).flatMap(([k, v]) => leaves(v, [...at, k]));
+  const object = v.safeParse(JsonObject, value);
+  if (!object.success) return [];
+  return Object.entries(object.output).flatMap(([key, entry]) => leaves(entry, [...at, key]));
 }
 
 function placeholderNames(text: string): string[] {
