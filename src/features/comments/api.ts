@@ -1,50 +1,78 @@
-import { gatewayClient } from '../../app/http';
-import type { NewsComment, PostedComment, PostedReply } from './types';
+import * as v from 'valibot';
+
+import { decoded, gatewayClient } from '../../app/http';
 
 type Id = number | string;
 
 const enc = (id: Id) => encodeURIComponent(String(id));
 const TEXT = { headers: { 'Content-Type': 'text/plain' } };
 
-/** A malformed answer is a failed load, not an empty thread. */
-function commentsOf(body: unknown): NewsComment[] {
-  const comments = (body as { comments?: unknown } | null)?.comments;
-  if (!Array.isArray(comments)) throw new Error('malformed comments answer');
-  return comments as NewsComment[];
-}
+// Ids go back into the paths of edits and deletions: a number beyond the exact integers would
+// name another comment than the one shown.
+const CommentIdSchema = v.union([v.string(), v.pipe(v.number(), v.safeInteger())]);
+
+const CommentFieldsSchema = v.looseObject({
+  commentId: CommentIdSchema,
+  userId: v.string(),
+  displayName: v.string(),
+  date: v.string(),
+  /** HTML. */
+  content: v.string(),
+});
+
+/** One comment as the server sends it, with its reply tree. */
+export type NewsComment = v.InferOutput<typeof CommentFieldsSchema> & { replies: NewsComment[] };
+
+// One entry of another shape at any depth fails the whole thread: none is dropped.
+const NewsCommentSchema: v.GenericSchema<unknown, NewsComment> = v.looseObject({
+  ...CommentFieldsSchema.entries,
+  replies: v.array(v.lazy(() => NewsCommentSchema)),
+});
+
+const CommentsAnswerSchema = v.looseObject({ comments: v.array(NewsCommentSchema) });
+
+const PostedCommentSchema = v.looseObject({ commentId: CommentIdSchema });
+export type PostedComment = v.InferOutput<typeof PostedCommentSchema>;
+
+const PostedReplySchema = v.looseObject({ commentId: CommentIdSchema, parentCommentId: CommentIdSchema });
+export type PostedReply = v.InferOutput<typeof PostedReplySchema>;
+
+// Edits, deletions and recounts answer with bodies nobody reads.
+const UnreadSchema = v.unknown();
 
 export async function loadNewsComments(newsId: Id): Promise<NewsComment[]> {
-  return commentsOf((await gatewayClient.get(`/news/v3/news/${enc(newsId)}/comments`)).data);
+  const answer = await decoded(CommentsAnswerSchema, gatewayClient.get(`/news/v3/news/${enc(newsId)}/comments`));
+  return answer.comments;
 }
 
-export async function postNewsComment(text: string, newsId: Id): Promise<PostedComment> {
-  return (await gatewayClient.post<PostedComment>(`/news/v1/news/${enc(newsId)}/comments`, text, TEXT)).data;
+export function postNewsComment(text: string, newsId: Id): Promise<PostedComment> {
+  return decoded(PostedCommentSchema, gatewayClient.post(`/news/v1/news/${enc(newsId)}/comments`, text, TEXT));
 }
 
-export async function postCommentReply(text: string, commentId: Id, newsId: Id): Promise<PostedReply> {
-  return (
-    await gatewayClient.post<PostedReply>(`/news/v1/comments/${enc(commentId)}/replies`, { newsId, comment: text })
-  ).data;
+export function postCommentReply(text: string, commentId: Id, newsId: Id): Promise<PostedReply> {
+  return decoded(
+    PostedReplySchema,
+    gatewayClient.post(`/news/v1/comments/${enc(commentId)}/replies`, { newsId, comment: text }),
+  );
 }
 
-export async function editComment(commentId: Id, text: string): Promise<unknown> {
-  return (await gatewayClient.put(`/news/v3/comments/${enc(commentId)}`, text, TEXT)).data;
+export function editComment(commentId: Id, text: string): Promise<unknown> {
+  return decoded(UnreadSchema, gatewayClient.put(`/news/v3/comments/${enc(commentId)}`, text, TEXT));
 }
 
-export async function deleteComment(commentId: Id, newsId: Id): Promise<unknown> {
-  return (await gatewayClient.delete(`/news/v1/comments/${enc(commentId)}?newsId=${enc(newsId)}`)).data;
+export function deleteComment(commentId: Id, newsId: Id): Promise<unknown> {
+  return decoded(UnreadSchema, gatewayClient.delete(`/news/v1/comments/${enc(commentId)}?newsId=${enc(newsId)}`));
 }
 
-export async function updateCommentCount({
+export function updateCommentCount({
   newsIdToLike,
   commentCountUpdated,
 }: {
   newsIdToLike: Id;
   commentCountUpdated: number;
 }): Promise<unknown> {
-  return (
-    await gatewayClient.put(
-      `/news/v1/news/${enc(newsIdToLike)}/comments/commentCount?count=${enc(commentCountUpdated)}`,
-    )
-  ).data;
+  return decoded(
+    UnreadSchema,
+    gatewayClient.put(`/news/v1/news/${enc(newsIdToLike)}/comments/commentCount?count=${enc(commentCountUpdated)}`),
+  );
 }

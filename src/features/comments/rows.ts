@@ -21,7 +21,7 @@ export function buildRows(
   const visit = (level: readonly NewsComment[], depth: number) => {
     for (const comment of ordered(level, order)) {
       rows.push({ ...comment, indentationLevel: depth });
-      if (opened.some((id) => sameId(id, comment.commentId))) visit(comment.replies ?? [], depth + 1);
+      if (opened.some((id) => sameId(id, comment.commentId))) visit(comment.replies, depth + 1);
     }
   };
   visit(comments, 0);
@@ -29,7 +29,7 @@ export function buildRows(
 }
 
 export function countComments(comments: readonly NewsComment[]): number {
-  return comments.reduce((sum, c) => sum + 1 + countComments(c.replies ?? []), 0);
+  return comments.reduce((sum, c) => sum + 1 + countComments(c.replies), 0);
 }
 
 export function indentation(level: number): number {

@@ -1,19 +1,9 @@
-/** One comment as the server sends it, with its reply tree. */
-export type NewsComment = {
-  commentId: string | number;
-  userId: string;
-  displayName: string;
-  date: string;
-  /** HTML. */
-  content: string;
-  replies: NewsComment[];
-};
+import type { NewsComment } from './api';
+
+export type { NewsComment } from './api';
 
 /** A comment as the screen shows it: a copy with its depth in the tree. */
 export type CommentRow = NewsComment & { indentationLevel: number };
-
-export type PostedComment = { commentId: string | number };
-export type PostedReply = { commentId: string | number; parentCommentId: string | number };
 
 export type ReplyTarget = { commentId: string | number; displayName: string };
 

@@ -83,7 +83,7 @@ function Comment(props: CommentProps) {
   const own = isOwnComment(comment, userId);
   const editing = commentInEditMode != null && sameId(commentInEditMode, comment.commentId);
   const covered = commentInEditMode != null && !editing;
-  const replyCount = comment.replies?.length ?? 0;
+  const replyCount = comment.replies.length;
   const open = openedReplies.some((id) => sameId(id, comment.commentId));
   const alertDelete = () =>
     Alert.alert(t('deleteComment'), t('deleteCommentDescription'), [

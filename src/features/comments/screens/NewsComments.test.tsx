@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
+import { appRulesQueryClient } from '../../../../test/queryClient';
 import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
 import { MessageService } from '../../../app/logging';
 import { HTMLRenderer } from '../../content';
@@ -29,7 +31,8 @@ const TREE = [comment('a', [comment('a1', [comment('a11')])]), comment('b', [], 
 
 let sent: Sent[];
 let answer: (request: Request) => unknown;
-let tree: NewsComment[] | 'fail';
+// A function gives each request an answer of its own.
+let tree: NewsComment[] | 'fail' | (() => unknown);
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -52,7 +55,7 @@ beforeEach(async () => {
     const path = request.url;
     if (path.includes('/comments/commentCount')) return {};
     if (request.method === 'GET' && /\/news\/v3\/news\/[^/]+\/comments$/.test(path))
-      return tree === 'fail' ? statusAnswer(500) : { comments: tree };
+      return tree === 'fail' ? statusAnswer(500) : typeof tree === 'function' ? tree() : { comments: tree };
     if (path.includes('/settings/v1/settings')) return settings();
     if (path.includes('/likes')) return { likeCount: 0, hasLiked: false };
     return { commentId: 'new' };
@@ -64,10 +67,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function show(params: object) {
+function show(params: object, client?: QueryClient) {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const utils = renderNews(<NewsComments navigation={navigation} route={{ params: { newsId: 7, ...params } }} />, {
     store: storeWithCompany('0100'),
+    client,
   });
   return { navigation, ...utils };
 }
@@ -108,6 +112,56 @@ describe('count correction', () => {
   });
 });
 
+describe('loading', () => {
+  test('an empty thread says so above the post bar, whose field takes the focus', async () => {
+    tree = [];
+    show({ commentCount: 1 });
+    expect(await screen.findByText('Comment now')).toBeTruthy();
+    expect(screen.getByTestId('text-input').props.autoFocus).toBe(true);
+    await untilIdle();
+  });
+
+  test('an empty thread closed to comments shows neither the invitation nor the post bar', async () => {
+    tree = [];
+    show({ commentCount: 0, commentsAllowed: false });
+    await screen.findByTestId('comments-list');
+    expect(screen.queryByText('Comment now')).toBeNull();
+    expect(screen.queryByTestId('text-input')).toBeNull();
+    await untilIdle();
+  });
+
+  test('opened offline: the no-connection view without a request; back online the comments load', async () => {
+    onlineManager.setOnline(false);
+    try {
+      show({ commentCount: 4 });
+      await screen.findByText('TRY AGAIN');
+      expect(loads()).toHaveLength(0);
+      act(() => onlineManager.setOnline(true));
+      await screen.findByTestId('comment-a');
+      expect(loads()).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await untilIdle();
+  });
+
+  // The app's own cache rules: a refusal or a malformed answer shows at once, a server fault is tried again.
+  test.each([
+    ['a null entry', 1, () => ({ comments: [null, comment('a')] })],
+    ['replies that are a text', 1, () => ({ comments: [{ ...comment('a'), replies: 'none' }] })],
+    ['a refusal', 1, () => statusAnswer(404)],
+    ['a server fault', 4, () => statusAnswer(500)],
+  ])('%s: the no-connection view after %i request(s), no rows', async (_case, requests, loaded) => {
+    tree = loaded;
+    show({ commentCount: 1 }, appRulesQueryClient());
+    await screen.findByText('TRY AGAIN');
+    expect(loads()).toHaveLength(requests);
+    expect(screen.queryByTestId('comment-a')).toBeNull();
+    await untilIdle();
+    expect(counts()).toEqual([]);
+  });
+});
+
 describe('posting', () => {
   test('a failed post alerts and keeps text and draft; a second press while pending sends nothing', async () => {
     let release: (r: Response) => void = () => undefined;
@@ -128,6 +182,16 @@ describe('posting', () => {
     expect(JSON.parse((await AsyncStorage.getItem('drafts')) as string)).toEqual({ 7: 'my words' });
     await untilIdle();
     expect(posts()).toHaveLength(1);
+  });
+
+  test('a post answered without the new id counts as failed: the alert, the text stays', async () => {
+    answer = ((base) => (request: Request) => (request.method === 'POST' ? { id: 'new' } : base(request)))(answer);
+    show({ commentCount: 4 });
+    fireEvent.changeText(await screen.findByTestId('text-input'), 'my words');
+    fireEvent.press(screen.getByText(/^post$/i));
+    await waitFor(() => expect(getOpenAlert()?.title).toBe('Connection failed'));
+    expect(screen.getByTestId('text-input').props.value).toBe('my words');
+    await untilIdle();
   });
 
   test('a reply into a closed thread opens it; the draft is then ""', async () => {

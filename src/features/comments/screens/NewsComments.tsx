@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type Nati
 
 import { logNavigation } from '../../../app/logging';
 import { useAppSelector } from '../../../app/store/hooks';
-import { AsyncContentContainer } from '../../../components/containers';
+import { AsyncContentContainer, EmptyContent } from '../../../components/containers';
 import { NavAssistButton } from '../../../components/navAssist';
 import { t } from '../../../i18n';
 import { ActivityProperties } from '../../../platform/activityProperties';
@@ -42,7 +42,9 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   const queryClient = useQueryClient();
   const userId = useAppSelector((state) => state.login.userId);
   const queryKey = newsKeys.comments(newsId);
-  const comments = useQuery({ queryKey, queryFn: () => loadNewsComments(newsId), staleTime: 0, retry: false });
+  const comments = useQuery({ queryKey, queryFn: () => loadNewsComments(newsId), staleTime: 0 });
+  // Any failed fetch, a refresh too, shows the no-connection view; so does a first load waiting offline.
+  const waitingOffline = comments.isPending && comments.fetchStatus === 'paused';
 
   const [opened, setOpened] = useState<Id[]>([]);
   const [scrolledDown, setScrolledDown] = useState(false);
@@ -113,7 +115,7 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   return (
     <View style={[styles.page, { marginBottom: keyboardMargin }]} accessibilityHint="News comments">
       <AsyncContentContainer
-        hasError={comments.isError}
+        hasError={comments.isError || waitingOffline}
         isLoading={comments.isFetching}
         hasContent={loaded !== undefined}
         onReload={() => void queryClient.invalidateQueries()}
@@ -132,6 +134,9 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
               if (rows.length > FEEDBACK_ROWS) void triggerFeedbackFlow('Scrolled to end of comments', 0);
             }}
             onScrollToIndexFailed={onScrollToIndexFailed}
+            // An empty thread invites the first comment, as the article's comment button does.
+            ListEmptyComponent={commentsAllowed !== false ? <EmptyContent title={t('commentNow')} /> : null}
+            contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
             renderItem={({ item }) => (
               <CommentItem
                 newsComment={item}
@@ -182,5 +187,6 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.SILVER100 },
   listArea: { flex: 1 },
+  emptyList: { flexGrow: 1 },
   toTop: { position: 'absolute', bottom: 10, right: 15 },
 });

@@ -16,8 +16,8 @@ export type CommentComposerOptions = {
   newsTitle?: string;
   /** Loads the comments again after a send. */
   refetch: () => Promise<unknown>;
-  /** The sent comment's id, once the comments have loaded again; null when the answer names none. */
-  onPosted: (commentId: Id | null) => void;
+  /** The sent comment's id, once the comments have loaded again. */
+  onPosted: (commentId: Id) => void;
   /** The comment a reply went under, after the draft has been cleared. */
   onReplied: (parentId: Id) => void;
 };
@@ -64,18 +64,16 @@ export function useCommentComposer({ newsId, newsTitle, refetch, onPosted, onRep
       Keyboard.dismiss();
     }
     try {
-      const answer = target
-        ? await postCommentReply(text, target.commentId, newsId)
-        : await postNewsComment(text, newsId);
+      const reply = target ? await postCommentReply(text, target.commentId, newsId) : null;
+      const answer = reply ?? (await postNewsComment(text, newsId));
       logAction('CommentNews', { newsTitle, newsId });
       await refetch();
       if (!target) invalidatePreviewCache(newsId, queryClient);
-      onPosted(answer?.commentId ?? null);
+      onPosted(answer.commentId);
       setText('');
       if (draftsUsable.current) await saveDraft(newsId, '').catch(() => undefined);
-      if (target) {
-        const parent = (answer as { parentCommentId?: Id } | undefined)?.parentCommentId ?? target.commentId;
-        onReplied(parent);
+      if (reply) {
+        onReplied(reply.parentCommentId);
         setReplyTarget(null);
       }
     } catch {
