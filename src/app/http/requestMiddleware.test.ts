@@ -1,4 +1,5 @@
 import { configureStore as createToolkitStore, type UnknownAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
@@ -9,7 +10,14 @@ import { resetAuthorizationHandlers, setAuthorizationHandlers } from './authoriz
 import { authorizeInterceptor } from './authorizeInterceptor';
 import { clients, type ClientName } from './clients';
 import { configureStore } from '../store/configureStore';
-import { createRequestMiddleware, type RequestAction, type RequestAnswerAction } from './requestMiddleware';
+import { httpFailureOf } from './httpError';
+import {
+  createRequestMiddleware,
+  MALFORMED_ANSWER,
+  requestKind,
+  type RequestAction,
+  type RequestAnswerAction,
+} from './requestMiddleware';
 import { store } from '../store/store';
 
 // Every service on its own host, so the address shows which client sent a request.
@@ -328,5 +336,62 @@ describe('answers', () => {
     reply = () => Response.json({ html: '<p>x</p>' });
     const answer = await send(configureStore(CONFIG), request({ client: 'legal' }));
     expect('payload' in answer && answer.payload.data).toBe('{"html":"<p>x</p>"}');
+  });
+});
+
+describe('decoded answers', () => {
+  const Thing = v.object({ id: v.number(), name: v.pipe(v.string(), v.trim()) });
+  const decodedRequest = (decode?: v.GenericSchema) => {
+    const action = request();
+    if (decode) action.payload.decode = decode;
+    return action;
+  };
+
+  test.each([
+    ['with a schema: its output', Thing, { id: 1, name: 'Bolt' }],
+    ['without a schema: the body as it came', undefined, { id: 1, name: ' Bolt ', extra: true }],
+  ])('a success carries, %s', async (_case, decode, data) => {
+    reply = () => Response.json({ id: 1, name: ' Bolt ', extra: true });
+    const answer = await send(harness(), decodedRequest(decode));
+    expect(answer.type).toBe('LOAD_THING_SUCCESS');
+    expect('payload' in answer && answer.payload.data).toEqual(data);
+  });
+
+  test.each([
+    ['a field of another type', { id: '1', name: 'Bolt' }],
+    ['a list', [{ id: 1, name: 'Bolt' }]],
+    ['a text', 'Bolt'],
+  ])('%s fails as malformed, without the body', async (_case, body) => {
+    reply = () => Response.json(body, { status: 203 });
+    const action = decodedRequest(Thing);
+    const answer = await send(harness(), action);
+    expect(log).toEqual(['LOAD_THING', 'sent https://news.example.com/api/things?page=1', 'LOAD_THING_FAIL']);
+    expect(answer).toEqual({
+      type: 'LOAD_THING_FAIL',
+      error: { message: 'Malformed answer', code: MALFORMED_ANSWER, status: 203, request: { status: 203 } },
+      meta: { previousAction: action },
+    });
+    expect('error' in answer && httpFailureOf(answer.error)).toEqual({ kind: 'malformed', status: 203 });
+  });
+
+  test('an error status fails as it would without a schema', async () => {
+    reply = () => Response.json({ reason: 'gone' }, { status: 410 });
+    const answer = await send(harness(), decodedRequest(Thing));
+    expect('error' in answer && answer.error).toMatchObject({ status: 410, response: { data: { reason: 'gone' } } });
+    expect('error' in answer && httpFailureOf(answer.error)).toMatchObject({ kind: 'status', status: 410 });
+  });
+
+  test("requestKind's matchers tell its answers apart", async () => {
+    const kind = requestKind('LOAD_THING', Thing);
+    reply = () => Response.json({ id: 1, name: 'Bolt' });
+    const good = await send(harness(), decodedRequest(kind.decode));
+    reply = () => Response.json({});
+    const bad = await send(harness(), decodedRequest(kind.decode));
+    expect([kind.succeeded(good), kind.failed(good), kind.succeeded(bad), kind.failed(bad)]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });
