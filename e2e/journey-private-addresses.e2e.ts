@@ -41,6 +41,8 @@ test('the card request summary keeps the form address: nothing typed reaches the
       await page.getByTestId('staffNumber').fill('87654321');
       await page.getByTestId('RequestCompanyIdCardPicture__addPicture').click();
       await page.getByTestId('ImageUpload__choose').click();
+      // The disclaimer's own CONTINUE, once its screen is there.
+      await page.getByTestId('cancel-pressable-diclaimer').waitFor();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         page.getByText('CONTINUE', { exact: true }).last().click(),
