@@ -1,18 +1,36 @@
-import { gatewayClient } from '../../app/http';
+import * as v from 'valibot';
 
-export type ServiceEntry = { enabled?: boolean; [field: string]: unknown };
+import { decoded, gatewayClient } from '../../app/http';
+
+/** Language code -> address. */
+const LanguageLinksSchema = v.record(v.string(), v.string());
+
+/** An outside service as the configuration switches it on, with its links per language. */
+export const ServiceEntrySchema = v.looseObject({
+  enabled: v.optional(v.boolean()),
+  type: v.optional(v.string()),
+  urls: v.optional(LanguageLinksSchema),
+  android: v.optional(LanguageLinksSchema),
+  ios: v.optional(LanguageLinksSchema),
+});
+export type ServiceEntry = v.InferOutput<typeof ServiceEntrySchema>;
+
+const InternalEntrySchema = v.looseObject({ enabled: v.optional(v.boolean()) });
 
 /** The gateway's services document: which internal tiles and outside links are switched on. */
-export type ServiceConfig = {
-  services?: {
-    internal?: Record<string, ServiceEntry>;
-    external?: Record<string, ServiceEntry>;
-  };
-};
+export const ServiceConfigSchema = v.looseObject({
+  // An answer without `services`, or without one of its maps, switches nothing on.
+  services: v.optional(
+    v.looseObject({
+      internal: v.optional(v.record(v.string(), InternalEntrySchema)),
+      external: v.optional(v.record(v.string(), ServiceEntrySchema)),
+    }),
+  ),
+});
+export type ServiceConfig = v.InferOutput<typeof ServiceConfigSchema>;
 
-export async function getServicePermissions(): Promise<ServiceConfig> {
-  const response = await gatewayClient.get<ServiceConfig>('/news/v1/config/services');
-  return response.data;
+export function getServicePermissions(): Promise<ServiceConfig> {
+  return decoded(ServiceConfigSchema, gatewayClient.get('/news/v1/config/services'));
 }
 
 /** The editors' draft tab is offered only when the configuration switches it on explicitly. */

@@ -31,7 +31,7 @@ const IOS = {
   en: 'https://apps.example.com/en',
   pl: 'https://apps.example.com/pl',
 };
-const inApp = (urls: object = LINKS): ServiceEntry => ({ enabled: true, type: 'LINK_IN_APP', urls });
+const inApp = (urls: Record<string, string> = LINKS): ServiceEntry => ({ enabled: true, type: 'LINK_IN_APP', urls });
 
 const events = (name: string) => getLoggedEvents().filter((e) => e.name === name);
 

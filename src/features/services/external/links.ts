@@ -9,9 +9,6 @@ const WEB_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 // Store pages also open in the platform's store apps.
 const STORE_SCHEMES = [...WEB_SCHEMES, 'market:', 'itms-apps:'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The interface language as the services configuration names it: "de", "en" or "pl". */
 export const linkLanguage = (): string => getCurrentLocale().slice(0, 2);
 
@@ -22,8 +19,8 @@ export const linkLanguage = (): string => getCurrentLocale().slice(0, 2);
 export function linkOf(entry: ServiceEntry): string {
   const isStore = entry.type === 'LINK_STORE';
   const map = isStore ? (Platform.OS === 'android' ? entry.android : entry.ios) : entry.urls;
-  const link = isRecord(map) ? map[linkLanguage()] : undefined;
-  if (typeof link !== 'string') return '';
+  const link = map?.[linkLanguage()];
+  if (link === undefined) return '';
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(link.trim())?.[1]?.toLowerCase();
   return scheme !== undefined && (isStore ? STORE_SCHEMES : WEB_SCHEMES).includes(scheme) ? link : '';
 }

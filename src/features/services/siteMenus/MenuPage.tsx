@@ -4,17 +4,17 @@ import { useEffect, type ReactNode } from 'react';
 
 import { logNavigation } from '../../../app/logging';
 import { useAppSelector } from '../../../app/store/hooks';
-import type { MenuLeaf, MenuTreeItem } from '../../../components/_lists';
-import { Page } from '../../../components/containers';
-import { LoadingContentIndicator } from '../../../components/loading';
+import type { MenuLeaf } from '../../../components/_lists';
+import { AsyncContentContainer, Page } from '../../../components/containers';
 import { MultiLevelMenuWithFavorites, useFavorites, useFavoriteToggle, type FavoriteType } from '../../favorites';
 import type { MenuPageParams, ServiceStackParamList } from '../ServiceStack';
+import type { SiteMenuItem } from './api';
 
 type MenuRoute = 'FactoryPlansOverview' | 'HealthCenterOverview' | 'ShuttleOverview';
 
 export type MenuPageProps = NativeStackScreenProps<ServiceStackParamList, MenuRoute> & {
   queryKey: QueryKey;
-  fetchTree: () => Promise<MenuTreeItem>;
+  fetchTree: () => Promise<SiteMenuItem>;
   favoriteType: FavoriteType;
   pageImpression: string;
   /** Drawn below the menu at the top level, whether the tree loads or not. */
@@ -43,28 +43,38 @@ export function MenuPage({
     logNavigation(pageImpression);
   }, [pageImpression]);
 
+  // The menu hands leaves back untyped; the decoded tree's leaves carry document names.
   const toggleLeaf = (leaf: MenuLeaf) => {
     if (typeof leaf.content === 'string') toggle(leaf.content);
   };
 
   return (
     <Page testID={`${route.name}-page`}>
-      {tree.isLoading ? <LoadingContentIndicator /> : null}
-      {tree.data ? (
-        <MultiLevelMenuWithFavorites
-          menuStructure={tree.data}
-          activeItem={activeItem}
-          favorites={favorites}
-          onLeafPress={(leaf) =>
-            navigation.navigate('DocumentViewer', { content: leaf as MenuLeaf<string>, favoriteType })
-          }
-          onNodePress={(node) =>
-            navigation.push(route.name, { activeItem: node as NonNullable<MenuPageParams>['activeItem'] })
-          }
-          onAddFavorite={toggleLeaf}
-          onRemoveFavorite={toggleLeaf}
-        />
-      ) : null}
+      <AsyncContentContainer
+        // Waiting for a connection; the load runs once it returns.
+        hasError={tree.isPending && tree.fetchStatus === 'paused'}
+        isLoading={tree.isLoading}
+        hasContent={tree.data !== undefined}
+        onReload={() => void tree.refetch()}
+        // A failed load is told by the error toast; the page then shows no menu.
+        empty={null}
+      >
+        {tree.data ? (
+          <MultiLevelMenuWithFavorites
+            menuStructure={tree.data}
+            activeItem={activeItem}
+            favorites={favorites}
+            onLeafPress={(leaf) =>
+              navigation.navigate('DocumentViewer', { content: leaf as MenuLeaf<string>, favoriteType })
+            }
+            onNodePress={(node) =>
+              navigation.push(route.name, { activeItem: node as NonNullable<MenuPageParams>['activeItem'] })
+            }
+            onAddFavorite={toggleLeaf}
+            onRemoveFavorite={toggleLeaf}
+          />
+        ) : null}
+      </AsyncContentContainer>
       {activeItem === undefined ? footer : null}
     </Page>
   );

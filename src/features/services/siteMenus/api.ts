@@ -1,16 +1,53 @@
-import { gatewayClient } from '../../../app/http';
-import type { MenuTreeItem } from '../../../components/_lists';
+import * as v from 'valibot';
 
-async function fetchTree(path: string, failure: string): Promise<MenuTreeItem> {
-  let data: unknown;
+import { decoded, gatewayClient, HttpError, toHttpError } from '../../../app/http';
+
+/** One item of a site document tree; its kind is told by the field it has. */
+export type SiteMenuItem = {
+  name?: string;
+  title?: string;
+  icon?: string;
+  color?: string;
+  children?: SiteMenuItem[];
+  groups?: { title?: string; entries?: SiteMenuItem[] }[];
+  entries?: SiteMenuItem[];
+  /** A leaf's document name. */
+  content?: string;
+};
+
+const ItemSchema: v.GenericSchema<SiteMenuItem> = v.pipe(
+  v.looseObject({
+    name: v.optional(v.string()),
+    title: v.optional(v.string()),
+    icon: v.optional(v.string()),
+    color: v.optional(v.string()),
+    children: v.optional(v.array(v.lazy(() => ItemSchema))),
+    groups: v.optional(
+      v.array(
+        v.looseObject({
+          title: v.optional(v.string()),
+          entries: v.optional(v.array(v.lazy(() => ItemSchema))),
+        }),
+      ),
+    ),
+    entries: v.optional(v.array(v.lazy(() => ItemSchema))),
+    content: v.optional(v.string()),
+  }),
+  // A list is no item, though it would pass as a record with none of the fields.
+  v.check((item) => !Array.isArray(item)),
+);
+
+/** A tree document: one item at the top. */
+export const SiteMenuSchema = ItemSchema;
+
+// The failure keeps its kind (so only what a second try can mend is tried again) under the
+// page's own message.
+async function fetchTree(path: string, failure: string): Promise<SiteMenuItem> {
   try {
-    data = (await gatewayClient.get<unknown>(path)).data;
-  } catch {
-    throw new Error(failure);
+    return await decoded(SiteMenuSchema, gatewayClient.get(path));
+  } catch (error) {
+    throw new HttpError(failure, toHttpError(error).failure);
   }
-  // A body that is no menu record is a failed load, not a page that cannot draw.
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error(failure);
-  return data as MenuTreeItem;
 }
 
 export const fetchFactoryPlans = () => fetchTree('/news/factoryPlans.json', 'request for factory plans failed.');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -108,18 +109,40 @@ test('without favourites the section says how to add them', async () => {
 });
 
 test.each([
-  ['an error status', () => statusAnswer(503)],
-  ['a body that is no tree', () => new Response('"oops"', { headers: { 'content-type': 'application/json' } })],
-])('%s: one toast after the retries, no menu; the shuttle page keeps its journey planner', async (_case, answer) => {
-  const show = jest.spyOn(Toast, 'show');
-  show.mockClear();
-  treeAnswer = answer;
-  await renderMenu('ShuttleOverview');
-  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-  expect(treeLoads).toBe(4);
-  expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error message!' }));
-  expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
-  await waitFor(() => expect(screen.queryAllByTestId('LoadingContentIndicator')).toHaveLength(0));
-  fireEvent.press(screen.getByText('Plan your journey'));
-  expect(await screen.findByText('web viewer')).toBeTruthy();
+  // A server fault is tried three more times; a body of another shape would come back the same.
+  ['an error status', 4, () => statusAnswer(503)],
+  ['a body that is no tree', 1, () => new Response('"oops"', { headers: { 'content-type': 'application/json' } })],
+  ['a tree of another shape', 1, () => ({ children: [{ name: 'hall', content: 42 }] })],
+])(
+  '%s: one toast after %i loads, no menu; the shuttle page keeps its journey planner',
+  async (_case, loads, answer) => {
+    const show = jest.spyOn(Toast, 'show');
+    show.mockClear();
+    treeAnswer = answer;
+    await renderMenu('ShuttleOverview');
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(treeLoads).toBe(loads);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error message!' }));
+    expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
+    await waitFor(() => expect(screen.queryAllByTestId('LoadingContentIndicator')).toHaveLength(0));
+    fireEvent.press(screen.getByText('Plan your journey'));
+    expect(await screen.findByText('web viewer')).toBeTruthy();
+  },
+);
+
+test('opened offline: the no-connection view and the journey planner; back online the tree loads', async () => {
+  onlineManager.setOnline(false);
+  try {
+    await renderMenu('ShuttleOverview');
+    await screen.findByText('TRY AGAIN');
+    expect(treeLoads).toBe(0);
+    expect(screen.getByText('Plan your journey')).toBeTruthy();
+    act(() => onlineManager.setOnline(true));
+    await screen.findByText('Werk Torvingen');
+    expect(treeLoads).toBe(1);
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  } finally {
+    onlineManager.setOnline(true);
+  }
+  await untilIdle();
 });
