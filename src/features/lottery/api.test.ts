@@ -1,5 +1,6 @@
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
+import { HttpError } from '../../app/http';
 import { getLotteryDetails, postUserForm } from './api';
 
 const BASE = config.GATEWAY_BASE_URL;
@@ -49,5 +50,56 @@ describe('lottery requests', () => {
     }
     answer = () => statusAnswer(500);
     await expect(postUserForm(1, 'a', 'b', 'c', 'd', 'e')).rejects.toThrow();
+  });
+});
+
+describe('details of another shape are malformed, never a crash', () => {
+  const MISSING = Symbol('missing');
+  const details = {
+    name: 'Summer draw',
+    startDate: '2027-01-01',
+    endDate: '2027-02-01',
+    progress: 40,
+    isWinner: false,
+    isParticipant: true,
+    lotteryNeutralState: false,
+  };
+  const outcome = () =>
+    getLotteryDetails(1).then(
+      () => 'decoded',
+      (error: unknown) => (error instanceof HttpError && error.failure.kind === 'malformed' ? 'malformed' : error),
+    );
+
+  test.each<[string, unknown, string]>([
+    ...Object.keys(details).flatMap((field): [string, unknown, string][] => [
+      [field, null, 'decoded'],
+      [field, MISSING, 'decoded'],
+      [field, ['x'], 'malformed'],
+      [field, { x: 1 }, 'malformed'],
+    ]),
+    ['name', 5, 'malformed'],
+    ['endDate', 20270201, 'malformed'],
+    ['progress', '40', 'malformed'],
+    ['progress', 1e308, 'decoded'],
+    ['isWinner', 'true', 'malformed'],
+    ['isParticipant', 1, 'malformed'],
+    ['lotteryNeutralState', 'false', 'malformed'],
+  ])('%s = %p is %s', async (field, value, expected) => {
+    const body: Record<string, unknown> = { ...details, [field]: value };
+    if (value === MISSING) delete body[field];
+    answer = () => body;
+    expect(await outcome()).toBe(expected);
+  });
+
+  test.each([null, 'text', 5, [], [details]])('a body of %p is malformed', async (body) => {
+    answer = () => body;
+    expect(await outcome()).toBe('malformed');
+  });
+
+  test('a field sent as null reads as not sent', async () => {
+    answer = () => ({ ...details, lotteryNeutralState: null, progress: null });
+    const read = await getLotteryDetails(1);
+    expect(read.lotteryNeutralState).toBeUndefined();
+    expect(read.progress).toBeUndefined();
   });
 });

@@ -1,17 +1,39 @@
-import { gatewayClient } from '../../app/http';
-import type { LotteryDetails, LotteryId, LotteryUserForm } from './types';
+import * as v from 'valibot';
+
+import { decoded, gatewayClient } from '../../app/http';
+import type { LotteryId, LotteryUserForm } from './types';
 
 const enc = (id: LotteryId) => encodeURIComponent(String(id));
 
-/** A body that is no JSON object (text, a list, null) is a failed load, not empty details. */
-function objectOf<T>(body: unknown, what: string): T {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error(`malformed ${what} answer`);
-  return body as T;
-}
+// A field sent as null counts as not sent: the views have a fallback for each one missing.
+const absent = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
 
-export async function getLotteryDetails(lotteryId: LotteryId): Promise<LotteryDetails> {
-  const { data } = await gatewayClient.get(`/news/v1/lottery?lotteryId=${enc(lotteryId)}`);
-  return objectOf<LotteryDetails>(data, 'lottery');
+// A list is an object too; every field may be missing, so the record must say it is no list.
+const LotteryDetailsSchema = v.pipe(
+  v.custom<Record<string, unknown>>((input) => !Array.isArray(input)),
+  v.looseObject({
+    name: absent(v.string()),
+    startDate: absent(v.string()),
+    /** ISO 8601 date or date-time; the count-down counts towards it. */
+    endDate: absent(v.string()),
+    /** 0 to 100; 100 means finished. */
+    progress: absent(v.number()),
+    isWinner: absent(v.boolean()),
+    isParticipant: absent(v.boolean()),
+    /** Ended, but its result is not to be shown. */
+    lotteryNeutralState: absent(v.boolean()),
+  }),
+);
+
+/** The lottery's details as the news service sends them. */
+export type LotteryDetails = v.InferOutput<typeof LotteryDetailsSchema>;
+
+export function getLotteryDetails(lotteryId: LotteryId): Promise<LotteryDetails> {
+  return decoded(LotteryDetailsSchema, gatewayClient.get(`/news/v1/lottery?lotteryId=${enc(lotteryId)}`));
 }
 
 export async function postUserForm(
@@ -23,5 +45,6 @@ export async function postUserForm(
   phoneNumber: string,
 ): Promise<void> {
   const body: LotteryUserForm = { userId, firstName, lastName, email, phoneNumber };
+  // The answer's body is not read.
   await gatewayClient.post(`/news/v1/lottery/user?lotteryId=${enc(lotteryId)}`, body);
 }

@@ -196,10 +196,16 @@ describe('lottery form', () => {
   });
 
   test.each([
-    ['OK leaves', () => pressAlertButton(0), 1],
-    ['a dismissal keeps the form', () => dismissAlert(), 0],
-  ])('a failed details load: %s', async (_case, answer, goneBack) => {
-    answerGet = () => statusAnswer(503);
+    ['a server fault, OK leaves', () => statusAnswer(503), () => pressAlertButton(0), 1],
+    ['a server fault, a dismissal keeps the form', () => statusAnswer(503), () => dismissAlert(), 0],
+    [
+      'details of another shape, OK leaves',
+      () => ({ progress: '100', isParticipant: 'yes' }),
+      () => pressAlertButton(0),
+      1,
+    ],
+  ])('a failed details load: %s', async (_case, details, answer, goneBack) => {
+    answerGet = details;
     const { navigation } = await openForm();
     expect(getOpenAlert()?.message).toBe('An error has occurred during data transfer. Please try again.');
     act(() => {
