@@ -1,5 +1,8 @@
-import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 
+import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
+import { config } from '../../app/config';
+import { clients, createRequestMiddleware, MALFORMED_ANSWER } from '../../app/http';
 import { clock, readSecurely, removeSecurely, saveSecurely } from '../../app/persistence';
 import {
   claimSocialRecords,
@@ -14,6 +17,7 @@ import {
   sendSocialEmail,
   socialEffects,
   socialReducer,
+  SocialCoachingSchema,
   type SocialState,
 } from './socialSlice';
 
@@ -100,16 +104,6 @@ describe('socialReducer', () => {
       { coaching: { data: coachingList, loading: false } },
     ],
     [
-      'coaching answer that is no list',
-      answer(loadSocialCoachingContacts(), { a: 1 }),
-      { coaching: { data: [], loading: false } },
-    ],
-    [
-      'coaching answer that did not parse',
-      answer(loadSocialCoachingContacts(), '<html>'),
-      { coaching: { data: [], loading: false, error: { message: 'The contact list could not be read.' } } },
-    ],
-    [
       'coaching failure',
       fail('LOAD_SOCIAL_COACHING'),
       { coaching: { data: [], loading: false, error: { message: 'Network Error' } } },
@@ -159,6 +153,7 @@ describe('request actions', () => {
     expect(loadSocialCoachingContacts().payload).toEqual({
       client: 'gateway',
       request: { url: '/social/social_coaching_contacts.json', needsAuthentication: true },
+      decode: SocialCoachingSchema,
     });
   });
 });
@@ -193,6 +188,7 @@ describe('stored records', () => {
     ['nothing', async () => undefined, [{ type: 'LOAD_REQUEST_SUCCESS', payload: undefined }]],
     ['an empty text', async () => '', [{ type: 'LOAD_REQUEST_SUCCESS', payload: undefined }]],
     ['bad JSON', async () => '{nope', []],
+    ['a record of another shape', async () => JSON.stringify({ ...fund, staffNumber: 12345678 }), []],
     ['a rejecting read', async () => Promise.reject(new Error('locked')), []],
   ])('reads back %s', async (_name, stored, dispatched) => {
     read.mockImplementationOnce(stored);
@@ -227,5 +223,66 @@ describe('stored records', () => {
       expect.arrayContaining(['BENEVOLENT_FUND_REQUEST', 'DONATION_REQUEST']),
     );
     expect(save).toHaveBeenCalledWith('SOCIAL_RECORDS_OWNER', 'bob');
+  });
+});
+
+describe('the coaching answer', () => {
+  afterEach(restoreFetch);
+
+  const contact = { name: 'Greta Hollmann', phoneNumber: '+49 1', email: 'g@example.com' };
+  const site = (content: object = {}, fields: object = {}) => ({
+    name: 'Torvingen',
+    content: { contacts: [contact], ...content },
+    ...fields,
+  });
+  const withContact = (fields: object) => [site({ contacts: [{ ...contact, ...fields }] })];
+  const MISSING = undefined;
+
+  // Every site is kept as served: one of another shape fails the whole list.
+  it.each<[string, 'decoded' | 'malformed', unknown]>([
+    ['an empty list', 'decoded', []],
+    ['unknown fields and a huge flyer size', 'decoded', [site({ flyer: { name: 'F', size: 1e308 } }, { x: 1 })]],
+    ['a care area', 'decoded', withContact({ supportArea: 'Werk Nord' })],
+    ['a flyer of null', 'decoded', [site({ flyer: null })]],
+    ['a care area of null', 'decoded', withContact({ supportArea: null })],
+    ['the body null', 'malformed', null],
+    ['the body a text', 'malformed', '<html>'],
+    ['the body a number', 'malformed', 1],
+    ['the body a record', 'malformed', { sites: [site()] }],
+    ['a site null', 'malformed', [null, site()]],
+    ['a site a text', 'malformed', ['Torvingen']],
+    ['name missing', 'malformed', [site({}, { name: MISSING })]],
+    ['name a number', 'malformed', [site({}, { name: 1 })]],
+    ['name a list', 'malformed', [site({}, { name: ['T'] })]],
+    ['content missing', 'malformed', [{ name: 'Torvingen' }]],
+    ['content a text', 'malformed', [{ name: 'Torvingen', content: 'x' }]],
+    ['contacts missing', 'malformed', [{ name: 'Torvingen', content: {} }]],
+    ['contacts a record', 'malformed', [site({ contacts: { a: contact } })]],
+    ['contacts holding null', 'malformed', [site({ contacts: [null] })]],
+    ['flyer a text', 'malformed', [site({ flyer: 'Flyer' })]],
+    ['flyer size a text', 'malformed', [site({ flyer: { name: 'F', size: '12' } })]],
+    ['flyer size missing', 'malformed', [site({ flyer: { name: 'F' } })]],
+    ['flyer name a number', 'malformed', [site({ flyer: { name: 7, size: 1 } })]],
+    ['phone number a number', 'malformed', withContact({ phoneNumber: 491 })],
+    ['phone number null', 'malformed', withContact({ phoneNumber: null })],
+    ['email missing', 'malformed', withContact({ email: MISSING })],
+    ['contact name a record', 'malformed', withContact({ name: {} })],
+    ['care area a number', 'malformed', withContact({ supportArea: 1 })],
+  ])('%s: %s', async (_name, outcome, body) => {
+    answerGateway(config.GATEWAY_BASE_URL, () => body);
+    const store = configureStore({
+      reducer: combineReducers({ social: socialReducer }),
+      middleware: (defaults) =>
+        defaults({ serializableCheck: false }).concat(createRequestMiddleware(clients(config)) as Middleware),
+    });
+    const answered: unknown = await store.dispatch(loadSocialCoachingContacts() as never);
+    const { coaching } = store.getState().social;
+    if (outcome === 'decoded') {
+      expect(answered).toMatchObject({ type: 'LOAD_SOCIAL_COACHING_SUCCESS' });
+      expect(coaching).toEqual({ data: body, loading: false });
+    } else {
+      expect(answered).toMatchObject({ type: 'LOAD_SOCIAL_COACHING_FAIL', error: { code: MALFORMED_ANSWER } });
+      expect(coaching).toMatchObject({ data: [], loading: false, error: { code: MALFORMED_ANSWER, status: 200 } });
+    }
   });
 });

@@ -1,35 +1,54 @@
 import type { AnyAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import type { RequestAction, RequestFailure } from '../../app/http/requestMiddleware';
+import { requestKind, type RequestAction, type RequestFailure } from '../../app/http';
 import { clock, readSecurely, removeSecurely, saveSecurely } from '../../app/persistence';
 import type { StoreEffects } from '../../app/store/effects';
 import { t } from '../../i18n';
 
 export type SocialStatus = 'UNSTARTED' | 'SENDING' | 'SUCCESS' | 'ERROR';
 
-export type BenevolentFundRequest = { location: string; staffNumber: string; sendDate: string };
+// The two records as stored on the device; one read back in another shape counts as unreadable.
+const BenevolentFundRequestSchema = v.object({ location: v.string(), staffNumber: v.string(), sendDate: v.string() });
 
-export type DonationRequest = {
-  location: string;
-  department: string;
-  staffNumber: string;
-  interval: string;
-  amount: string;
-  sendDate: string;
-};
+const DonationRequestSchema = v.object({
+  location: v.string(),
+  department: v.string(),
+  staffNumber: v.string(),
+  interval: v.string(),
+  amount: v.string(),
+  sendDate: v.string(),
+});
 
-export type SocialCoachingContact = { name: string; phoneNumber: string; email: string; supportArea?: string };
+export type BenevolentFundRequest = v.InferOutput<typeof BenevolentFundRequestSchema>;
+export type DonationRequest = v.InferOutput<typeof DonationRequestSchema>;
 
-export type SocialCoachingLocation = {
-  name: string;
-  content: { flyer?: { name: string; size: number }; contacts: SocialCoachingContact[] };
-};
+const SocialCoachingContactSchema = v.looseObject({
+  name: v.string(),
+  phoneNumber: v.string(),
+  email: v.string(),
+  supportArea: v.nullish(v.string()),
+});
+
+const SocialCoachingLocationSchema = v.looseObject({
+  name: v.string(),
+  content: v.looseObject({
+    flyer: v.nullish(v.looseObject({ name: v.optional(v.string()), size: v.number() })),
+    contacts: v.array(SocialCoachingContactSchema),
+  }),
+});
+
+/** The coaching answer: every site is kept as served, so one of another shape fails the whole list. */
+export const SocialCoachingSchema = v.array(SocialCoachingLocationSchema);
+
+export type SocialCoachingContact = v.InferOutput<typeof SocialCoachingContactSchema>;
+export type SocialCoachingLocation = v.InferOutput<typeof SocialCoachingLocationSchema>;
 
 export type SocialState = {
   status: SocialStatus;
   donation: { status: SocialStatus; request?: DonationRequest };
   request?: BenevolentFundRequest;
-  coaching: { data: SocialCoachingLocation[]; error?: unknown; loading: boolean };
+  coaching: { data: SocialCoachingLocation[]; error?: RequestFailure; loading: boolean };
 };
 
 export const initialSocialState: SocialState = {
@@ -44,6 +63,7 @@ export const DONATION_REQUEST = 'DONATION_REQUEST';
 export const SEND_SOCIAL_EMAIL = 'SEND_SOCIAL_EMAIL';
 export const SEND_SOCIAL_DONATION_EMAIL = 'SEND_SOCIAL_DONATION_EMAIL';
 export const LOAD_SOCIAL_COACHING = 'LOAD_SOCIAL_COACHING';
+export const coachingLoad = requestKind(LOAD_SOCIAL_COACHING, SocialCoachingSchema);
 export const LOAD_REQUEST_SUCCESS = 'LOAD_REQUEST_SUCCESS';
 export const LOAD_DONATION_REQUEST_SUCCESS = 'LOAD_DONATION_REQUEST_SUCCESS';
 
@@ -94,6 +114,7 @@ export const loadSocialCoachingContacts = (): RequestAction => ({
   payload: {
     client: 'gateway',
     request: { url: '/social/social_coaching_contacts.json', needsAuthentication: true },
+    decode: coachingLoad.decode,
   },
 });
 
@@ -103,19 +124,21 @@ export const resetDonation = () => ({ type: `${SEND_SOCIAL_DONATION_EMAIL}_RESET
 type Dispatch = (action: AnyAction) => unknown;
 
 /** Reads a stored record; an empty text is nothing stored, a failed read or parse dispatches nothing. */
-const readBack = (recordName: string, type: string) => async (dispatch: Dispatch) => {
+const readBack = (recordName: string, schema: v.GenericSchema, type: string) => async (dispatch: Dispatch) => {
   let record: unknown;
   try {
     const text = await readSecurely(recordName);
-    record = text ? JSON.parse(text) : undefined;
+    record = text ? v.parse(schema, JSON.parse(text)) : undefined;
   } catch {
     return;
   }
   dispatch({ type, payload: record });
 };
 
-export const loadActiveRequest = () => readBack(BENEVOLENT_FUND_REQUEST, LOAD_REQUEST_SUCCESS);
-export const loadActiveDonationRequest = () => readBack(DONATION_REQUEST, LOAD_DONATION_REQUEST_SUCCESS);
+export const loadActiveRequest = () =>
+  readBack(BENEVOLENT_FUND_REQUEST, BenevolentFundRequestSchema, LOAD_REQUEST_SUCCESS);
+export const loadActiveDonationRequest = () =>
+  readBack(DONATION_REQUEST, DonationRequestSchema, LOAD_DONATION_REQUEST_SUCCESS);
 
 type SentBody = Record<string, unknown>;
 const sentBody = (action: AnyAction): SentBody => {
@@ -124,9 +147,13 @@ const sentBody = (action: AnyAction): SentBody => {
 };
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
-export const MALFORMED_COACHING = 'The contact list could not be read.';
-
 export function socialReducer(state: SocialState = initialSocialState, action: AnyAction): SocialState {
+  if (coachingLoad.succeeded(action)) {
+    return { ...state, coaching: { data: [...action.payload.data], loading: false } };
+  }
+  if (coachingLoad.failed(action)) {
+    return { ...state, coaching: { data: [], loading: false, error: action.error } };
+  }
   switch (action.type) {
     case SEND_SOCIAL_EMAIL:
       return { ...state, status: 'SENDING' };
@@ -167,17 +194,6 @@ export function socialReducer(state: SocialState = initialSocialState, action: A
       return { ...state, donation: { status: 'UNSTARTED', request: action.payload as DonationRequest | undefined } };
     case LOAD_SOCIAL_COACHING:
       return { ...state, coaching: { ...state.coaching, loading: true } };
-    case `${LOAD_SOCIAL_COACHING}_SUCCESS`: {
-      const data = (action.payload as { data?: unknown } | undefined)?.data;
-      // A body that did not parse arrives as its raw text: that is a failed load.
-      if (typeof data === 'string') {
-        return { ...state, coaching: { data: [], loading: false, error: { message: MALFORMED_COACHING } } };
-      }
-      // Well-formed JSON that is no list counts as an empty one.
-      return { ...state, coaching: { data: Array.isArray(data) ? [...data] : [], loading: false } };
-    }
-    case `${LOAD_SOCIAL_COACHING}_FAIL`:
-      return { ...state, coaching: { data: [], loading: false, error: action.error as RequestFailure } };
     default:
       return state;
   }

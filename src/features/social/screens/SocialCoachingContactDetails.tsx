@@ -26,8 +26,8 @@ export function SocialCoachingContactDetails() {
   const found: SocialCoachingLocation | undefined = useAppSelector((state) =>
     state.social.coaching.data.find((entry) => entry.name === location),
   );
-  const flyer = found?.content?.flyer;
-  const contacts = Array.isArray(found?.content?.contacts) ? found.content.contacts : [];
+  const flyer = found?.content.flyer;
+  const contacts = found?.content.contacts ?? [];
   const flyerUrl = flyerAddress(flyer?.name);
 
   return (

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { httpFailureOf, type RequestFailure } from '../../../app/http';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AttachmentTile } from '../../../components/_card';
 import { MultiLevelMenu, NavigationArrowIcon, type MenuTreeItem } from '../../../components/_lists';
-import { Page } from '../../../components/containers';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer, EmptyContent, Page } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
@@ -17,37 +17,18 @@ export const GUIDE_DOCUMENT = 'Leitfaden';
 export const GUIDE_SIZE = 58368;
 
 /** "Error: " and the failure's message, or nothing after the prefix. */
-export function coachingErrorText(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return `Error: ${typeof message === 'string' ? message : ''}`;
+export function coachingErrorText(error: RequestFailure): string {
+  return `Error: ${typeof error.message === 'string' ? error.message : ''}`;
 }
 
-export function SocialCoachingContactLocations() {
-  const dispatch = useAppDispatch();
-  const navigation = useSocialNavigation();
-  const { data, loading, error } = useAppSelector((state) => state.social.coaching);
-  usePageImpression('SocialCoachingContacts');
-  useEffect(() => {
-    dispatch(loadSocialCoachingContacts());
-  }, [dispatch]);
+/** The server answered (an error status or a list of another shape): its error box says why. */
+function answered(error: RequestFailure): boolean {
+  const kind = httpFailureOf(error).kind;
+  return kind === 'status' || kind === 'malformed';
+}
 
-  if (loading) {
-    return (
-      <View testID="SocialCoachingContactLocations" style={styles.loading}>
-        <LoadingContentIndicator />
-      </View>
-    );
-  }
-  if (error) {
-    return (
-      <Page testID="SocialCoachingContactLocations">
-        <View style={styles.errorBox}>
-          <Text style={styles.bold}>{coachingErrorText(error)}</Text>
-        </View>
-      </Page>
-    );
-  }
-  const header = (
+function GuideHeader() {
+  return (
     <View style={styles.header}>
       <HTMLRenderer content={t('socialCoachingContactHeaderContent')} navigation={null} />
       <AttachmentTile
@@ -59,25 +40,62 @@ export function SocialCoachingContactLocations() {
       />
     </View>
   );
-  const menu: MenuTreeItem = { children: data as unknown as MenuTreeItem[] };
+}
+
+export function SocialCoachingContactLocations() {
+  const dispatch = useAppDispatch();
+  const navigation = useSocialNavigation();
+  const { data, loading, error } = useAppSelector((state) => state.social.coaching);
+  usePageImpression('SocialCoachingContacts');
+  const load = useCallback(() => void dispatch(loadSocialCoachingContacts()), [dispatch]);
+  // Before the first paint: the list the store holds from before is not shown as "no contacts".
+  useLayoutEffect(load, [load]);
+
+  const menu: MenuTreeItem = { children: data };
   return (
-    <Page testID="SocialCoachingContactLocations">
-      <MultiLevelMenu
-        menuStructure={menu}
-        listHeader={header}
-        itemIcon={() => <NavigationArrowIcon />}
-        onLeafPress={(item) => {
-          const name = (item as { name?: unknown }).name;
-          if (typeof name === 'string') navigation.navigate('SocialCoachingContactDetails', { location: name });
-        }}
-        onNodePress={() => undefined}
-      />
-    </Page>
+    <View testID="SocialCoachingContactLocations" style={styles.page}>
+      <AsyncContentContainer
+        hasError={error !== undefined}
+        isLoading={loading}
+        hasContent={data.length > 0}
+        onReload={load}
+        failure={
+          error !== undefined && answered(error) ? (
+            <Page>
+              <View style={styles.errorBox}>
+                <Text style={styles.bold}>{coachingErrorText(error)}</Text>
+              </View>
+            </Page>
+          ) : undefined
+        }
+        empty={
+          <Page>
+            <ScrollView>
+              <GuideHeader />
+              <EmptyContent title={t('noContacts')} />
+            </ScrollView>
+          </Page>
+        }
+      >
+        <Page>
+          <MultiLevelMenu
+            menuStructure={menu}
+            listHeader={<GuideHeader />}
+            itemIcon={() => <NavigationArrowIcon />}
+            onLeafPress={(item) => {
+              const name = 'name' in item ? item.name : undefined;
+              if (name !== undefined) navigation.navigate('SocialCoachingContactDetails', { location: name });
+            }}
+            onNodePress={() => undefined}
+          />
+        </Page>
+      </AsyncContentContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Palette.WHITE, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.WHITE },
   errorBox: { backgroundColor: Palette.WHITE, margin: 16, padding: 16 },
   bold: { fontWeight: 'bold' },
   header: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },

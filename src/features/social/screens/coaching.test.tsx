@@ -1,8 +1,12 @@
+import { configureStore as configureAppStore } from '../../../app/store/configureStore';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { accessToken } from '../../../../test/jwt';
 import { config } from '../../../app/config';
+import { loginSucceeded } from '../../../app/login/loginSlice';
 import { HTMLRenderer } from '../../content';
 import { socialReducer, type SocialCoachingLocation } from '../socialSlice';
 import { SocialCoachingContactDetails } from './SocialCoachingContactDetails';
@@ -15,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../links', () => ({ sharePDF: jest.fn() }));
+jest.mock('../../links', () => ({ ...jest.requireActual('../../links'), sharePDF: jest.fn() }));
 
 const SITES: SocialCoachingLocation[] = [
   {
@@ -32,8 +36,15 @@ const SITES: SocialCoachingLocation[] = [
   { name: 'Leerort', content: { flyer: { name: '..', size: 10 }, contacts: [] } },
 ];
 
+// Request actions carry their answer's schema, which the serialisability check would flag.
+const socialStore = () =>
+  configureStore({
+    reducer: combineReducers({ social: socialReducer }),
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+
 function renderWith(ui: React.ReactElement) {
-  const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
+  const store = socialStore();
   render(<Provider store={store}>{ui}</Provider>);
   return store;
 }
@@ -58,19 +69,83 @@ describe('coaching locations', () => {
   });
 
   it.each([
-    [{ message: 'Network Error' }, 'Error: Network Error'],
-    [{}, 'Error: '],
-  ])('shows a failed load as an error box (%j)', async (error, text) => {
+    [
+      { message: 'Request failed with status code 404', response: { status: 404 } },
+      'Error: Request failed with status code 404',
+    ],
+    [{ response: { status: 500 } }, 'Error: '],
+  ])('shows a refused load as an error box (%j)', async (error, text) => {
     const store = renderWith(<SocialCoachingContactLocations />);
     act(() => void store.dispatch({ type: 'LOAD_SOCIAL_COACHING_FAIL', error }));
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 
+describe('coaching locations from the gateway', () => {
+  const SITE = { name: 'Torvingen', content: { contacts: [] } };
+  let answer: () => unknown;
+  let asked = 0;
+  beforeEach(() => {
+    asked = 0;
+    answerGateway(config.GATEWAY_BASE_URL, () => {
+      asked += 1;
+      return answer();
+    });
+  });
+  afterEach(restoreFetch);
+
+  function openPage() {
+    const store = configureAppStore(config);
+    store.dispatch(loginSucceeded(accessToken()));
+    render(
+      <Provider store={store}>
+        <SocialCoachingContactLocations />
+      </Provider>,
+    );
+  }
+
+  const MALFORMED = 'Error: Malformed answer';
+  it.each([
+    ['a list with an empty entry', () => [null, SITE], MALFORMED],
+    ['a site without contacts', () => [{ name: 'Torvingen', content: {} }], MALFORMED],
+    ['a site without a name', () => [{ content: { contacts: [] } }], MALFORMED],
+    [
+      'a contact whose phone is a number',
+      () => [{ name: 'T', content: { contacts: [{ name: 'A', phoneNumber: 1, email: '' }] } }],
+      MALFORMED,
+    ],
+    ['an object', () => ({ sites: [SITE] }), MALFORMED],
+    ['a 404', () => statusAnswer(404), 'Error: Request failed with status code 404'],
+  ])('shows %s at once in the error box, without drawing the menu', async (_name, body, text) => {
+    answer = body;
+    openPage();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
+    expect(asked).toBe(1);
+  });
+
+  it('says so when the list is empty, and keeps the guide', async () => {
+    answer = () => [];
+    openPage();
+    expect(await screen.findByText('No contacts available')).toBeTruthy();
+    expect(screen.getByText('Leitfaden')).toBeTruthy();
+  });
+
+  it('shows the no-connection view without an answer, and its retry loads again', async () => {
+    answer = () => Promise.reject(new TypeError('Network request failed'));
+    openPage();
+    expect(await screen.findByText('Connection failed')).toBeTruthy();
+    answer = () => [SITE];
+    fireEvent.press(screen.getByText(/^try again$/i));
+    expect(await screen.findByText('Torvingen')).toBeTruthy();
+    expect(asked).toBe(2);
+  });
+});
+
 describe('coaching details', () => {
   function open(location: string) {
     mockParams = { location };
-    const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
+    const store = socialStore();
     store.dispatch(loaded(SITES));
     render(
       <Provider store={store}>
