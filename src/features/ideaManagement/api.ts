@@ -1,23 +1,22 @@
-import { gatewayClient } from '../../app/http';
-import type { IdeaManagementContact } from './types';
+import * as v from 'valibot';
+
+import { decoded, gatewayClient, idSchema } from '../../app/http';
 
 export const CONTACTS_PATH = '/news/idea_management_contacts.json';
-export const CONTACTS_FAILED = 'request for contact persons failed.';
 
-function isContact(value: unknown): value is IdeaManagementContact {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return typeof entry.phoneNumber === 'string' && typeof entry.email === 'string';
-}
+/** One contact of the idea-management team as the gateway serves it; other fields are ignored. */
+const IdeaManagementContactSchema = v.looseObject({
+  // Only keeps the rows apart, beside their position.
+  id: v.optional(idSchema),
+  phoneNumber: v.string(),
+  email: v.string(),
+});
 
-/** The idea-management contacts in the order served; any failure, a malformed list too, rejects with one text. */
-export async function fetchContactPersons(): Promise<IdeaManagementContact[]> {
-  let data: unknown;
-  try {
-    ({ data } = await gatewayClient.get(CONTACTS_PATH));
-  } catch {
-    throw CONTACTS_FAILED;
-  }
-  if (!Array.isArray(data) || !data.every(isContact)) throw CONTACTS_FAILED;
-  return data;
+export type IdeaManagementContact = v.InferOutput<typeof IdeaManagementContactSchema>;
+
+const ContactsSchema = v.array(IdeaManagementContactSchema);
+
+/** The idea-management contacts in the order served; a list of another shape is a malformed answer. */
+export function fetchContactPersons(): Promise<IdeaManagementContact[]> {
+  return decoded(ContactsSchema, gatewayClient.get(CONTACTS_PATH));
 }

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
 import { accessToken } from '../../../test/jwt';
-import { testQueryClient } from '../../../test/queryClient';
+import { appRulesQueryClient, testQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
 import { injectStore } from '../../app/http';
 import { MessageService } from '../../app/logging';
@@ -33,12 +33,12 @@ beforeAll(() => HTMLRenderer.preload());
 const opened = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
 let queryClient: QueryClient;
 
-function show(ui: React.ReactElement, onboarded?: unknown) {
+function show(ui: React.ReactElement, onboarded?: unknown, client = testQueryClient()) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken()));
   if (onboarded !== undefined) store.dispatch(setHasCompletedHrOnboarding(onboarded as boolean));
   injectStore(store);
-  queryClient = testQueryClient();
+  queryClient = client;
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
@@ -130,31 +130,44 @@ describe('idea management contacts', () => {
     expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
   });
 
-  it('shows the header and the section title alone for an empty list', async () => {
+  it('says so under the header and the section title when the list is empty', async () => {
     answer = () => [];
     show(<IdeaManagementContactPersons />);
-    await screen.findByText(/The idea management team will be happy to help/);
-    await waitFor(() => expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull());
+    expect(await screen.findByText('No contacts available')).toBeTruthy();
+    expect(screen.getByText(/The idea management team will be happy to help/)).toBeTruthy();
     expect(screen.getByText('Contact')).toBeTruthy();
     expect(screen.queryByText('Phone')).toBeNull();
   });
 
+  // The cache's own rules: only a server fault is asked again before its failure shows.
   it.each([
-    ['a server error', () => statusAnswer(500)],
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a malformed list', () => ({ contacts: 'none' })],
-  ])('shows one toast and no rows for %s', async (_name, failing) => {
-    answer = failing;
+    ['a refusal', () => statusAnswer(404), 1],
+    ['a list with an empty entry', () => [null, CONTACTS[1]], 1],
+    ['a record', () => ({ contacts: CONTACTS }), 1],
+    ['a server error', () => statusAnswer(500), 4],
+  ])('shows %s in the failed-load text under the header, without a toast', async (_name, failing, tries) => {
+    let asked = 0;
+    answer = () => {
+      asked += 1;
+      return failing();
+    };
     const toast = jest.spyOn(MessageService, 'showError');
-    show(<IdeaManagementContactPersons />);
-    await screen.findByText('Contact');
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    await untilIdle();
-    expect(toast.mock.calls).toEqual([
-      [{ title: 'Error message!', body: 'An error occurred while connecting to the server. Please try again.' }],
-    ]);
+    show(<IdeaManagementContactPersons />, undefined, appRulesQueryClient());
+    expect(await screen.findByText('An error occurred while connecting to the server. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Error message!')).toBeTruthy();
+    expect(screen.getByText('Contact')).toBeTruthy();
     expect(screen.queryByText('Phone')).toBeNull();
-    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+    expect(asked).toBe(tries);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-connection view without an answer, and its retry loads the rows', async () => {
+    answer = () => Promise.reject(new TypeError('Network request failed'));
+    show(<IdeaManagementContactPersons />);
+    expect(await screen.findByText('Connection failed')).toBeTruthy();
+    answer = () => CONTACTS;
+    fireEvent.press(screen.getByText(/^try again$/i));
+    expect(await screen.findByText('+49 1')).toBeTruthy();
   });
 });
 
