@@ -15,6 +15,7 @@ export type LoadingQuery<T> = {
 /** The states of a query as the one load view takes them. */
 export type LoadState = {
   hasError: boolean;
+  /** Nothing to show yet while a load is due or under way; a refresh of shown content is no load here. */
   isLoading: boolean;
   hasContent: boolean;
   onReload: () => void;
@@ -24,7 +25,8 @@ export type LoadState = {
 
 /**
  * A query's load state. A first load waiting for a connection counts as failed (the no-connection
- * view; the cache runs it when the connection returns); a failed refresh keeps what is shown.
+ * view; the cache runs it when the connection returns). A query that has not loaded yet, also one
+ * not yet started, is loading, never empty; a refresh, failed or not, keeps what is shown.
  */
 export function loadStateOf<T>(query: LoadingQuery<T>, hasContent: (data: T) => boolean = () => true): LoadState {
   const data = query.data;
@@ -32,9 +34,10 @@ export function loadStateOf<T>(query: LoadingQuery<T>, hasContent: (data: T) => 
   const waitingOffline = query.status === 'pending' && query.fetchStatus === 'paused';
   const failed = query.status === 'error' && data === undefined;
   const kind = failed ? httpFailureOf(query.error).kind : 'noAnswer';
+  const loading = query.fetchStatus === 'fetching' || (query.status === 'pending' && !waitingOffline);
   return {
     hasError: waitingOffline || failed,
-    isLoading: query.fetchStatus === 'fetching',
+    isLoading: loading && !shown,
     hasContent: shown,
     onReload: () => void query.refetch(),
     answered: failed && (kind === 'status' || kind === 'malformed'),

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { styleOf as flat } from '../../../test/hostStyle';
 import { t } from '../../i18n';
-import { AsyncContentContainer, Container, Page } from './index';
+import { AsyncContentContainer, Container, EmptyContent, Page } from './index';
 
 const errorShown = () => screen.queryByText(t('notificationErrorHeadline')) !== null;
 const loadingShown = () => screen.queryByTestId('LoadingContentIndicator') !== null;
@@ -28,6 +28,41 @@ describe('AsyncContentContainer', () => {
       loading: shown === 'loading',
       content: shown === 'content',
     });
+  });
+
+  test.each([
+    ['the failure view in place of no-connection', { hasError: true, isLoading: true, hasContent: true }, 'failure'],
+    ['the empty view after a finished load that brought nothing', { isLoading: false, hasContent: false }, 'empty'],
+    ['loading, not empty, while the load runs', { isLoading: true, hasContent: false }, 'loading'],
+    ['content, not empty, once there is content', { isLoading: false, hasContent: true }, 'content'],
+  ])('with failure and empty views: %s', (_case, props, shown) => {
+    render(
+      <AsyncContentContainer {...props} failure={<Text>refused</Text>} empty={<EmptyContent title="Nothing" />}>
+        <Text>content</Text>
+      </AsyncContentContainer>,
+    );
+    expect({
+      failure: screen.queryByText('refused') !== null,
+      empty: screen.queryByTestId('empty-content') !== null,
+      loading: loadingShown(),
+      content: contentShown(),
+      error: errorShown(),
+    }).toEqual({
+      failure: shown === 'failure',
+      empty: shown === 'empty',
+      loading: shown === 'loading',
+      content: shown === 'content',
+      error: false,
+    });
+  });
+
+  test('the empty view says what is missing, with a longer line when given', () => {
+    const view = render(<EmptyContent title="No entries" />);
+    expect(screen.getByText('No entries')).toBeTruthy();
+    expect(screen.queryAllByText(/./)).toHaveLength(1);
+    view.rerender(<EmptyContent title="No entries" description="Add one with +" testID="list-empty" />);
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    expect(screen.getByText('Add one with +')).toBeTruthy();
   });
 
   test('content without a box of its own; a change of inputs redraws at once', () => {
