@@ -1,6 +1,7 @@
 import { config } from '../../app/config';
-import type { RequestAction } from '../../app/http';
+import { requestKind, type AnswerSchema, type RequestAction } from '../../app/http';
 import { getCurrentLocale } from '../../i18n';
+import { DepartmentAnswerSchema, PersonAnswerSchema, searchAnswerSchema, SuggestionsAnswerSchema } from './records';
 import { SENDS_REFERER } from './refererSupport';
 
 export const SEARCH_AUTOCOMPLETE_SUGGESTIONS = 'SEARCH_AUTOCOMPLETE_SUGGESTIONS';
@@ -14,6 +15,18 @@ export const CLEAR_SEARCH_RESULTS = 'CLEAR_SEARCH_RESULTS';
 /** The people tab's value. */
 export const PEOPLE_TAB = 'Contenttype_nq_pelsora_person';
 export const ALL_TAB = '*';
+
+const ContentAnswerSchema = searchAnswerSchema(false);
+const PeopleAnswerSchema = searchAnswerSchema(true);
+
+// The answers of each request, decoded as they arrive; under the people tab the hits are people.
+export const suggestionsKind = requestKind(SEARCH_AUTOCOMPLETE_SUGGESTIONS, SuggestionsAnswerSchema);
+export const searchKind = requestKind(SEARCH_INITIAL, ContentAnswerSchema);
+export const pageKind = requestKind(SEARCH_PAGED, ContentAnswerSchema);
+export const personKind = requestKind(SEARCH_PERSON, PersonAnswerSchema);
+export const departmentKind = requestKind(SEARCH_CONTACT_RELATIONS, DepartmentAnswerSchema);
+
+const searchAnswerOf = (tab: string) => (tab === PEOPLE_TAB ? PeopleAnswerSchema : ContentAnswerSchema);
 
 /** A search or page request; `seq` orders it among all search, page and clear actions. */
 export type SearchRequestAction = RequestAction & { searchText: string; seq: number };
@@ -35,7 +48,7 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
   let sequence = 0;
   const next = () => (sequence += 1);
 
-  const request = (url: string, referer: string): RequestAction['payload'] => ({
+  const request = (url: string, referer: string, decode: AnswerSchema): RequestAction['payload'] => ({
     client: 'searchApi',
     request: {
       url,
@@ -43,6 +56,7 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
       headers: sendsReferer ? { Referer: referer } : {},
       needsAuthentication: true,
     },
+    decode,
   });
 
   const searchPaged = (searchText: string, offset: number, tab: string = ALL_TAB): SearchRequestAction => ({
@@ -52,6 +66,7 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
     payload: request(
       `/search?term=${q(searchText)}&language=${q(language)}&tab=${q(tab)}&offset=${q(String(offset))}`,
       gatewayUrl,
+      searchAnswerOf(tab),
     ),
   });
 
@@ -60,24 +75,24 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
       type: SEARCH_AUTOCOMPLETE_SUGGESTIONS,
       searchText,
       seq: next(),
-      payload: request(`/suggestions?term=${q(searchText)}`, searchApiUrl),
+      payload: request(`/suggestions?term=${q(searchText)}`, searchApiUrl, suggestionsKind.decode),
     }),
     searchInitial: (searchText: string): SearchRequestAction => ({
       type: SEARCH_INITIAL,
       searchText,
       seq: next(),
-      payload: request(`/search?term=${q(searchText)}&language=${q(language)}`, gatewayUrl),
+      payload: request(`/search?term=${q(searchText)}&language=${q(language)}`, gatewayUrl, searchKind.decode),
     }),
     searchPaged,
     searchInitialWithTabFilter: (searchText: string, tab: string) => searchPaged(searchText, 0, tab),
     searchPerson: (userId: string): RequestAction => ({
       type: SEARCH_PERSON,
-      payload: request(`/person?userId=${q(userId)}`, gatewayUrl),
+      payload: request(`/person?userId=${q(userId)}`, gatewayUrl, personKind.decode),
     }),
     searchDepartmentStructure: (userId: string): DepartmentRequestAction => ({
       type: SEARCH_CONTACT_RELATIONS,
       userId,
-      payload: request(`/department?userId=${q(userId)}`, gatewayUrl),
+      payload: request(`/department?userId=${q(userId)}`, gatewayUrl, departmentKind.decode),
     }),
     clearAutocompleteSuggestions: () => ({ type: CLEAR_AUTOCOMPLETE_SUGGESTIONS }) as const,
     clearSearchResults: (): ClearSearchResultsAction => ({ type: CLEAR_SEARCH_RESULTS, seq: next() }),

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { decodeAnswer, MALFORMED_ANSWER, type RequestAction } from '../../app/http';
 import { resetTokens } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
 import { config } from '../../app/config';
@@ -70,6 +73,7 @@ describe('request actions', () => {
     expect(action.payload).toEqual({
       client: 'searchApi',
       request: { url, method: 'get', headers: { Referer: referer }, needsAuthentication: true },
+      decode: expect.anything(),
     });
   });
 
@@ -90,10 +94,20 @@ describe('request actions', () => {
   });
 });
 
-// Outcomes as the request middleware dispatches them.
-const ok = (request: { type: string }, data: unknown) => ({
+// Outcomes as the request middleware dispatches them: the body decoded by the request's schema.
+const ok = (request: RequestAction, data: unknown) => ({
   type: `${request.type}_SUCCESS`,
-  payload: { data, status: 200, statusText: 'OK', headers: {} },
+  payload: {
+    data: decodeAnswer(request.payload.decode ?? v.unknown(), data),
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+  },
+  meta: { previousAction: request },
+});
+const malformed = (request: { type: string }) => ({
+  type: `${request.type}_FAIL`,
+  error: { message: 'Malformed answer', code: MALFORMED_ANSWER, status: 200, request: { status: 200 } },
   meta: { previousAction: request },
 });
 const failed = (request: { type: string }) => ({
@@ -103,14 +117,19 @@ const failed = (request: { type: string }) => ({
 });
 
 const tabs = [{ name: 'Alle', value: '*', count: 3 }];
-const page = (results: unknown[], meta: object, extra: object = {}) => ({ results, meta, ...extra });
+const page = (titles: string[], meta: object, extra: object = {}) => ({
+  results: titles.map((title) => ({ title })),
+  meta,
+  ...extra,
+});
+/** A content hit as the slice holds it. */
+const held = (title: string) => ({ kind: 'result', result: { title } });
 
 function run(actions: object[], from: SearchState = searchInitialState): SearchState {
   return actions.reduce<SearchState>((state, action) => searchReducer(state, action as never), from);
 }
 
 describe('reducer', () => {
-  // Hits are plain numbers here: the reducer passes them on unread.
   test.each<[string, () => object[], object]>([
     [
       'a first page keeps the tabs of the term’s first answer; a tab answer without `search` keeps only them',
@@ -119,7 +138,7 @@ describe('reducer', () => {
         const b = searchInitialWithTab('x');
         return [
           a,
-          ok(a, { data: { search: page([1], { total: 1, tabs }), searchPersons: { results: [] } } }),
+          ok(a, { data: { search: page(['1'], { total: 1, tabs }), searchPersons: { results: [] } } }),
           b,
           ok(b, { data: {} }),
         ];
@@ -135,11 +154,11 @@ describe('reducer', () => {
       { internalSearchError: false, searchError: false },
     ],
     [
-      'an answer without data, or not a record at all, is an internal error and no crash',
+      'an answer without data, or one of another shape, is an internal error and no crash',
       () => {
         const a = searchInitial('x');
         const b = searchInitial('x');
-        return [a, ok(a, '{"malformed'), b, ok(b, { errors: null })];
+        return [a, malformed(a), b, ok(b, { errors: null })];
       },
       { internalSearchError: true, searchResponse: null, isSearching: false },
     ],
@@ -150,21 +169,24 @@ describe('reducer', () => {
         const p = searchPaged('x', 10);
         return [
           a,
-          ok(a, { data: { search: page([1], { total: 3, to: 10, more: true, tabs }, { didYouMean: 'y' }) } }),
+          ok(a, { data: { search: page(['1'], { total: 3, to: 10, more: true, tabs }, { didYouMean: 'y' }) } }),
           p,
-          ok(p, { data: { search: page([2], { total: 99, to: 20, more: false }) } }),
+          ok(p, { data: { search: page(['2'], { total: 99, to: 20, more: false }) } }),
         ];
       },
-      { searchResponse: { results: [1, 2], meta: { total: 3, to: 20, more: false, tabs } }, isLoadingPaged: false },
+      {
+        searchResponse: { results: [held('1'), held('2')], meta: { total: 3, to: 20, more: false, tabs } },
+        isLoadingPaged: false,
+      },
     ],
     [
       'a failed further page keeps the hits and clears its loading flag',
       () => {
         const a = searchInitial('x');
         const p = searchPaged('x', 10);
-        return [a, ok(a, { data: { search: page([1], { total: 3, more: true }) } }), p, failed(p)];
+        return [a, ok(a, { data: { search: page(['1'], { total: 3, more: true }) } }), p, failed(p)];
       },
-      { searchResponse: { results: [1], meta: { total: 3, more: true } }, isLoadingPaged: false },
+      { searchResponse: { results: [held('1')], meta: { total: 3, more: true } }, isLoadingPaged: false },
     ],
     [
       'a page answered after Cancel leaves the result empty and clears its flag',
@@ -173,10 +195,10 @@ describe('reducer', () => {
         const p = searchPaged('x', 10);
         return [
           a,
-          ok(a, { data: { search: page([1], {}) } }),
+          ok(a, { data: { search: page(['1'], {}) } }),
           p,
           clearSearchResults(),
-          ok(p, { data: { search: page([2], {}) } }),
+          ok(p, { data: { search: page(['2'], {}) } }),
         ];
       },
       { searchResponse: null, isLoadingPaged: false },
@@ -185,7 +207,7 @@ describe('reducer', () => {
       'a search answered after Cancel is dropped; its flag is cleared',
       () => {
         const a = searchInitial('x');
-        return [a, clearSearchResults(), ok(a, { data: { search: page([1], {}) } })];
+        return [a, clearSearchResults(), ok(a, { data: { search: page(['1'], {}) } })];
       },
       { searchResponse: null, isSearching: false, searchError: false },
     ],
@@ -213,16 +235,16 @@ describe('reducer', () => {
           ok(p, { data: { search: page(['old2'], {}) } }),
         ];
       },
-      { searchResponse: { results: ['new'], meta: {} }, isLoadingPaged: false },
+      { searchResponse: { results: [held('new')], meta: {} }, isLoadingPaged: false },
     ],
     [
       'a failed first page sets searchError and keeps the held result',
       () => {
         const a = searchInitial('x');
         const b = searchInitial('x');
-        return [a, ok(a, { data: { search: page([1], {}) } }), b, failed(b)];
+        return [a, ok(a, { data: { search: page(['1'], {}) } }), b, failed(b)];
       },
-      { searchError: true, isSearching: false, searchResponse: { results: [1], meta: {} } },
+      { searchError: true, isSearching: false, searchResponse: { results: [held('1')], meta: {} } },
     ],
     [
       'a suggestion answer for an earlier text is dropped',
@@ -267,10 +289,19 @@ describe('reducer', () => {
       { data: { searchPerson: { userId: 'A' } }, errors: [] },
       { searchPersonError: 'pelsora-error' },
     ],
-    ['an answer without data', 'not json', { searchPersonResponse: null, searchPersonError: 'pelsora-error' }],
+    ['an answer without data', { data: null }, { searchPersonResponse: null, searchPersonError: 'pelsora-error' }],
   ])('person answer: %s', (_case, body, expected) => {
     const request = searchPerson('A');
     expect(run([request, ok(request, body)])).toMatchObject({ ...expected, isSearchingPerson: false });
+  });
+
+  test('a person answer of another shape reads as the directory’s error, not as a lost connection', () => {
+    const request = searchPerson('A');
+    expect(run([request, malformed(request)])).toMatchObject({
+      searchPersonResponse: null,
+      searchPersonError: 'pelsora-error',
+      isSearchingPerson: false,
+    });
   });
 
   test('a failed person request is a connection error that stays while the retry runs', () => {
@@ -295,6 +326,7 @@ describe('reducer', () => {
       departmentStructureResponse: null,
       departmentStructureError: true,
     });
+    expect(run([request, malformed(request)])).toMatchObject({ departmentStructureError: true });
   });
 
   test('sign-out returns the slice to its start; a search answered after it is dropped', () => {
@@ -305,7 +337,7 @@ describe('reducer', () => {
     store.dispatch(resetTokens());
     expect(store.getState().search).toEqual(searchInitialState);
 
-    store.dispatch(ok(request, { data: { search: page([1], {}) } }) as never);
+    store.dispatch(ok(request, { data: { search: page(['1'], {}) } }) as never);
     expect(store.getState().search.searchResponse).toBeNull();
   });
 });

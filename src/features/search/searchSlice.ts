@@ -1,16 +1,21 @@
-import { createReducer, isAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { FAIL_SUFFIX, SUCCESS_SUFFIX, type RequestAction } from '../../app/http';
+import { MALFORMED_ANSWER, type RequestAction, type RequestFailAction } from '../../app/http';
 import {
   CLEAR_AUTOCOMPLETE_SUGGESTIONS,
   CLEAR_SEARCH_RESULTS,
+  departmentKind,
+  pageKind,
+  personKind,
   SEARCH_AUTOCOMPLETE_SUGGESTIONS,
   SEARCH_CONTACT_RELATIONS,
   SEARCH_INITIAL,
   SEARCH_PAGED,
   SEARCH_PERSON,
+  searchKind,
+  suggestionsKind,
 } from './searchApi';
-import type { ContactRelations, Person, SearchAnswer, SearchResponse } from './types';
+import type { ContactRelations, Person, SearchAnswer, SearchResponse, SearchTab } from './types';
 
 export const searchPersonErrors = {
   PERSON_NOT_FOUND: 'person-not-found',
@@ -52,46 +57,41 @@ export const searchInitialState: SearchState = {
   searchPersonError: false,
 };
 
-type Outcome = UnknownAction & {
-  payload?: { data?: unknown };
-  meta?: { previousAction?: RequestAction & { searchText?: string; userId?: string; seq?: number } };
-};
+type Answered = { meta?: { previousAction?: RequestAction } };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A field of the request action an answer belongs to. */
+const requestField = (action: Answered, field: 'searchText' | 'userId' | 'seq') => action.meta?.previousAction?.[field];
 
-/** The answer body as a record; anything else (a text, a broken body) counts as an answer without data. */
-function answerOf(action: Outcome): { data: NonNullable<SearchAnswer['data']>; errors: SearchAnswer['errors'] } {
-  const body = action.payload?.data;
-  const answer = isRecord(body) ? (body as SearchAnswer) : {};
-  return { data: isRecord(answer.data) ? answer.data : {}, errors: answer.errors };
-}
+const isMalformed = (action: RequestFailAction) => action.error.code === MALFORMED_ANSWER;
 
-const holdsTabs = (held: SearchResponse | null): held is SearchResponse & { meta: { tabs: unknown[] } } =>
-  Array.isArray(held?.meta?.tabs);
+const holdsTabs = (held: SearchResponse | null): held is SearchResponse & { meta: { tabs: SearchTab[] } } =>
+  held?.meta?.tabs !== undefined;
 
 /** The first page keeps the tabs of the term's first answer. */
 function mergeFirstPage(held: SearchResponse | null, answer: SearchResponse | undefined): SearchResponse | null {
-  if (!isRecord(answer)) return holdsTabs(held) ? { meta: { tabs: held.meta.tabs } } : null;
+  if (!answer) return holdsTabs(held) ? { meta: { tabs: held.meta.tabs } } : null;
   if (holdsTabs(held)) return { ...answer, meta: { ...answer.meta, tabs: held.meta.tabs } };
   return answer;
 }
 
 function mergePage(held: SearchResponse | null, page: SearchResponse | undefined): SearchResponse | null {
-  if (!held || !isRecord(page)) return held;
+  if (!held || !page) return held;
   return {
-    results: [...(held.results ?? []), ...(Array.isArray(page.results) ? page.results : [])],
+    results: [...(held.results ?? []), ...(page.results ?? [])],
     meta: { ...held.meta, to: page.meta?.to, more: page.meta?.more },
   };
 }
 
-const seqOf = (action: Outcome) => action.meta?.previousAction?.seq;
+const seqOf = (action: Answered) => {
+  const seq = requestField(action, 'seq');
+  return typeof seq === 'number' ? seq : undefined;
+};
 
 /**
  * Whether an outcome belongs to the latest request of its kind and was sent after the last
  * clearing; a late answer must never overwrite a newer one or come back after a Cancel.
  */
-function outcomeState(state: SearchState, action: Outcome, latest: number | undefined) {
+function outcomeState(state: SearchState, action: Answered, latest: number | undefined) {
   const seq = seqOf(action);
   if (seq === undefined) return { isLatest: true, applies: true };
   // A request this state never saw was sent before a sign-out reset it: its answer is dropped.
@@ -99,132 +99,128 @@ function outcomeState(state: SearchState, action: Outcome, latest: number | unde
   return { isLatest, applies: isLatest && seq > (state.clearedAtSeq ?? 0) };
 }
 
-const type = (base: string, suffix = '') => base + suffix;
-
 /** Whether a failed page belongs to the latest page request, sent after the last clearing. */
-export function pageFailureIsCurrent(state: SearchState, action: unknown): boolean {
-  return outcomeState(state, action as Outcome, state.latestPagedSeq).applies;
+export function pageFailureIsCurrent(state: SearchState, action: Answered): boolean {
+  return outcomeState(state, action, state.latestPagedSeq).applies;
 }
+
+/** A first page as answered; an answer of another shape counts as one without a result. */
+function takeFirstPage(state: SearchState, answer: SearchAnswer | undefined) {
+  const data = answer?.data;
+  state.searchResponse = mergeFirstPage(state.searchResponse, data?.search);
+  state.searchPersonsResponse = data?.searchPersons ?? null;
+  state.searchError = false;
+  state.internalSearchError = (answer?.errors?.length ?? 0) > 0 || data?.search === undefined;
+}
+
+// What the slice reads of its own request actions.
+type SearchRequest = { type: string; searchText?: string; seq?: number };
 
 /** The reducer of `search`. */
 export const searchReducer = createReducer(searchInitialState, (builder) => {
-  builder.addMatcher(isAction, (state, raw) => {
-    const action = raw as Outcome & { searchText?: string; seq?: number };
-    switch (action.type) {
-      case SEARCH_AUTOCOMPLETE_SUGGESTIONS:
-        state.currentSearchTerm = action.searchText ?? null;
-        return;
-      case type(SEARCH_AUTOCOMPLETE_SUGGESTIONS, SUCCESS_SUFFIX): {
-        if (state.currentSearchTerm !== action.meta?.previousAction?.searchText) return;
-        const list = answerOf(action).data.autocomplete;
-        state.autoCompleteSuggestions = Array.isArray(list)
-          ? list.map((entry) => entry?.display).filter((text): text is string => typeof text === 'string')
-          : [];
-        return;
-      }
-      case CLEAR_AUTOCOMPLETE_SUGGESTIONS:
-        state.autoCompleteSuggestions = [];
-        return;
-      case CLEAR_SEARCH_RESULTS:
-        state.searchResponse = null;
-        state.searchPersonsResponse = null;
-        state.searchError = false;
-        state.internalSearchError = false;
-        if (typeof action.seq === 'number') state.clearedAtSeq = action.seq;
-        return;
-      case SEARCH_INITIAL:
-        state.currentSearchTerm = action.searchText ?? null;
-        state.autoCompleteSuggestions = [];
-        state.isSearching = true;
-        if (typeof action.seq === 'number') state.latestSearchSeq = action.seq;
-        return;
-      case type(SEARCH_INITIAL, SUCCESS_SUFFIX): {
-        const { isLatest, applies } = outcomeState(state, action, state.latestSearchSeq);
-        if (isLatest) state.isSearching = false;
-        if (!applies) return;
-        const { data, errors } = answerOf(action);
-        state.searchResponse = mergeFirstPage(state.searchResponse, data.search) as SearchState['searchResponse'];
-        state.searchPersonsResponse = isRecord(data.searchPersons) ? data.searchPersons : null;
-        state.searchError = false;
-        state.internalSearchError = (Array.isArray(errors) && errors.length > 0) || !isRecord(data.search);
-        return;
-      }
-      case type(SEARCH_INITIAL, FAIL_SUFFIX): {
-        const { isLatest, applies } = outcomeState(state, action, state.latestSearchSeq);
-        if (isLatest) state.isSearching = false;
-        if (applies) state.searchError = true;
-        return;
-      }
-      case SEARCH_PAGED:
-        state.currentSearchTerm = action.searchText ?? null;
-        state.autoCompleteSuggestions = [];
-        state.isLoadingPaged = true;
-        if (typeof action.seq === 'number') state.latestPagedSeq = action.seq;
-        return;
-      case type(SEARCH_PAGED, SUCCESS_SUFFIX): {
-        const { isLatest, applies } = outcomeState(state, action, state.latestPagedSeq);
-        if (isLatest) state.isLoadingPaged = false;
-        // A page of an earlier search would be appended to the newer one's hits.
-        if (!applies || (seqOf(action) ?? 0) < (state.latestSearchSeq ?? 0)) return;
-        state.searchResponse = mergePage(
-          state.searchResponse,
-          answerOf(action).data.search,
-        ) as SearchState['searchResponse'];
-        return;
-      }
-      case type(SEARCH_PAGED, FAIL_SUFFIX): {
-        // The hits held stay; the screen reports the failure.
-        const { isLatest } = outcomeState(state, action, state.latestPagedSeq);
-        if (isLatest) state.isLoadingPaged = false;
-        return;
-      }
-      case SEARCH_PERSON:
+  builder
+    .addCase(SEARCH_AUTOCOMPLETE_SUGGESTIONS, (state, action: SearchRequest) => {
+      state.currentSearchTerm = action.searchText ?? null;
+    })
+    .addCase(CLEAR_AUTOCOMPLETE_SUGGESTIONS, (state) => {
+      state.autoCompleteSuggestions = [];
+    })
+    .addCase(CLEAR_SEARCH_RESULTS, (state, action: SearchRequest) => {
+      state.searchResponse = null;
+      state.searchPersonsResponse = null;
+      state.searchError = false;
+      state.internalSearchError = false;
+      if (typeof action.seq === 'number') state.clearedAtSeq = action.seq;
+    })
+    .addCase(SEARCH_INITIAL, (state, action: SearchRequest) => {
+      state.currentSearchTerm = action.searchText ?? null;
+      state.autoCompleteSuggestions = [];
+      state.isSearching = true;
+      if (typeof action.seq === 'number') state.latestSearchSeq = action.seq;
+    })
+    .addCase(SEARCH_PAGED, (state, action: SearchRequest) => {
+      state.currentSearchTerm = action.searchText ?? null;
+      state.autoCompleteSuggestions = [];
+      state.isLoadingPaged = true;
+      if (typeof action.seq === 'number') state.latestPagedSeq = action.seq;
+    })
+    .addCase(SEARCH_PERSON, (state) => {
+      state.searchPersonResponse = null;
+      state.departmentStructureResponse = null;
+      state.isSearchingPerson = true;
+    })
+    .addCase(SEARCH_CONTACT_RELATIONS, (state) => {
+      state.departmentStructureResponse = null;
+      state.isSearchingDepartmentStructure = true;
+    })
+    .addMatcher(suggestionsKind.succeeded, (state, action) => {
+      if (state.currentSearchTerm !== requestField(action, 'searchText')) return;
+      state.autoCompleteSuggestions = (action.payload.data.data?.autocomplete ?? []).map((entry) => entry.display);
+    })
+    .addMatcher(searchKind.succeeded, (state, action) => {
+      const { isLatest, applies } = outcomeState(state, action, state.latestSearchSeq);
+      if (isLatest) state.isSearching = false;
+      if (applies) takeFirstPage(state, action.payload.data);
+    })
+    .addMatcher(searchKind.failed, (state, action) => {
+      const { isLatest, applies } = outcomeState(state, action, state.latestSearchSeq);
+      if (isLatest) state.isSearching = false;
+      if (!applies) return;
+      // The service answered, but nothing in it can be shown: its error message, not a reload.
+      if (isMalformed(action)) takeFirstPage(state, undefined);
+      else state.searchError = true;
+    })
+    .addMatcher(pageKind.succeeded, (state, action) => {
+      const { isLatest, applies } = outcomeState(state, action, state.latestPagedSeq);
+      if (isLatest) state.isLoadingPaged = false;
+      // A page of an earlier search would be appended to the newer one's hits.
+      if (!applies || (seqOf(action) ?? 0) < (state.latestSearchSeq ?? 0)) return;
+      state.searchResponse = mergePage(state.searchResponse, action.payload.data.data?.search);
+    })
+    .addMatcher(pageKind.failed, (state, action) => {
+      // The hits held stay; the screen reports the failure.
+      const { isLatest } = outcomeState(state, action, state.latestPagedSeq);
+      if (isLatest) state.isLoadingPaged = false;
+    })
+    .addMatcher(personKind.succeeded, (state, action) => {
+      state.isSearchingPerson = false;
+      const { data, errors } = action.payload.data;
+      // An answer without data says as little as one with errors.
+      if (errors !== undefined || data === undefined) {
         state.searchPersonResponse = null;
-        state.departmentStructureResponse = null;
-        state.isSearchingPerson = true;
-        return;
-      case type(SEARCH_PERSON, SUCCESS_SUFFIX): {
-        state.isSearchingPerson = false;
-        const body = action.payload?.data;
-        const { data, errors } = answerOf(action);
-        // An answer that is no answer record says as little as one with errors.
-        if ((errors !== undefined && errors !== null) || !isRecord(body) || !isRecord((body as SearchAnswer).data)) {
-          state.searchPersonResponse = null;
-          state.searchPersonError = searchPersonErrors.PELSORA_ERROR;
-        } else if (!isRecord(data.searchPerson)) {
-          state.searchPersonResponse = null;
-          state.searchPersonError = searchPersonErrors.PERSON_NOT_FOUND;
-        } else {
-          state.searchPersonResponse = data.searchPerson as SearchState['searchPersonResponse'];
-          state.searchPersonError = false;
-        }
-        return;
-      }
-      case type(SEARCH_PERSON, FAIL_SUFFIX):
+        state.searchPersonError = searchPersonErrors.PELSORA_ERROR;
+      } else if (data.searchPerson === undefined) {
         state.searchPersonResponse = null;
-        state.departmentStructureResponse = null;
-        state.isSearchingPerson = false;
-        state.searchPersonError = searchPersonErrors.CONNECTION_ERROR;
-        return;
-      case SEARCH_CONTACT_RELATIONS:
-        state.departmentStructureResponse = null;
-        state.isSearchingDepartmentStructure = true;
-        return;
-      case type(SEARCH_CONTACT_RELATIONS, SUCCESS_SUFFIX): {
-        const relations = answerOf(action).data.contactRelations;
-        state.departmentStructureResponse = {
-          ...(isRecord(relations) ? relations : {}),
-          userId: action.meta?.previousAction?.userId ?? '',
-        } as SearchState['departmentStructureResponse'];
-        state.isSearchingDepartmentStructure = false;
-        state.departmentStructureError = false;
+        state.searchPersonError = searchPersonErrors.PERSON_NOT_FOUND;
+      } else {
+        state.searchPersonResponse = data.searchPerson;
+        state.searchPersonError = false;
+      }
+    })
+    .addMatcher(personKind.failed, (state, action) => {
+      state.isSearchingPerson = false;
+      if (isMalformed(action)) {
+        // The directory answered with what cannot be read: as little as an error list.
+        state.searchPersonResponse = null;
+        state.searchPersonError = searchPersonErrors.PELSORA_ERROR;
         return;
       }
-      case type(SEARCH_CONTACT_RELATIONS, FAIL_SUFFIX):
-        state.departmentStructureResponse = null;
-        state.isSearchingDepartmentStructure = false;
-        state.departmentStructureError = true;
-        return;
-    }
-  });
+      state.searchPersonResponse = null;
+      state.departmentStructureResponse = null;
+      state.searchPersonError = searchPersonErrors.CONNECTION_ERROR;
+    })
+    .addMatcher(departmentKind.succeeded, (state, action) => {
+      const userId = requestField(action, 'userId');
+      state.departmentStructureResponse = {
+        ...action.payload.data.data?.contactRelations,
+        userId: typeof userId === 'string' ? userId : '',
+      };
+      state.isSearchingDepartmentStructure = false;
+      state.departmentStructureError = false;
+    })
+    .addMatcher(departmentKind.failed, (state) => {
+      state.departmentStructureResponse = null;
+      state.isSearchingDepartmentStructure = false;
+      state.departmentStructureError = true;
+    });
 });

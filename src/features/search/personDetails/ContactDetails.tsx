@@ -15,7 +15,7 @@ const open = (address: string) => {
 /** Mail, chat and phone rows of a person, then the postal addresses and the room. */
 export function ContactDetails({ person }: { person: Person }) {
   const blocks = contactBlocks(person);
-  const addresses = Array.isArray(person.postalAddresses) ? person.postalAddresses : [];
+  const addresses = person.postalAddresses ?? [];
   return (
     <View style={styles.list} testID="contact-details">
       {blocks.map((block) => (

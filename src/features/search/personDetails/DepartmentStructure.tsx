@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { NQAGTheSansLight } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
@@ -44,19 +44,26 @@ export function DepartmentStructure({ userId }: { userId: string }) {
     if (response && response.userId === userId) setStructure(copyOf(response));
   }
 
-  if (!structure && isLoading) return <LoadingContentIndicator />;
-  if (!structure && error) {
-    return (
-      <ConnectionError testID="btn-department-structure" onRetry={() => dispatch(searchDepartmentStructure(userId))} />
-    );
-  }
-  const tree = structure?.tree;
-  if (Array.isArray(tree)) {
-    return (
+  // A structure already shown stays while it is asked for again, also when that fails.
+  const tree = structure?.tree ?? [];
+  return (
+    <AsyncContentContainer
+      hasError={!structure && error === true && isLoading !== true}
+      isLoading={!structure && isLoading === true}
+      hasContent={tree.length > 0}
+      onReload={() => dispatch(searchDepartmentStructure(userId))}
+      failure={
+        <ConnectionError
+          testID="btn-department-structure"
+          onRetry={() => dispatch(searchDepartmentStructure(userId))}
+        />
+      }
+      empty={<Text style={styles.none}>{t('errorMessageNoContactRelations')}</Text>}
+    >
       <View style={styles.tree} testID="department-structure">
         {tree.map((relation, index) => (
           <DepartmentStructurePerson
-            key={`${relation.contact?.userId}-${index}`}
+            key={`${relation.contact.userId}-${index}`}
             relation={relation}
             isChild={false}
             isFirstContact={index === 0}
@@ -65,9 +72,8 @@ export function DepartmentStructure({ userId }: { userId: string }) {
           />
         ))}
       </View>
-    );
-  }
-  return <Text style={styles.none}>{t('errorMessageNoContactRelations')}</Text>;
+    </AsyncContentContainer>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ export function connectorsOf({
 }: Omit<DepartmentStructurePersonProps, 'onContactPress'>): Segment[] {
   const focus = relation.focus === true;
   const hasChildren = (relation.children?.length ?? 0) > 0;
-  const across = relation.contact?.focus ? 40 : 36;
+  const across = relation.contact.focus ? 40 : 36;
   const segments: Segment[] = [];
   if (hasChildren || (!isChild && !isLastContact)) {
     segments.push({ name: 'down', inRow: true, style: { left: 24, top: 44, width: 1, height: 1000 } });
@@ -53,7 +53,7 @@ const line = (segment: Segment) => (
 /** One node of the department tree and, below it, its children. */
 export function DepartmentStructurePerson(props: DepartmentStructurePersonProps) {
   const { relation, isLastContact, onContactPress } = props;
-  const contact = relation.contact ?? ({ userId: '' } as RelationContact);
+  const { contact } = relation;
   const focus = relation.focus === true;
   const children = relation.children ?? [];
   const segments = connectorsOf(props);
@@ -90,7 +90,7 @@ export function DepartmentStructurePerson(props: DepartmentStructurePersonProps)
         <View style={styles.children}>
           {children.map((child, index) => (
             <DepartmentStructurePerson
-              key={`${child.contact?.userId}-${index}`}
+              key={`${child.contact.userId}-${index}`}
               relation={child}
               isChild
               isFirstContact={index === 0}

@@ -39,8 +39,9 @@ const TREE = (focus: string): Omit<ContactRelations, 'userId'> => ({
 });
 
 let sent: URL[];
-let people: Record<string, Person | null>;
+let people: Record<string, unknown>;
 let failPerson: boolean;
+let structure: (userId: string) => unknown;
 
 beforeEach(() => {
   sent = [];
@@ -49,6 +50,7 @@ beforeEach(() => {
     'ANNA.BEISPIEL': { userId: 'ANNA.BEISPIEL', givenName: 'Anna', familyName: 'Beispiel' },
   };
   failPerson = false;
+  structure = TREE;
   answerGateway(config.GATEWAY_BASE_URL, (request) => {
     const url = new URL(request.url);
     sent.push(url);
@@ -57,7 +59,7 @@ beforeEach(() => {
       if (failPerson) return new Response('{}', { status: 503 });
       return { data: { searchPerson: people[userId] ?? null } };
     }
-    if (url.pathname.endsWith('/department')) return { data: { contactRelations: TREE(userId) } };
+    if (url.pathname.endsWith('/department')) return { data: { contactRelations: structure(userId) } };
     return new Response('', { status: 404 });
   });
 });
@@ -113,6 +115,31 @@ test('a connection error shows the retry, which keeps the view until the answer 
   expect(screen.getByText('Connection failed')).toBeTruthy();
   expect(await screen.findByTestId('contact-details')).toBeTruthy();
   expect(screen.queryByText('Connection failed')).toBeNull();
+});
+
+test('a person answer of another shape shows the directory’s error under the preview, without retry', async () => {
+  people['CLARA.MUSTER'] = { ...CLARA, emailAddresses: 'clara@example.com' };
+  await openPage({ userId: 'CLARA.MUSTER', personPreview: { displayName: 'Clara M.' } });
+  expect(await screen.findByText(/Due to an internal error/)).toBeTruthy();
+  expect(screen.getByText('Clara M.')).toBeTruthy();
+  expect(screen.queryByTestId('person-try-again')).toBeNull();
+  expect(screen.queryByTestId('contact-details')).toBeNull();
+});
+
+test.each([
+  ['an empty structure says there is none', () => ({ tree: [] }), 'No organizational unit data could be found.'],
+  ['a structure without tree says there is none', () => ({}), 'No organizational unit data could be found.'],
+  [
+    'a structure of another shape is a failed load with retry',
+    () => ({ tree: [{ children: [] }] }),
+    'Connection failed',
+  ],
+])('the tree: %s', async (_case, answer, text) => {
+  structure = answer;
+  await openPage({ userId: 'CLARA.MUSTER', person: CLARA });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('department-structure')).toBeNull();
+  expect(screen.queryByTestId('btn-department-structure') !== null).toBe(text === 'Connection failed');
 });
 
 test('contact rows open mail, the encoded chat link and the phone', async () => {

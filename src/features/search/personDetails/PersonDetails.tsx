@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
@@ -61,29 +61,40 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
   const preview = personPreview ?? params.personPreview;
   const shown: Person | PersonPreview | undefined = person ?? preview;
 
-  let body: ReactNode;
-  if (!person && isLoading && error !== searchPersonErrors.CONNECTION_ERROR) {
-    body = <LoadingContentIndicator />;
-  } else if (error === searchPersonErrors.CONNECTION_ERROR) {
-    body = <ConnectionError onRetry={() => dispatch(searchPerson(userId))} />;
-  } else if (error === searchPersonErrors.PERSON_NOT_FOUND) {
-    body = <ErrorMessage title={t('profileNotFound')} description={t('noInformationForProfile')} />;
-  } else if (error === searchPersonErrors.PELSORA_ERROR) {
-    body = <ErrorMessage title={t('notificationErrorHeadline')} description={t('internalSearchErrorDescription')} />;
-  } else if (!person) {
-    return null;
-  } else {
-    body = (
-      <>
-        <Text style={styles.heading}>{t('contactDetails')}</Text>
-        <View style={styles.line} />
-        <ContactDetails person={person} />
-        <Text style={styles.heading}>{t('contactRelations')}</Text>
-        <View style={styles.line} />
-        <DepartmentStructure key={person.userId} userId={person.userId} />
-      </>
+  // Nothing known of this person, and nothing under way: no page at all, not even the header.
+  if (!person && !isLoading && !error) return null;
+
+  // The slice's error is shared by every person page: a first load under way still shows as one.
+  const loadingFirst = !person && isLoading && error !== searchPersonErrors.CONNECTION_ERROR;
+  const retry = () => dispatch(searchPerson(userId));
+  const failure =
+    error === searchPersonErrors.CONNECTION_ERROR ? (
+      <ConnectionError onRetry={retry} />
+    ) : error === searchPersonErrors.PERSON_NOT_FOUND ? (
+      <ErrorMessage title={t('profileNotFound')} description={t('noInformationForProfile')} />
+    ) : (
+      <ErrorMessage title={t('notificationErrorHeadline')} description={t('internalSearchErrorDescription')} />
     );
-  }
+  const body = (
+    <AsyncContentContainer
+      hasError={error !== false && !loadingFirst}
+      isLoading={loadingFirst}
+      hasContent={person !== undefined}
+      onReload={retry}
+      failure={failure}
+    >
+      {person ? (
+        <>
+          <Text style={styles.heading}>{t('contactDetails')}</Text>
+          <View style={styles.line} />
+          <ContactDetails person={person} />
+          <Text style={styles.heading}>{t('contactRelations')}</Text>
+          <View style={styles.line} />
+          <DepartmentStructure key={person.userId} userId={person.userId} />
+        </>
+      ) : null}
+    </AsyncContentContainer>
+  );
 
   return (
     <ScrollView

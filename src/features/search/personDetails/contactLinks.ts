@@ -11,8 +11,7 @@ export type ContactBlock = {
   label?: string;
 };
 
-const nonEmpty = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((value): value is string => typeof value === 'string' && value !== '') : [];
+const nonEmpty = (list: readonly string[] | undefined): string[] => (list ?? []).filter((value) => value !== '');
 
 /** The chat service's link to a person, by e-mail address. */
 export function chatLink(email: string, base: string = config.CHAT_BASE_URL): string {
@@ -38,5 +37,5 @@ export function contactBlocks(person: Person): ContactBlock[] {
 /** The lines of one postal address: each only when set. */
 export function addressLines({ street, postalCode, city, state, country }: PostalAddress): string[] {
   const place = postalCode ? `${postalCode} ${city ?? ''}` : (city ?? '');
-  return [street, place, state, country].filter((line): line is string => typeof line === 'string' && line !== '');
+  return [street, place, state, country].filter((line): line is string => line !== undefined && line !== '');
 }

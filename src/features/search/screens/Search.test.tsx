@@ -22,13 +22,17 @@ const hits = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({
 let sent: URL[];
 let answer: (url: URL) => unknown;
 
+const GRETA = { userId: 'GRETA.DEMO', givenName: 'Greta', familyName: 'Demo' };
+
 function searchAnswer(url: URL) {
   if (url.pathname.endsWith('/suggestions')) return { data: { autocomplete: [{ display: 'Kantine' }] } };
   const offset = Number(url.searchParams.get('offset') ?? 0);
+  // Under the people tab the hits are people.
+  const results = url.searchParams.get('tab') === TABS[1].value ? [GRETA] : hits(offset, 10);
   return {
     data: {
-      search: { results: hits(offset, 10), meta: { total: 25, to: offset + 10, more: offset + 10 < 25, tabs: TABS } },
-      searchPersons: { results: [{ userId: 'GRETA.DEMO', givenName: 'Greta', familyName: 'Demo' }] },
+      search: { results, meta: { total: 25, to: offset + 10, more: offset + 10 < 25, tabs: TABS } },
+      searchPersons: { results: [GRETA] },
     },
   };
 }
@@ -157,6 +161,37 @@ test('the tabs: "All" highlighted after a search; the selected tab sends nothing
   await waitFor(() =>
     expect(screen.getByTestId('slider-tab-People').props.accessibilityState).toEqual({ selected: true }),
   );
+  // The people tab's hits are rows of people.
+  expect(await screen.findByTestId('person-tile')).toBeTruthy();
+  expect(screen.queryByTestId('result-tile')).toBeNull();
+});
+
+test.each([
+  ['tabs given as a record', { results: hits(0, 1), meta: { total: 1, tabs: { '*': TABS[0] } } }],
+  ['a hit without title', { results: [{ text: 'x' }], meta: { total: 1 } }],
+])('an answer with %s shows the search’s error message at once, without reload', async (_case, search) => {
+  answer = () => ({ data: { search } });
+  await renderSearch();
+  await submit('Kantine');
+  expect(await screen.findByText(/Due to an internal error/)).toBeTruthy();
+  expect(screen.queryByText('Try again'.toUpperCase())).toBeNull();
+  expect(searchRequests()).toHaveLength(1);
+});
+
+test('content hits answered under the people tab are the search’s error, and the tabs stay', async () => {
+  await renderSearch();
+  await submit('Kantine');
+  answer = () => ({ data: { search: { results: hits(0, 1), meta: { total: 1 } } } });
+  fireEvent.press(await screen.findByTestId('slider-tab-People'));
+  expect(await screen.findByText(/Due to an internal error/)).toBeTruthy();
+  expect(screen.getByTestId('slider-tab-All')).toBeTruthy();
+});
+
+test('neither hits nor people: the no-results text', async () => {
+  answer = () => ({ data: { search: { results: [], meta: { total: 0 } }, searchPersons: { results: [] } } });
+  await renderSearch();
+  await submit('Kantine');
+  expect(await screen.findByText('No search results found!')).toBeTruthy();
 });
 
 test('the proposal above the hits searches for itself and fills the field', async () => {

@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, TextInput, UIManager } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, TextInput, UIManager, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAction, logNavigation } from '../../../app/logging';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Alert } from '../../../platform/alert';
-import { Page } from '../../../components/containers';
+import { AsyncContentContainer, Page } from '../../../components/containers';
 import { FilterBarContainer, type ListScrollHandler } from '../../../components/filterBar';
 import { History } from '../../../components/history';
 import { SliderBar } from '../../../components/sliderBar';
 import { t } from '../../../i18n';
+import { SearchResultsMessage } from '../components/SearchResultsMessage';
 import { Suggestions } from '../components/Suggestions';
 import type { SearchStackParamList } from '../navigation';
 import {
   ALL_TAB,
   clearAutocompleteSuggestions,
   clearSearchResults,
-  PEOPLE_TAB,
   searchAutocompleteSuggestions,
   searchInitial,
   searchInitialWithTabFilter,
@@ -27,8 +27,7 @@ import type { Person, SearchResult, SearchTab } from '../types';
 import { SearchField } from './SearchField';
 import { SearchHint } from './SearchHint';
 import { SearchResultsList } from './SearchResultsList';
-import { SearchStatusView } from './SearchStatusView';
-import { searchViewOf } from './searchViewOf';
+import { searchViewOf, type SearchView } from './searchViewOf';
 import { usePagingTrigger } from './usePagingTrigger';
 import { useSearchHistory } from './useSearchHistory';
 import { useSuggestionPause } from './useSuggestionPause';
@@ -40,6 +39,9 @@ export { SUGGESTION_DELAY_MS } from './useSuggestionPause';
 type Props = NativeStackScreenProps<SearchStackParamList, 'Search'>;
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+// The views below the tab strip that do not scroll under it.
+const STATUS_VIEWS: readonly SearchView[] = ['noConnection', 'loading', 'internalError', 'noResults'];
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -134,8 +136,8 @@ export function Search({ navigation }: Props) {
   const paging = usePagingTrigger(() => {
     const meta = searchResponse?.meta;
     // Without a next offset a page request would ask for the first page again.
-    const next = typeof meta?.to === 'number' && meta.to > 0 ? meta.to : undefined;
-    if (meta?.more === true && next !== undefined && !isLoadingPaged) {
+    const next = meta?.to ?? 0;
+    if (meta?.more === true && next > 0 && !isLoadingPaged) {
       dispatch(searchPaged(currentSearchTerm ?? '', next, selectedCategory ?? ALL_TAB));
     }
   });
@@ -154,15 +156,13 @@ export function Search({ navigation }: Props) {
   const selectedFilterName = tabs.find((tab) => tab.value === selectedCategory)?.name;
   const view = searchViewOf(search, isTyping, history.entries.length);
 
-  const renderView = (onScroll: ListScrollHandler, barHeight: number) => {
-    const paddingTop = showTabs ? barHeight : 0;
+  const renderContent = (onScroll: ListScrollHandler, paddingTop: number) => {
     switch (view) {
       case 'results':
         return (
           <SearchResultsList
             response={searchResponse ?? {}}
             people={searchPersonsResponse?.results ?? []}
-            hitsArePeople={selectedCategory === PEOPLE_TAB}
             isLoadingPaged={isLoadingPaged === true}
             paddingTop={paddingTop}
             onScroll={onScroll}
@@ -191,15 +191,36 @@ export function Search({ navigation }: Props) {
       case 'hint':
         return <SearchHint />;
       default:
-        return (
-          <SearchStatusView
-            status={view}
-            paddingTop={paddingTop}
-            searching={search.isSearching === true}
-            onReload={reloadSearch}
-          />
-        );
+        // The load view draws the other states.
+        return null;
     }
+  };
+
+  // A search's failure, its running load and its empty answer are drawn by the one load view; the
+  // service's own error report is the failure it answers with.
+  const renderView = (onScroll: ListScrollHandler, barHeight: number) => {
+    const paddingTop = showTabs ? barHeight : 0;
+    return (
+      <View style={[styles.fill, { paddingTop: STATUS_VIEWS.includes(view) ? paddingTop : 0 }]}>
+        <AsyncContentContainer
+          hasError={view === 'noConnection' || view === 'internalError'}
+          isLoading={search.isSearching === true}
+          hasContent={view !== 'noResults'}
+          onReload={reloadSearch}
+          failure={
+            view === 'internalError' ? (
+              <SearchResultsMessage
+                title={t('notificationErrorHeadline')}
+                subtitle={t('internalSearchErrorDescription')}
+              />
+            ) : undefined
+          }
+          empty={<SearchResultsMessage title={t('searchNoResultsTitle')} subtitle={t('searchNoResultsSubtitle')} />}
+        >
+          {renderContent(onScroll, paddingTop)}
+        </AsyncContentContainer>
+      </View>
+    );
   };
 
   return (

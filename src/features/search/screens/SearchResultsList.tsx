@@ -14,8 +14,6 @@ import type { PagingTrigger } from './usePagingTrigger';
 export type SearchResultsListProps = {
   response: SearchResponse;
   people: readonly Person[];
-  /** Under the people tab the hits are people. */
-  hitsArePeople: boolean;
   isLoadingPaged: boolean;
   paddingTop: number;
   /** The filter bar's handler. */
@@ -30,7 +28,6 @@ export type SearchResultsListProps = {
 export function SearchResultsList({
   response,
   people,
-  hitsArePeople,
   isLoadingPaged,
   paddingTop,
   onScroll,
@@ -80,10 +77,10 @@ export function SearchResultsList({
           </View>
         }
         renderItem={({ item }) =>
-          hitsArePeople ? (
-            <PersonsResultTile person={item as Person} onPress={() => onPerson(item as Person)} />
+          item.kind === 'person' ? (
+            <PersonsResultTile person={item.person} onPress={() => onPerson(item.person)} />
           ) : (
-            <ResultTile searchResult={item as SearchResult} onPress={() => onResult(item as SearchResult)} />
+            <ResultTile searchResult={item.result} onPress={() => onResult(item.result)} />
           )
         }
         ListFooterComponent={isLoadingPaged ? <LoadingContentIndicator /> : null}
