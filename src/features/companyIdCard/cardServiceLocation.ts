@@ -1,4 +1,6 @@
-import { gatewayClient } from '../../app/http';
+import * as v from 'valibot';
+
+import { decoded, entriesOf, gatewayClient } from '../../app/http';
 import type { CardServiceLocationRow } from './types';
 
 /** The card-service sites by the keys the locations configuration uses; the order decides the reverse lookup. */
@@ -81,11 +83,13 @@ export const FurtherContact: readonly { displayNameKey: string; mail: string }[]
 
 export const LOCATIONS_CONFIG_PATH = '/companyidcard/v1/config/locations';
 
-/** The site keys to offer, in the server's order; an answer that is no list of texts counts as none. */
-export async function getLocationsConfig(): Promise<string[]> {
-  const answer = await gatewayClient.get(LOCATIONS_CONFIG_PATH);
-  const body: unknown = answer.data;
-  return Array.isArray(body) ? body.filter((key): key is string => typeof key === 'string') : [];
+// An answer that is no list counts as an empty one; entries that are no texts name no site and are
+// skipped like unknown keys.
+const SiteKeysSchema = v.fallback(entriesOf(v.string()), []);
+
+/** The site keys to offer, in the server's order. */
+export function getLocationsConfig(): Promise<string[]> {
+  return decoded(SiteKeysSchema, gatewayClient.get(LOCATIONS_CONFIG_PATH));
 }
 
 export const rowOf = (key: string | undefined): CardServiceLocationRow | undefined =>

@@ -1,12 +1,16 @@
 // Local days of the group's home time zone, with its summer and winter time.
+import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
+import { config } from '../../app/config';
+import { clients, createRequestMiddleware } from '../../app/http';
 import { clock, saveSecurely } from '../../app/persistence';
 import { getSecureEntries } from '../../platform/secureStorage/mock';
 import { resetPlatformFakes } from '../../platform/mock';
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { loadTable, translator } from '../../i18n';
 import {
   ACTIVE_COMPANY_ID_CARD_REQUEST,
+  cardRequestKind,
   companyIdCardEffects,
   companyIdCardInitialState,
   companyIdCardReducer,
@@ -16,6 +20,7 @@ import {
   SEND_EMAIL_FAIL,
   SEND_EMAIL_SUCCESS,
 } from './companyIdCardSlice';
+import { getLocationsConfig } from './cardServiceLocation';
 import { calculateRemainingDays, remainingDaysText } from './remainingDays';
 import { claimCompanyIdCardRequest, forgetCompanyIdCardRequest } from './personData';
 
@@ -31,6 +36,8 @@ const SENT = {
   pickupPlace: 'Gate 17',
   idCardImage: '/9j/AAAA',
 };
+const { idCardImage: _picture, ...unpictured } = SENT;
+const STORED = { ...unpictured, sendDate: '1767225600000' };
 const action = requestCompanyIdCard(SENT);
 const fail = (status?: number) => ({
   type: SEND_EMAIL_FAIL,
@@ -68,6 +75,7 @@ describe('companyIdCard reducer', () => {
           headers: { 'Content-Type': 'application/json' },
           needsAuthentication: true,
         },
+        decode: cardRequestKind.decode,
       },
     });
   });
@@ -80,7 +88,7 @@ describe('the stored request', () => {
     companyIdCardEffects(listener.startListening as never);
     const store = configureStore({
       reducer: { companyIdCard: companyIdCardReducer },
-      middleware: (d) => d().prepend(listener.middleware),
+      middleware: (d) => d({ serializableCheck: false }).prepend(listener.middleware),
     });
     store.dispatch(success);
     await waitFor(() =>
@@ -93,13 +101,47 @@ describe('the stored request', () => {
 
   test.each([
     ['nothing stored', undefined, 'resolves', undefined],
+    ['the stored form', JSON.stringify(STORED), 'resolves', STORED],
     ['an empty text', '', 'resolves', undefined],
     ['damaged JSON', '{"staffNumber":', 'rejects', undefined],
+    ['a record of another shape', JSON.stringify({ ...SENT, isStolen: 'yes' }), 'rejects', undefined],
+    ['a list', '[]', 'rejects', undefined],
   ])('%s', async (_case, text, outcome, value) => {
     if (text !== undefined) await saveSecurely(ACTIVE_COMPANY_ID_CARD_REQUEST, text);
-    if (outcome === 'resolves') await expect(loadActiveRequest()).resolves.toBe(value);
+    if (outcome === 'resolves') await expect(loadActiveRequest()).resolves.toEqual(value);
     else await expect(loadActiveRequest()).rejects.toThrow();
   });
+});
+
+describe('answers of the gateway', () => {
+  afterEach(restoreFetch);
+
+  // No list counts as an empty one; entries that are no texts name no site.
+  it.each<[string, unknown, string[]]>([
+    ['a list of keys', ['TORVINGEN', 'NOWHERE'], ['TORVINGEN', 'NOWHERE']],
+    ['entries that are no texts', [null, 1, ['GELLHAUSEN'], { key: 'X' }, 'JORNSTEDT'], ['JORNSTEDT']],
+    ['null', null, []],
+    ['a text', 'TORVINGEN', []],
+    ['a number', 1e308, []],
+    ['a record', { locations: ['TORVINGEN'] }, []],
+  ])('the locations configuration as %s', async (_name, body, keys) => {
+    answerGateway(config.GATEWAY_BASE_URL, () => body);
+    await expect(getLocationsConfig()).resolves.toEqual(keys);
+  });
+
+  it.each([null, 'sent', 1, [], { id: Number.MAX_SAFE_INTEGER + 2 }])(
+    'a request answered with %p is sent',
+    async (body) => {
+      answerGateway(config.GATEWAY_BASE_URL, () => body);
+      const store = configureStore({
+        reducer: { companyIdCard: companyIdCardReducer },
+        middleware: (d) =>
+          d({ serializableCheck: false }).concat(createRequestMiddleware(clients(config)) as Middleware),
+      });
+      await expect(store.dispatch(action as never)).resolves.toMatchObject({ type: SEND_EMAIL_SUCCESS });
+      expect(store.getState().companyIdCard).toEqual({ isSending: false, hasError: false });
+    },
+  );
 });
 
 describe('remaining days', () => {

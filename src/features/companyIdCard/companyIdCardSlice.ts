@@ -1,15 +1,10 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import {
-  FAIL_SUFFIX,
-  SUCCESS_SUFFIX,
-  type RequestAction,
-  type RequestFailAction,
-  type RequestSuccessAction,
-} from '../../app/http';
+import { FAIL_SUFFIX, requestKind, SUCCESS_SUFFIX, type RequestAction } from '../../app/http';
 import { clock, readSecurely, saveSecurely } from '../../app/persistence';
 import type { StoreEffects } from '../../app/store/effects';
-import type { CompanyIdCardRequest } from './types';
+import { CompanyIdCardRequestSchema, type CompanyIdCardRequest } from './types';
 
 export type CompanyIdCardState = {
   isSending: boolean;
@@ -26,6 +21,9 @@ export const SEND_EMAIL_FAIL = SEND_EMAIL + FAIL_SUFFIX;
 export const ACTIVE_COMPANY_ID_CARD_REQUEST = 'ACTIVE_COMPANY_ID_CARD_REQUEST';
 export const COMPANY_ID_CARD_PATH = '/companyidcard/v1/company-id-card';
 
+// Any status from 200 to 299 is a sent request: the body of the answer is not read.
+export const cardRequestKind = requestKind(SEND_EMAIL, v.unknown());
+
 export type CompanyIdCardRequestAction = RequestAction<typeof SEND_EMAIL> & { requestData: CompanyIdCardRequest };
 
 export function requestCompanyIdCard(requestData: CompanyIdCardRequest): CompanyIdCardRequestAction {
@@ -41,29 +39,27 @@ export function requestCompanyIdCard(requestData: CompanyIdCardRequest): Company
         headers: { 'Content-Type': 'application/json' },
         needsAuthentication: true,
       },
+      decode: cardRequestKind.decode,
     },
   };
 }
 
-const isType =
-  <A>(type: string) =>
-  (action: UnknownAction): action is UnknownAction & A =>
-    action.type === type;
+const isSent = (action: UnknownAction) => action.type === SEND_EMAIL;
 
 export const companyIdCardReducer = createReducer(companyIdCardInitialState, (builder) => {
   builder
-    .addMatcher(isType(SEND_EMAIL), (state) => {
+    .addMatcher(isSent, (state) => {
       state.isSending = true;
     })
-    .addMatcher(isType(SEND_EMAIL_SUCCESS), (state) => {
+    .addMatcher(cardRequestKind.succeeded, (state) => {
       state.isSending = false;
       state.hasError = false;
     })
-    .addMatcher(isType<RequestFailAction>(SEND_EMAIL_FAIL), (state, action) => {
+    .addMatcher(cardRequestKind.failed, (state, action) => {
       state.isSending = false;
       state.hasError = true;
-      const status = action.error?.response?.status;
-      if (typeof status === 'number') state.errorCode = status;
+      const status = action.error.response?.status;
+      if (status !== undefined) state.errorCode = status;
       else delete state.errorCode;
     });
 });
@@ -85,11 +81,9 @@ export function storedRequest(sent: CompanyIdCardRequest, now: number): CompanyI
 /** A success keeps the request on the device; the state change does not wait, and a failed write is ignored. */
 export const companyIdCardEffects: StoreEffects = (startListening) => {
   startListening({
-    predicate: (action) => action.type === SEND_EMAIL_SUCCESS,
+    predicate: cardRequestKind.succeeded,
     effect: (action) => {
-      const sent = ((action as RequestSuccessAction).meta?.previousAction as CompanyIdCardRequestAction | undefined)
-        ?.requestData;
-      if (!sent) return;
+      const sent = (action.meta.previousAction as CompanyIdCardRequestAction).requestData;
       void saveSecurely(ACTIVE_COMPANY_ID_CARD_REQUEST, JSON.stringify(storedRequest(sent, clock.now()))).catch(
         () => undefined,
       );
@@ -101,9 +95,5 @@ export const companyIdCardEffects: StoreEffects = (startListening) => {
 export async function loadActiveRequest(): Promise<CompanyIdCardRequest | undefined> {
   const text = await readSecurely(ACTIVE_COMPANY_ID_CARD_REQUEST);
   if (!text) return undefined;
-  const record: unknown = JSON.parse(text);
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    throw new Error('The stored card request is damaged');
-  }
-  return record as CompanyIdCardRequest;
+  return v.parse(CompanyIdCardRequestSchema, JSON.parse(text));
 }
