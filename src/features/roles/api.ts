@@ -1,10 +1,20 @@
-import { gatewayClient } from '../../app/http';
-import type { RolesAnswer } from './types';
+import * as v from 'valibot';
+
+import { decoded, gatewayClient } from '../../app/http';
 
 export const ROLES_PATH = '/roles/v1/config/roles';
 
+/** The roles service's answer; without a list the readers see an empty one. */
+export const RolesAnswerSchema = v.pipe(
+  v.unknown(),
+  // An object schema would take a list for a record without fields.
+  v.check((body) => !Array.isArray(body)),
+  v.looseObject({ roles: v.optional(v.array(v.string())) }),
+);
+
+export type RolesAnswer = v.InferOutput<typeof RolesAnswerSchema>;
+
 /** The signed-in user's roles from the gateway; a failed request fails the call. */
-export async function fetchRoles(): Promise<RolesAnswer> {
-  const { data } = await gatewayClient.get<RolesAnswer>(ROLES_PATH);
-  return data;
+export function fetchRoles(): Promise<RolesAnswer> {
+  return decoded(RolesAnswerSchema, gatewayClient.get(ROLES_PATH));
 }

@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { requestSucceeded, type RequestAction } from '../../app/http';
-import type { PermissionsState, RolesState, ServicesConfiguration, ServiceSwitch } from './types';
+import { requestKind, type RequestAction } from '../../app/http';
+import type { PermissionsState, RolesState, ServiceSwitch } from './types';
 
 export const rolesInitialState: RolesState = { roles: [] };
 
@@ -12,9 +13,8 @@ export const setRoles = createAction(SET_ROLES, (roles: string[] | undefined) =>
 /** `rolesInfo`: the signed-in user's roles as the roles service gave them. */
 export const rolesReducer = createReducer(rolesInitialState, (builder) => {
   builder.addCase(setRoles, (_state, { payload }) => {
-    const roles: unknown = payload?.roles;
     // An answer without a list leaves readers an empty one rather than nothing to look into.
-    return { roles: Array.isArray(roles) ? roles : [] };
+    return { roles: payload.roles ?? [] };
   });
 });
 
@@ -51,21 +51,33 @@ export const permissionInitialState: PermissionsState = {
 
 export const LOAD_ALLOWED_SERVICES = 'LOAD_ALLOWED_SERVICES';
 
+export const ServiceSwitchSchema = v.looseObject({ enabled: v.boolean() });
+
+export const ServicesConfigurationSchema = v.looseObject({
+  internal: v.record(v.string(), ServiceSwitchSchema),
+  external: v.record(v.string(), ServiceSwitchSchema),
+});
+
+/** The services document; one without `services` leaves the state as it is. */
+export const allowedServicesKind = requestKind(
+  LOAD_ALLOWED_SERVICES,
+  v.looseObject({ services: v.optional(ServicesConfigurationSchema) }),
+);
+
 /** Asks the gateway for the services document. */
 export const loadAllowedServices = (): RequestAction<typeof LOAD_ALLOWED_SERVICES> => ({
   type: LOAD_ALLOWED_SERVICES,
-  payload: { client: 'gateway', request: { url: '/news/v1/config/services', needsAuthentication: true } },
+  payload: {
+    client: 'gateway',
+    request: { url: '/news/v1/config/services', needsAuthentication: true },
+    decode: allowedServicesKind.decode,
+  },
 });
-
-function isServicesConfiguration(value: unknown): value is ServicesConfiguration {
-  return value !== null && typeof value === 'object';
-}
 
 /** `permissions`: the services document of the last successful load. */
 export const permissionsReducer = createReducer(permissionInitialState, (builder) => {
-  builder.addMatcher(requestSucceeded(LOAD_ALLOWED_SERVICES), (state, { payload }) => {
-    const data: unknown = payload?.data;
-    const services = data !== null && typeof data === 'object' && 'services' in data ? data.services : undefined;
-    if (isServicesConfiguration(services)) return { services };
+  builder.addMatcher(allowedServicesKind.succeeded, (state, { payload }) => {
+    const { services } = payload.data;
+    if (services) return { services };
   });
 });
