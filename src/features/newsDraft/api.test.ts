@@ -1,4 +1,5 @@
 import { restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { HttpError } from '../../app/http';
 import { recordGateway } from '../../../test/newsTestKit';
 import { fetchNewsDraft, getAvatarDisplayName, getDraftLotteryMetrics, getLikes, getViews } from './api';
 
@@ -61,13 +62,119 @@ test.each([
   await expect(getDraftLotteryMetrics('1')).rejects.toBeDefined();
 });
 
-test('lottery figures of other types fall back one by one', async () => {
-  recordGateway(() => ({ endDate: 20250331, hasLottery: 'yes', participants: '5', progress: 100 }));
-  await expect(getDraftLotteryMetrics('1')).resolves.toEqual({
-    endDate: '',
-    hasLottery: false,
-    participants: 0,
-    progress: 100,
-    numberOfWinners: 0,
+const MISSING = Symbol('missing');
+const HUGE = Number.MAX_SAFE_INTEGER + 2;
+const put = (record: Record<string, unknown>, field: string, value: unknown) => {
+  const copy = { ...record };
+  if (value === MISSING) delete copy[field];
+  else copy[field] = value;
+  return copy;
+};
+/** Whether a call gave its record or failed as a malformed answer; any other failure is returned as it is. */
+const outcome = (call: () => Promise<unknown>) =>
+  call().then(
+    () => 'decoded',
+    (error: unknown) => (error instanceof HttpError && error.failure.kind === 'malformed' ? 'malformed' : error),
+  );
+
+const draft = {
+  newsId: 4711000001,
+  title: 'Training centre opens',
+  channel: 'Group',
+  publishDate: '2027-02-01T09:30:00Z',
+  previewImageUrl: 'https://example.com/p.jpg',
+  source: 'Press office',
+  content: '<p>text</p>',
+  likes: 3,
+  commentsAllowed: true,
+  zorl_news: ['4711000001 : en'],
+};
+
+describe('answers of another shape are malformed, never a crash', () => {
+  test.each<[string, unknown, string]>([
+    // Every field of a draft may be missing or null; the display draws "" or its fallback.
+    ...Object.keys(draft).flatMap((field): [string, unknown, string][] => [
+      [field, null, 'decoded'],
+      [field, MISSING, 'decoded'],
+      [field, { x: 1 }, 'malformed'],
+    ]),
+    ['newsId', HUGE, 'decoded'],
+    ['newsId', [1], 'malformed'],
+    ['title', 5, 'malformed'],
+    ['content', ['<p>'], 'malformed'],
+    ['likes', '3', 'malformed'],
+    ['likes', 1e308, 'decoded'],
+    ['commentsAllowed', 'true', 'malformed'],
+    ['zorl_news', '4711000001 : en', 'malformed'],
+    ['zorl_news', [null], 'malformed'],
+  ])('draft: %s = %p is %s', async (field, value, expected) => {
+    recordGateway(() => put(draft, field, value));
+    expect(await outcome(() => fetchNewsDraft('1'))).toBe(expected);
+  });
+
+  test.each<[string, unknown, string]>([
+    ...Object.keys(lottery).flatMap((field): [string, unknown, string][] => [
+      [field, null, 'decoded'],
+      [field, MISSING, 'decoded'],
+      [field, [1], 'malformed'],
+    ]),
+    ['endDate', 20250331, 'malformed'],
+    ['hasLottery', 'yes', 'malformed'],
+    ['participants', '5', 'malformed'],
+    ['participants', HUGE, 'decoded'],
+    ['progress', 1e308, 'decoded'],
+    ['numberOfWinners', { n: 2 }, 'malformed'],
+  ])('lottery figures: %s = %p is %s', async (field, value, expected) => {
+    recordGateway(() => put(lottery, field, value));
+    expect(await outcome(() => getDraftLotteryMetrics('1'))).toBe(expected);
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['draft', () => fetchNewsDraft('1'), [draft], 'malformed'],
+    ['draft', () => fetchNewsDraft('1'), 'draft', 'malformed'],
+    ['draft', () => fetchNewsDraft('1'), null, 'malformed'],
+    ['views', () => getViews('1'), ' 17 ', 'decoded'],
+    ['views', () => getViews('1'), 1e308, 'decoded'],
+    ['views', () => getViews('1'), 'many', 'malformed'],
+    ['views', () => getViews('1'), '', 'malformed'],
+    ['views', () => getViews('1'), null, 'malformed'],
+    ['views', () => getViews('1'), [3], 'malformed'],
+    ['likers', () => getLikes('1'), [], 'decoded'],
+    ['likers', () => getLikes('1'), ['CLARA.MUSTER', 7], 'decoded'],
+    ['likers', () => getLikes('1'), ['CLARA.MUSTER', null], 'malformed'],
+    ['likers', () => getLikes('1'), [{ userId: 'X' }], 'malformed'],
+    ['likers', () => getLikes('1'), null, 'malformed'],
+    ['name', () => getAvatarDisplayName('X'), '', 'decoded'],
+    ['name', () => getAvatarDisplayName('X'), null, 'malformed'],
+    ['name', () => getAvatarDisplayName('X'), 5, 'malformed'],
+    ['name', () => getAvatarDisplayName('X'), ['Clara'], 'malformed'],
+    ['lottery figures', () => getDraftLotteryMetrics('1'), [lottery], 'malformed'],
+    ['lottery figures', () => getDraftLotteryMetrics('1'), 'none', 'malformed'],
+    ['lottery figures', () => getDraftLotteryMetrics('1'), {}, 'decoded'],
+  ])('%s: a body of %p is %s', async (_request, call, body, expected) => {
+    recordGateway(() => body);
+    expect(await outcome(call)).toBe(expected);
+  });
+
+  test('missing or null figures read as a draft without a lottery; ids of likers read as texts', async () => {
+    recordGateway(() => ({ hasLottery: null, participants: null }));
+    await expect(getDraftLotteryMetrics('1')).resolves.toEqual({
+      endDate: '',
+      hasLottery: false,
+      participants: 0,
+      progress: 0,
+      numberOfWinners: 0,
+    });
+    restoreFetch();
+    recordGateway(() => ['CLARA.MUSTER', 7]);
+    await expect(getLikes('1')).resolves.toEqual(['CLARA.MUSTER', '7']);
+  });
+
+  test('a malformed draft keeps its status as the custom status code', async () => {
+    recordGateway(() => ({ title: 5 }));
+    await expect(fetchNewsDraft('1')).rejects.toMatchObject({
+      failure: { kind: 'malformed', status: 200 },
+      customStatusCode: 200,
+    });
   });
 });

@@ -1,62 +1,105 @@
-import { gatewayClient, type HttpError } from '../../app/http';
-import type { LotteryMetrics, NewsDraft, NewsDraftError } from './types';
+import * as v from 'valibot';
+
+import { decoded, gatewayClient, HttpError, toHttpError } from '../../app/http';
 
 const enc = (id: number | string) => encodeURIComponent(String(id));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A field sent as null counts as not sent: the screens draw "" or their fallback in its place.
+const absent = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+
+// A list is an object too; these records may lack every field, so they must say they are no list.
+const noList = v.custom<Record<string, unknown>>((input) => !Array.isArray(input));
+
+const NewsDraftSchema = v.pipe(
+  noList,
+  v.looseObject({
+    newsId: absent(v.union([v.string(), v.number()])),
+    title: absent(v.string()),
+    channel: absent(v.string()),
+    publishDate: absent(v.string()),
+    previewImageUrl: absent(v.string()),
+    source: absent(v.string()),
+    /** HTML. */
+    content: absent(v.string()),
+    likes: absent(v.number()),
+    commentsAllowed: absent(v.boolean()),
+    /** Language versions in the form `cleanZorlNews` reads. */
+    zorl_news: absent(v.array(v.string())),
+  }),
+);
+
+/** An unpublished news item as the draft service sends it. */
+export type NewsDraft = v.InferOutput<typeof NewsDraftSchema>;
+
+/** A failed draft load: the client's error, with `customStatusCode` the answer's status when one came. */
+export type NewsDraftError = HttpError & {
+  customStatusCode?: number;
+  response?: { status: number; data?: unknown };
+};
+
+function draftFailure(caught: unknown): NewsDraftError {
+  const error = toHttpError(caught);
+  const copy: NewsDraftError = new HttpError(error.message, error.failure);
+  const status = error.status;
+  if (status !== undefined) {
+    copy.customStatusCode = status;
+    copy.response = { status, data: 'data' in error.failure ? error.failure.data : undefined };
+  }
+  return copy;
+}
 
 export async function fetchNewsDraft(newsId: number | string): Promise<NewsDraft> {
-  let data: unknown;
   try {
-    ({ data } = await gatewayClient.get<unknown>(`/news/v1/draft/${enc(newsId)}`));
+    return await decoded(NewsDraftSchema, gatewayClient.get(`/news/v1/draft/${enc(newsId)}`));
   } catch (caught) {
-    const error = caught as HttpError;
-    const record: NewsDraftError = { message: error.message };
-    const status = error.status;
-    if (status !== undefined) {
-      const failure = error.failure;
-      record.response = { status, data: failure && 'data' in failure ? failure.data : undefined };
-      record.customStatusCode = status;
-    }
-    throw record;
+    throw draftFailure(caught);
   }
-  // A body of another shape is a failed load, not an empty draft.
-  if (!isRecord(data)) throw { message: 'News draft: the answer is no record' } satisfies NewsDraftError;
-  return data as NewsDraft;
 }
+
+// A figure sent as text is read as the number it spells.
+const ViewsSchema = v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite())]);
 
 /** How often the draft was seen in the app. */
-export async function getViews(newsId: number | string): Promise<number> {
-  const { data } = await gatewayClient.get<unknown>(`/news/v1/draft/views/${enc(newsId)}`);
-  const views = typeof data === 'string' && data.trim() !== '' ? Number(data) : data;
-  if (typeof views !== 'number' || !Number.isFinite(views)) throw new Error('Draft views: the answer is no number');
-  return views;
+export function getViews(newsId: number | string): Promise<number> {
+  return decoded(ViewsSchema, gatewayClient.get(`/news/v1/draft/views/${enc(newsId)}`));
 }
+
+const LikersSchema = v.array(
+  v.pipe(
+    v.union([v.string(), v.number()]),
+    v.transform((id) => String(id)),
+  ),
+);
 
 /** The user ids of those who liked the draft. */
-export async function getLikes(newsId: number | string): Promise<string[]> {
-  const { data } = await gatewayClient.get<unknown>(`/news/v1/draft/likes/${enc(newsId)}`);
-  if (!Array.isArray(data)) throw new Error('Draft likes: the answer is no list');
-  return data.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+export function getLikes(newsId: number | string): Promise<string[]> {
+  return decoded(LikersSchema, gatewayClient.get(`/news/v1/draft/likes/${enc(newsId)}`));
 }
 
-export async function getAvatarDisplayName(userId: string): Promise<string> {
-  const { data } = await gatewayClient.get<unknown>(`/news/v1/profile/${enc(userId)}/avatar/name`);
-  if (typeof data !== 'string') throw new Error('Display name: the answer is no text');
-  return data;
+export function getAvatarDisplayName(userId: string): Promise<string> {
+  return decoded(v.string(), gatewayClient.get(`/news/v1/profile/${enc(userId)}/avatar/name`));
 }
+
+// Missing figures read as those of a draft without a lottery.
+const LotteryMetricsSchema = v.pipe(
+  noList,
+  v.looseObject({
+    endDate: v.nullish(v.string(), ''),
+    hasLottery: v.nullish(v.boolean(), false),
+    participants: v.nullish(v.number(), 0),
+    progress: v.nullish(v.number(), 0),
+    numberOfWinners: v.nullish(v.number(), 0),
+  }),
+);
+
+/** The lottery figures of a draft. */
+export type LotteryMetrics = v.InferOutput<typeof LotteryMetricsSchema>;
 
 /** The draft's lottery figures; an answer of another shape counts as a failure. */
-export async function getDraftLotteryMetrics(newsId: string): Promise<LotteryMetrics> {
-  const { data } = await gatewayClient.get<unknown>(`news/v1/draft/lottery/${enc(newsId)}`);
-  if (!isRecord(data)) throw new Error('Draft lottery: the answer is no record');
-  const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-  return {
-    endDate: typeof data.endDate === 'string' ? data.endDate : '',
-    hasLottery: data.hasLottery === true,
-    participants: count(data.participants),
-    progress: count(data.progress),
-    numberOfWinners: count(data.numberOfWinners),
-  };
+export function getDraftLotteryMetrics(newsId: string): Promise<LotteryMetrics> {
+  return decoded(LotteryMetricsSchema, gatewayClient.get(`news/v1/draft/lottery/${enc(newsId)}`));
 }

@@ -11,21 +11,9 @@ export const draftKey = (newsId: number | string) => newsKeys.draft(idOf(newsId)
 export const draftLikesKey = (newsId: number | string) => [...newsKeys.details(idOf(newsId)), 'likes'] as const;
 export const draftViewsKey = (newsId: number | string) => [...newsKeys.details(idOf(newsId)), 'views'] as const;
 
-const RETRIES = 3;
-
-/**
- * An answer the server gave on purpose (no access, not found, a body of another shape) stays the
- * same on a second ask, so only a missing answer or a server fault is tried again.
- */
-export function retryDraftLoad(failures: number, error: NewsDraftError): boolean {
-  const status = error.customStatusCode;
-  return failures < RETRIES && (status === undefined || status >= 500);
-}
-
 export const draftQuery = (newsId: number | string) => ({
   queryKey: draftKey(newsId),
   queryFn: () => fetchNewsDraft(newsId),
-  retry: retryDraftLoad,
 });
 
 export function useNewsDraft(newsId: number | string) {

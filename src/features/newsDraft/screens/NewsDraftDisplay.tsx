@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { QueryContent } from '../../../app/loading';
 import { logAction, logNavigation } from '../../../app/logging';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Page } from '../../../components/containers';
-import { LoadingContentIndicator } from '../../../components/loading';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
 import { Palette } from '../../../theme/palette';
@@ -43,7 +43,7 @@ export function NewsDraftDisplay({ navigation, route }: Props) {
   // The header's picker and the metrics read the versions; they are set before the draft is drawn.
   useLayoutEffect(() => {
     dispatch(clearLanguages());
-    if (record) dispatch(setAvailableLanguages(cleanZorlNews(record.zorl_news as string[] | undefined)));
+    if (record) dispatch(setAvailableLanguages(cleanZorlNews(record.zorl_news)));
   }, [dispatch, record]);
 
   useEffect(() => {
@@ -69,38 +69,31 @@ export function NewsDraftDisplay({ navigation, route }: Props) {
     navigation.replace('NewsDraftDisplay', { newsId: linked });
   };
 
-  if (draft.isPending) {
-    return (
-      <Page testID="NewsDraftDisplay">
-        <View style={styles.centred}>
-          <LoadingContentIndicator />
-        </View>
-      </Page>
-    );
-  }
-  if (!record) return <Page testID="NewsDraftDisplay" />;
-
   return (
     <Page testID="NewsDraftDisplay">
-      <ScrollView style={styles.scroll}>
-        <NewsDetailHead
-          channel={record.channel ?? ''}
-          title={record.title ?? ''}
-          publishDate={record.publishDate}
-          previewImageUrl={record.previewImageUrl}
-          source={record.source}
-          navigation={navigation}
-        />
-        <View accessibilityLabel="newsDetailText" style={styles.body}>
-          <HTMLRenderer content={record.content ?? ''} onLinkPress={onLinkPress} navigation={navigation} />
-        </View>
-      </ScrollView>
+      {/* A refusal or an answer of another shape has its alert; below it the page stays empty. */}
+      <QueryContent query={draft} failure={() => <View />}>
+        {(record) => (
+          <ScrollView style={styles.scroll}>
+            <NewsDetailHead
+              channel={record.channel ?? ''}
+              title={record.title ?? ''}
+              publishDate={record.publishDate}
+              previewImageUrl={record.previewImageUrl}
+              source={record.source}
+              navigation={navigation}
+            />
+            <View accessibilityLabel="newsDetailText" style={styles.body}>
+              <HTMLRenderer content={record.content ?? ''} onLinkPress={onLinkPress} navigation={navigation} />
+            </View>
+          </ScrollView>
+        )}
+      </QueryContent>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   scroll: { backgroundColor: Palette.WHITE },
   body: { marginHorizontal: 16, marginTop: 16, marginBottom: 42 },
 });

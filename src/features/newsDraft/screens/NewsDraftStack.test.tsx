@@ -202,32 +202,29 @@ test('a link elsewhere goes to openLink and the draft stays', async () => {
 });
 
 // Answers given on purpose come once; a missing answer is tried again by the cache (1 + 3 asks, at once).
+// Below the alert the page stays empty; only a missing answer leaves the no-connection view there.
+const NOT_FOUND = ['Note!', 'We could not find this News. Please check the News ID.'] as const;
 test.each([
   [
     '403',
     () => statusAnswer(403),
-    'Authorization missing!',
-    'You do not have the rights to view this news item in the editorial system.',
+    ['Authorization missing!', 'You do not have the rights to view this news item in the editorial system.'],
     1,
+    false,
   ],
-  ['404', () => statusAnswer(404), 'Note!', 'We could not find this News. Please check the News ID.', 1],
+  ['404', () => statusAnswer(404), NOT_FOUND, 1, false],
+  ['no connection', () => Promise.reject(new TypeError('Network request failed')), NOT_FOUND, 4, true],
   [
-    'no connection',
-    () => Promise.reject(new TypeError('Network request failed')),
-    'Note!',
-    'We could not find this News. Please check the News ID.',
-    4,
-  ],
-  [
-    'a malformed answer',
+    'a body that is no JSON',
     () => new Response('<html>', { headers: { 'content-type': 'application/json' } }),
-    'Note!',
-    'We could not find this News. Please check the News ID.',
+    NOT_FOUND,
     1,
+    false,
   ],
+  ['a draft of another shape', () => ({ newsId: 1, title: ['T'] }), NOT_FOUND, 1, false],
 ])(
   'a draft answered with %s: its alert, and OK goes back to the entry',
-  async (_case, failure, title, message, asks) => {
+  async (_case, failure, [title, message], asks, noConnectionView) => {
     answer = () => failure();
     // The app's own cache rules, with their retries.
     const view = await openTab(undefined, appRulesQueryClient());
@@ -235,11 +232,32 @@ test.each([
     await waitFor(() => expect(getOpenAlert()).toMatchObject({ title, message, buttons: [{ text: 'Ok' }] }));
     expect(asked.filter((p) => p === '/news/v1/draft/4711000009')).toHaveLength(asks);
     expect(getLoggedEvents().map((e) => e.name)).toContain('PI_ShowDraftNewsFailed');
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+    expect(screen.queryByText('TRY AGAIN') !== null).toBe(noConnectionView);
     act(() => pressAlertButton(0));
     await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
     await untilIdle();
   },
 );
+
+test('a draft opened again shows at once from the cache while it is fetched again', async () => {
+  const view = await openTab();
+  await show(A);
+  await screen.findByText('Training centre opens');
+  back();
+  await waitFor(() => expect(routes(view)).toEqual([['NewsDraftView', undefined]]));
+  let release: () => void = () => undefined;
+  const base = answer;
+  answer = (path) =>
+    path === `/news/v1/draft/${A}` ? new Promise((resolve) => (release = () => resolve(drafts[A]))) : base(path);
+  const before = asked.filter((p) => p === `/news/v1/draft/${A}`).length;
+  await show(A);
+  await waitFor(() => expect(asked.filter((p) => p === `/news/v1/draft/${A}`)).toHaveLength(before + 1));
+  // The answer is still out: what shows is the cached draft.
+  expect(screen.getByText('Training centre opens')).toBeTruthy();
+  await act(async () => release());
+  await untilIdle();
+});
 
 test('the header: a pulsing block until the draft is there, then the metrics; a version opens in place', async () => {
   let release: () => void = () => undefined;
