@@ -67,34 +67,37 @@ export const additives = {
 } as const satisfies Record<string, AdditiveRow[]>;
 
 /** The rows of `group` that `codes` names, in the table's order; codes are compared exactly. */
-export function rowsIn(group: readonly AdditiveRow[], codes: unknown): AdditiveRow[] {
-  const held = new Set(Array.isArray(codes) ? codes : []);
+export function rowsIn(group: readonly AdditiveRow[], codes: readonly string[] | null | undefined): AdditiveRow[] {
+  const held = new Set(codes ?? []);
   return group.filter((row) => held.has(row.code));
 }
 
 const DASH = '\u2013';
-const usable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A nutrition value as a record carries it: missing, null and negative ones show as a dash. */
+type Value = number | null | undefined;
+
+const usable = (value: Value): value is number => typeof value === 'number' && value >= 0;
 
 export const prepareValue = (value: string) => value.replace('.', ',');
 
 /** A value in its shortest decimal text, or a dash for a missing, null or negative one. */
-export function outputValue(value: unknown): string {
+export function outputValue(value: Value): string {
   return usable(value) ? prepareValue(String(value)) : DASH;
 }
 
 /** A weight with one decimal and " g", or a dash. */
-export function outputValueGram(value: unknown): string {
+export function outputValueGram(value: Value): string {
   return usable(value) ? `${prepareValue(value.toFixed(1))} g` : DASH;
 }
 
 /** The portion size in its plain decimal text and " g", or a dash. */
-export function servingSizeText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? `${value} g` : DASH;
+export function servingSizeText(value: Value): string {
+  return typeof value === 'number' ? `${value} g` : DASH;
 }
 
 /** The ingredients on one line, or undefined when none are given (an empty first entry counts as none). */
-export function ingredientsText(ingredients: unknown): string | undefined {
-  if (!Array.isArray(ingredients) || ingredients.length === 0) return undefined;
-  if (typeof ingredients[0] !== 'string' || ingredients[0] === '') return undefined;
+export function ingredientsText(ingredients: readonly string[] | null | undefined): string | undefined {
+  if (!ingredients || ingredients.length === 0 || ingredients[0] === '') return undefined;
   return ingredients.join(' ');
 }

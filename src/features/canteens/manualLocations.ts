@@ -1,4 +1,4 @@
-import type { CanteenLocation, CanteenRestaurant } from './types';
+import type { CanteenLocation, CanteenRestaurant, ManualMenus } from './types';
 
 // Contact names and numbers are the deployment's sample data.
 const ALTWERDA_CONTACT = { contactPerson: 'Greta Solmsdorf', telephoneNumber: '03581 47 2210' };
@@ -10,7 +10,16 @@ const UHRENBACH_HOURS = lines('08:30-10:00 Uhr', '11:00 - 13:50 Uhr', '17:30-18:
 
 const menus = (prefix: string) => ({ week1: `${prefix}_week1`, week2: `${prefix}_week2`, week3: `${prefix}_week3` });
 
-function restaurant(fields: Omit<CanteenRestaurant, 'type'>): CanteenRestaurant {
+type ManualRestaurant = {
+  name: string;
+  code: string;
+  openingHours: string;
+  contactPerson: string;
+  telephoneNumber: string;
+  menus: ManualMenus;
+};
+
+function restaurant(fields: ManualRestaurant): CanteenRestaurant {
   return { type: 'restaurant', ...fields };
 }
 

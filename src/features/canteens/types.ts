@@ -1,53 +1,77 @@
+import * as v from 'valibot';
+
+// The canteen service's and the document service's records, as they arrive.
+
 /** A contact of a server restaurant. */
-export type ContactPerson = { name: string; telephone?: string; email?: string };
+export const ContactPersonSchema = v.looseObject({
+  name: v.string(),
+  telephone: v.optional(v.string()),
+  email: v.optional(v.string()),
+});
+export type ContactPerson = v.InferOutput<typeof ContactPersonSchema>;
 
 /** The three document names of a manual restaurant's menus. */
-export type ManualMenus = { week1: string; week2: string; week3: string };
+export const ManualMenusSchema = v.looseObject({ week1: v.string(), week2: v.string(), week3: v.string() });
+export type ManualMenus = v.InferOutput<typeof ManualMenusSchema>;
 
 /** A restaurant as the locations list sends it; server and manual restaurants carry different fields. */
-export type CanteenRestaurant = {
-  name: string;
-  code: string;
-  type: string;
-  isClosed?: boolean;
-  address?: string;
-  contactPeople?: ContactPerson[];
-  openingHours?: string;
-  contactPerson?: string;
-  telephoneNumber?: string;
-  menus?: ManualMenus;
-};
+export const CanteenRestaurantSchema = v.looseObject({
+  name: v.string(),
+  code: v.string(),
+  type: v.string(),
+  isClosed: v.optional(v.boolean()),
+  address: v.optional(v.string()),
+  contactPeople: v.optional(v.array(ContactPersonSchema)),
+  openingHours: v.optional(v.string()),
+  contactPerson: v.optional(v.string()),
+  telephoneNumber: v.optional(v.string()),
+  menus: v.optional(ManualMenusSchema),
+});
+export type CanteenRestaurant = v.InferOutput<typeof CanteenRestaurantSchema>;
 
 /** One element of the locations list. */
-export type CanteenLocation = {
-  code: string;
-  name: string;
-  type?: string;
-  restaurants: CanteenRestaurant[];
-  openingHoursPdf?: string;
-};
+export const CanteenLocationSchema = v.looseObject({
+  code: v.string(),
+  name: v.string(),
+  type: v.optional(v.string()),
+  restaurants: v.array(CanteenRestaurantSchema),
+  openingHoursPdf: v.optional(v.string()),
+});
+export type CanteenLocation = v.InferOutput<typeof CanteenLocationSchema>;
 
-export type MealComponent = { name: string; price?: number | null };
-export type Meal = { name: string; mealComponents?: MealComponent[] };
-export type WeekMenuDay = { date: string; meals?: Meal[] };
+export const MealComponentSchema = v.looseObject({ name: v.string(), price: v.nullish(v.number()) });
+export type MealComponent = v.InferOutput<typeof MealComponentSchema>;
 
-export type NutritionValues = {
-  Kjoule?: number | null;
-  Kcal?: number | null;
-  Fat?: number | null;
-  FatS?: number | null;
-  Carbohydrate?: number | null;
-  Sugar?: number | null;
-  Protein?: number | null;
-  Sodium?: number | null;
-  BE?: number | null;
-};
+export const MealSchema = v.looseObject({ name: v.string(), mealComponents: v.optional(v.array(MealComponentSchema)) });
+export type Meal = v.InferOutput<typeof MealSchema>;
 
-export type NutritionRecord = {
-  servingSize?: number | null;
-  nutritionFacts?: NutritionValues | null;
-  ingredients?: string[] | null;
-  additives?: string[] | null;
-};
+export const WeekMenuDaySchema = v.looseObject({ date: v.string(), meals: v.optional(v.array(MealSchema)) });
+export type WeekMenuDay = v.InferOutput<typeof WeekMenuDaySchema>;
 
-export type RestaurantImage = { url?: string };
+// A value that is missing, null or negative shows as a dash.
+const value = v.nullish(v.number());
+
+export const NutritionValuesSchema = v.looseObject({
+  Kjoule: value,
+  Kcal: value,
+  Fat: value,
+  FatS: value,
+  Carbohydrate: value,
+  Sugar: value,
+  Protein: value,
+  Sodium: value,
+  BE: value,
+});
+export type NutritionValues = v.InferOutput<typeof NutritionValuesSchema>;
+
+export const NutritionRecordSchema = v.looseObject({
+  servingSize: value,
+  nutritionFacts: v.nullish(NutritionValuesSchema),
+  ingredients: v.nullish(v.array(v.string())),
+  additives: v.nullish(v.array(v.string())),
+});
+export type NutritionRecord = v.InferOutput<typeof NutritionRecordSchema>;
+
+/** A photo of a restaurant; other fields are ignored. */
+export const RestaurantImageSchema = v.looseObject({ url: v.pipe(v.string(), v.nonEmpty()) });
+export type RestaurantImage = v.InferOutput<typeof RestaurantImageSchema>;

@@ -39,13 +39,13 @@ export function FurtherInformationOverview({
   useEffect(() => {
     logNavigation('CanteensRestaurantDetails');
   }, []);
-  const code = restaurant.code ?? '';
+  const { code } = restaurant;
   const images = useQuery({
     queryKey: canteensKeys.imagesData(code),
     queryFn: () => fetchImagesData(code),
     enabled: !isManual,
   });
-  const photos = (images.data ?? NO_IMAGES).map((image) => image.url).filter((url): url is string => Boolean(url));
+  const photos = (images.data ?? NO_IMAGES).map((image) => image.url);
 
   if (isManual) {
     return (
@@ -67,7 +67,7 @@ export function FurtherInformationOverview({
             <SectionHeader title={t('contactPerson')} />
             <ContactPersonDetails
               contactPerson={{
-                name: String(restaurant.contactPerson ?? ''),
+                name: restaurant.contactPerson ?? '',
                 email: '',
                 telephone: restaurant.telephoneNumber,
               }}
@@ -95,7 +95,7 @@ export function FurtherInformationOverview({
           <ImageCarousel images={photos} resizeMode="cover" />
         </View>
       ) : null}
-      {Array.isArray(restaurant.contactPeople) ? (
+      {restaurant.contactPeople ? (
         <>
           <SectionHeader title={t('contactPerson')} />
           {restaurant.contactPeople.map((person, index) => (

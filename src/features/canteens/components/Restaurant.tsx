@@ -23,7 +23,7 @@ export type RestaurantProps = {
 
 /** A restaurant's row: preview, kind, name, closed mark and favourite button. */
 export function Restaurant({ canteen, onPress, isFavorite, onAddFavorite, onRemoveFavorite }: RestaurantProps) {
-  const code = canteen.code ?? '';
+  const { code } = canteen;
   const preview = useQuery({
     queryKey: canteensKeys.previewImage(code),
     queryFn: () => fetchPreviewImage(code),
@@ -38,7 +38,7 @@ export function Restaurant({ canteen, onPress, isFavorite, onAddFavorite, onRemo
           <CanteenPicture source={placeholderPicture} style={styles.preview} testID="previewImage--empty" />
         )}
         <View style={styles.texts}>
-          <Text style={styles.type}>{t(String(canteen.type ?? '')).toUpperCase()}</Text>
+          <Text style={styles.type}>{t(canteen.type).toUpperCase()}</Text>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {canteen.name}
           </Text>

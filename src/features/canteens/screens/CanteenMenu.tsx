@@ -3,12 +3,11 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { loadStateOf } from '../../../app/loading';
 import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
-import { NoConnection } from '../../../components/_messaging/noConnection';
-import { Page } from '../../../components/containers';
+import { AsyncContentContainer, Page } from '../../../components/containers';
 import { FilterBarContainer, type ListScrollHandler } from '../../../components/filterBar';
-import { LoadingContentIndicator } from '../../../components/loading';
 import { SliderBar } from '../../../components/sliderBar';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight } from '../../../theme/fonts';
@@ -36,12 +35,8 @@ export function sectionsFor(
   selected: Date,
 ): MenuSection[] {
   const days = [...thisWeekDays, ...(nextWeekDays ?? [])];
-  const day = days.find((entry) => isSameDay(entry?.date, dayjs(selected)));
-  if (!day || !Array.isArray(day.meals)) return [];
-  return day.meals.map((meal) => ({
-    title: String(meal?.name ?? ''),
-    data: Array.isArray(meal?.mealComponents) ? meal.mealComponents : [],
-  }));
+  const day = days.find((entry) => isSameDay(entry.date, dayjs(selected)));
+  return (day?.meals ?? []).map((meal) => ({ title: meal.name, data: meal.mealComponents ?? [] }));
 }
 
 /** Both week keys of a restaurant, so a retry loads both weeks again. */
@@ -85,20 +80,10 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
     [isManual, current.data, next.data, selectedDate],
   );
 
-  if (!isManual) {
-    if (current.isError) {
-      return (
-        <NoConnection
-          loading={current.isFetching}
-          onReload={() => {
-            void invalidateRequests(queryClient, weeks, restaurant);
-          }}
-        />
-      );
-    }
-    const waiting = (q: { data?: unknown; isError: boolean }) => q.data === undefined && !q.isError;
-    if (waiting(current) || waiting(next)) return <LoadingContentIndicator />;
-  }
+  // This week decides whether the page can be drawn; next week is waited for only while it is on
+  // its way (a failed or offline one leaves the bar at seven days).
+  const week = loadStateOf(current);
+  const nextArriving = loadStateOf(next).isLoading;
 
   const tabs = [
     { key: 'foodplans', name: t('foodplans') },
@@ -148,7 +133,7 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
         scrollEnabled={sections.length > 0}
         contentContainerStyle={{ paddingTop }}
         stickySectionHeadersEnabled={false}
-        keyExtractor={(component, index) => `${index}-${String(component?.name ?? '')}`}
+        keyExtractor={(component, index) => `${index}-${component.name}`}
         ListHeaderComponent={
           <>
             <View style={styles.greyAbove} />
@@ -162,11 +147,11 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
         }
         renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
         renderItem={({ item }) => {
-          const price = priceText(item?.price);
+          const price = priceText(item.price);
           return (
             <Label
               type={LabelType.NAVIGATE}
-              label={String(item?.name ?? '')}
+              label={item.name}
               onPress={() => go(navigation, 'NutritionFacts', { mealComponent: item, code: restaurant.code })}
             >
               {price ? <Text style={styles.price}>{price}</Text> : null}
@@ -184,19 +169,26 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
   };
 
   return (
-    <Page testID="CanteenMenu">
-      <FilterBarContainer
-        filterBar={() => (
-          <SliderBar
-            values={tabs}
-            selectedFilterName={selectedTab}
-            onPress={(tab) => setSelectedTab(tab.name)}
-            contentContainerStyle={styles.tabs}
-          />
-        )}
-        renderList={renderMenu}
-      />
-    </Page>
+    <AsyncContentContainer
+      hasError={!isManual && week.hasError}
+      isLoading={!isManual && (week.isLoading || (!week.hasError && nextArriving))}
+      hasContent={isManual || week.hasContent}
+      onReload={() => void invalidateRequests(queryClient, weeks, restaurant)}
+    >
+      <Page testID="CanteenMenu">
+        <FilterBarContainer
+          filterBar={() => (
+            <SliderBar
+              values={tabs}
+              selectedFilterName={selectedTab}
+              onPress={(tab) => setSelectedTab(tab.name)}
+              contentContainerStyle={styles.tabs}
+            />
+          )}
+          renderList={renderMenu}
+        />
+      </Page>
+    </AsyncContentContainer>
   );
 }
 

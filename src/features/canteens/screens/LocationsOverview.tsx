@@ -2,15 +2,15 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { loadStateOf } from '../../../app/loading';
 import { logNavigation } from '../../../app/logging/eventLogging';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
-import { Page } from '../../../components/containers';
+import { AsyncContentContainer, Page } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { FavoriteType, NoFavorites, useFavorites, useFavoriteToggle } from '../../favorites';
 import { fetchRestaurants } from '../api';
 import { getCanteenIdentifier, isManualLocation } from '../canteenData';
-import { Connected } from '../components/Connected';
 import { Restaurant } from '../components/Restaurant';
 import { ManualLocations } from '../manualLocations';
 import { canteensKeys } from '../queries';
@@ -53,14 +53,11 @@ export function LocationsOverview({ navigation }: { navigation: CanteenNavigatio
   const userId = useAppSelector((state) => state.login.userId);
   const favorites = useFavorites(FavoriteType.CANTEEN, userId);
   const toggle = useFavoriteToggle({ favoriteType: FavoriteType.CANTEEN, userId, queryClient });
-  const locations = useQuery({
-    queryKey: canteensKeys.canteens(),
-    queryFn: fetchRestaurants,
-    placeholderData: NO_LOCATIONS,
-  });
+  const locations = useQuery({ queryKey: canteensKeys.canteens(), queryFn: fetchRestaurants });
   const ids = favorites.data ?? [];
+  // Until the list is there the page shows the favourites it can resolve without it.
   const list = locations.data ?? NO_LOCATIONS;
-  const favoriteRows = resolveFavorites(ids, locations.isError ? NO_LOCATIONS : list);
+  const favoriteRows = resolveFavorites(ids, list);
 
   const openMenu = (row: FavoriteRow) =>
     go(navigation, 'CanteenMenu', {
@@ -91,9 +88,11 @@ export function LocationsOverview({ navigation }: { navigation: CanteenNavigatio
   ];
 
   return (
-    <Connected
-      loading={locations.isError ? 'FAIL' : undefined}
-      onReload={() => queryClient.invalidateQueries({ queryKey: canteensKeys.canteens() })}
+    <AsyncContentContainer
+      hasError={loadStateOf(locations).hasError}
+      // The page is there while the list loads; the no-connection view runs no busy animation.
+      hasContent
+      onReload={() => void queryClient.invalidateQueries({ queryKey: canteensKeys.canteens() })}
     >
       <Page testID="LocationsOverview">
         <SectionList
@@ -133,7 +132,7 @@ export function LocationsOverview({ navigation }: { navigation: CanteenNavigatio
           }}
         />
       </Page>
-    </Connected>
+    </AsyncContentContainer>
   );
 }
 

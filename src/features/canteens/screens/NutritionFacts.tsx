@@ -1,10 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loadStateOf } from '../../../app/loading';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
-import { NoConnection } from '../../../components/_messaging/noConnection';
-import { Page } from '../../../components/containers';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer, Page } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { NQAGTheSansLight } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
@@ -15,11 +14,13 @@ import { nutritionFactsName, priceText } from '../canteenData';
 import { AdditiveInfoList } from '../components/AdditiveInfoList';
 import { canteensKeys } from '../queries';
 import { go, type CanteenNavigation, type NutritionFactsParams } from '../routes';
-import type { NutritionValues } from '../types';
+import { NutritionValuesSchema, type NutritionRecord, type NutritionValues } from '../types';
 
 export type NutritionFactsProps = { navigation: CanteenNavigation; route: { params?: NutritionFactsParams } };
 
-const PER_100G: [string, keyof NutritionValues, (value: unknown) => string][] = [
+type ValueField = keyof typeof NutritionValuesSchema.entries;
+
+const PER_100G: [string, ValueField, (value: number | null | undefined) => string][] = [
   ['kJoule', 'Kjoule', outputValue],
   ['kCal', 'Kcal', outputValue],
   ['fat', 'Fat', outputValueGram],
@@ -40,19 +41,36 @@ export function NutritionFacts({ navigation, route }: NutritionFactsProps) {
   const key = canteensKeys.nutritionFacts(code, name);
   const record = useQuery({ queryKey: key, queryFn: () => fetchNutritionFacts(nutritionFactsName(code, name)) });
 
-  if (record.isPending && !record.isError && record.fetchStatus !== 'paused') return <LoadingContentIndicator />;
-  const data = record.data;
-  const values = data?.nutritionFacts;
-  if (record.isError || !data || !values || typeof values !== 'object') {
-    return (
-      <NoConnection
-        loading={record.isFetching}
-        onReload={() => {
-          void queryClient.invalidateQueries({ queryKey: key });
-        }}
-      />
-    );
-  }
+  // A record without nutrition values (an unpublished one among them) shows as no connection.
+  const state = loadStateOf(record, (data) => Boolean(data.nutritionFacts));
+  const hasError = state.hasError || (record.status === 'success' && !state.hasContent);
+
+  return (
+    <AsyncContentContainer
+      hasError={hasError}
+      isLoading={state.isLoading}
+      hasContent={state.hasContent}
+      onReload={() => void queryClient.invalidateQueries({ queryKey: key })}
+    >
+      {record.data?.nutritionFacts ? (
+        <Facts component={component} data={record.data} values={record.data.nutritionFacts} navigation={navigation} />
+      ) : null}
+    </AsyncContentContainer>
+  );
+}
+
+function Facts({
+  component,
+  data,
+  values,
+  navigation,
+}: {
+  component: NutritionFactsParams['mealComponent'];
+  data: NutritionRecord;
+  values: NutritionValues;
+  navigation: CanteenNavigation;
+}) {
+  const name = String(component.name ?? '');
   const price = priceText(component.price);
   const ingredients = ingredientsText(data.ingredients);
 

@@ -3,15 +3,15 @@
  * @time-zone Europe/Berlin
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
-import { testQueryClient } from '../../../../test/queryClient';
+import { appRulesQueryClient, testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';
@@ -140,6 +140,55 @@ describe('menu page', () => {
     expect(screen.queryByText('Connection failed')).toBeNull();
   });
 
+  test.each([
+    ['of another shape', () => [{ date: '2027-01-06', meals: 'Eintopf' }]],
+    ['that is no list', () => ({ KW01: [] })],
+  ])(
+    'this week %s shows no connection at once; next week of another shape only shortens the bar',
+    async (_what, bad) => {
+      queryClient = appRulesQueryClient();
+      let loads = 0;
+      answers[`${DOCS}KW01_mensa`] = () => {
+        loads += 1;
+        return bad();
+      };
+      answers[`${DOCS}KW02_mensa`] = () => [];
+      showMenu();
+      await screen.findByText('Connection failed');
+      expect(loads).toBe(1);
+      screen.unmount();
+
+      answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
+      answers[`${DOCS}KW02_mensa`] = bad;
+      queryClient.clear();
+      showMenu();
+      await screen.findByText('Eintopf component');
+      await untilIdle();
+      expect(days()).toHaveLength(7);
+    },
+  );
+
+  test('opened offline: no connection without a request; back online the menu loads', async () => {
+    let loads = 0;
+    answers[`${DOCS}KW01_mensa`] = () => {
+      loads += 1;
+      return [day('2027-01-06', 'Eintopf', 4.2)];
+    };
+    answers[`${DOCS}KW02_mensa`] = () => [];
+    onlineManager.setOnline(false);
+    try {
+      showMenu();
+      await screen.findByText('Connection failed');
+      expect(loads).toBe(0);
+      act(() => onlineManager.setOnline(true));
+      await screen.findByText('Eintopf component');
+      expect(loads).toBe(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await untilIdle();
+  });
+
   test("a day in both weeks takes this week's meals; an unmatched day shows no menu", async () => {
     answers[`${DOCS}KW01_mensa`] = () => [{ date: 'garbage' }, day('2027-01-06T08:00:00+01:00', 'This week', 0)];
     answers[`${DOCS}KW02_mensa`] = () => [day('2027-01-06', 'Next week', 3)];
@@ -200,6 +249,31 @@ describe('locations page', () => {
     await untilIdle();
   });
 
+  test.each([
+    ['a location without restaurants', () => [{ code: 'x', name: 'X' }]],
+    ['a refusal', () => statusAnswer(403)],
+  ])('%s replaces the page with no connection at once', async (_what, bad) => {
+    queryClient = appRulesQueryClient();
+    let loads = 0;
+    answers['/canteens/v1/locations'] = () => {
+      loads += 1;
+      return bad();
+    };
+    show(<LocationsOverview navigation={navigation} />);
+    await screen.findByText('Connection failed');
+    expect(loads).toBe(1);
+    expect(screen.queryByText('Casino')).toBeNull();
+  });
+
+  test('while the list loads the built-in favourites already show', async () => {
+    answers['/canteens/v1/locations'] = pendingAnswer;
+    show(<LocationsOverview navigation={navigation} />);
+    expect(await screen.findByText('Casino')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+    expect(screen.queryByText('Mensa')).toBeNull();
+    await untilIdle();
+  });
+
   test('a failed list replaces the whole page, favourites included', async () => {
     answers['/canteens/v1/locations'] = () => statusAnswer(502);
     show(<LocationsOverview navigation={navigation} />);
@@ -242,10 +316,28 @@ describe('nutrition page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AdditivesOverview', undefined);
   });
 
+  test('a cached record stays on screen while it is refreshed', async () => {
+    let loads = 0;
+    answers[`${DOCS}NutritionFacts_a_Soup`] = (request) => {
+      loads += 1;
+      // The refresh on the second opening does not come back.
+      return loads === 1 ? { servingSize: 80, nutritionFacts: { Kcal: 3.5 } } : pendingAnswer(request);
+    };
+    showFacts('Soup', 4.2);
+    await screen.findByText('80 g');
+    screen.unmount();
+    showFacts('Soup', 4.2);
+    expect(screen.getByText('80 g')).toBeTruthy();
+    await waitFor(() => expect(loads).toBe(2));
+    expect(screen.getByText('3,5')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+  });
+
   test.each([
     ['not published (404)', () => statusAnswer(404)],
     ['without nutrition facts', () => ({ servingSize: 80 })],
     ['failed', () => statusAnswer(500)],
+    ['of another shape', () => ({ servingSize: 80, nutritionFacts: { Kcal: '3,5' } })],
   ])('a record %s shows no connection', async (_what, answer) => {
     answers[`${DOCS}NutritionFacts_a_Soup`] = answer;
     showFacts('Soup', 4.2);
