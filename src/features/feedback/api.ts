@@ -16,8 +16,11 @@ export function feedbackBody(request: FeedbackRequest): FeedbackBody {
   return body;
 }
 
+/** Sends one message; any 2xx answer counts as sent, whatever its body. */
 export function postFeedback(request: FeedbackRequest) {
   return gatewayClient.post(FEEDBACK_PATH, feedbackBody(request), {
     headers: { 'Content-Type': 'application/json' },
+    // A body that is no JSON must not turn a delivered message into a failure.
+    responseType: 'text',
   });
 }
