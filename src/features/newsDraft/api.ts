@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient, HttpError, toHttpError } from '../../app/http';
+import { decoded, gatewayClient, HttpError, idSchema, toHttpError } from '../../app/http';
 
 const enc = (id: number | string) => encodeURIComponent(String(id));
 
@@ -17,7 +17,7 @@ const noList = v.custom<Record<string, unknown>>((input) => !Array.isArray(input
 const NewsDraftSchema = v.pipe(
   noList,
   v.looseObject({
-    newsId: absent(v.union([v.string(), v.number()])),
+    newsId: absent(idSchema),
     title: absent(v.string()),
     channel: absent(v.string()),
     publishDate: absent(v.string()),
@@ -70,7 +70,7 @@ export function getViews(newsId: number | string): Promise<number> {
 
 const LikersSchema = v.array(
   v.pipe(
-    v.union([v.string(), v.number()]),
+    idSchema,
     v.transform((id) => String(id)),
   ),
 );
