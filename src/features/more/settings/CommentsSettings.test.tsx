@@ -98,6 +98,15 @@ describe('comment order settings', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
   });
 
+  test('an answer of another shape shows the error toast at once and keeps the order', async () => {
+    stored.commentsOrder = 'newest';
+    const store = show();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(requests).toHaveLength(1);
+    expect(store.getState().comments.sortOrder).toBe('desc');
+    expect(switchOn()).toBe(false);
+  });
+
   test('without a signed-in user nothing is read and a change only shows the toast', async () => {
     show(false);
     await untilIdle();

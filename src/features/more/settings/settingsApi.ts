@@ -1,24 +1,30 @@
-import { gatewayClient } from '../../../app/http';
+import * as v from 'valibot';
 
-/** The user-settings record; of a read only `commentsOrder` is used. */
-export type UserSettings = {
-  code?: string | null;
-  userId?: string | null;
-  notifications?: unknown;
-  commentsOrder?: 'asc' | 'desc' | null;
-};
+import { decoded, gatewayClient } from '../../../app/http';
 
-export async function getSettings(userId: string): Promise<UserSettings> {
-  const body = (await gatewayClient.get(`/settings/v1/settings?UserId=${encodeURIComponent(userId)}`)).data as unknown;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('malformed settings answer');
-  return body as UserSettings;
+/** The user-settings record; of a read only `commentsOrder` is used, so only it is looked at. */
+export const UserSettingsSchema = v.pipe(
+  v.unknown(),
+  // An object schema would take a list for a record without fields.
+  v.check((body) => !Array.isArray(body)),
+  v.looseObject({ commentsOrder: v.nullish(v.picklist(['asc', 'desc'])) }),
+);
+
+export type UserSettings = v.InferOutput<typeof UserSettingsSchema>;
+
+export function getSettings(userId: string): Promise<UserSettings> {
+  return decoded(UserSettingsSchema, gatewayClient.get(`/settings/v1/settings?UserId=${encodeURIComponent(userId)}`));
 }
 
-export async function setSettings(
+/** Resolves with the answer body, which no caller reads. */
+export function setSettings(
   code: string | null | undefined,
   userId: string,
   notifications: unknown,
   commentsOrder: 'asc' | 'desc' | null | undefined,
 ): Promise<unknown> {
-  return (await gatewayClient.post('/settings/v1/settings', { code, userId, notifications, commentsOrder })).data;
+  return decoded(
+    v.unknown(),
+    gatewayClient.post('/settings/v1/settings', { code, userId, notifications, commentsOrder }),
+  );
 }
