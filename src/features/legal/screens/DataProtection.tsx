@@ -3,8 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { DATA_PRIVACY_DOCUMENT, loadLegalDataPrivacy } from '../../../app/legal';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { NoConnection } from '../../../components/_messaging/noConnection';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
 import type { NavigationLike } from '../../links';
 import { commonLegalStyles } from '../../../theme/styles';
@@ -24,21 +23,20 @@ export function DataProtection({ navigation }: { navigation: NavigationLike }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  if (legal.loadingLegalDataHasFailed && !saved.found) {
-    return (
-      <NoConnection
-        loading={legal.isLoadingLegalDataPrivacy}
-        onReload={() => dispatch(loadLegalDataPrivacy(accepted))}
-      />
-    );
-  }
-  if (legal.isLoadingLegalDataPrivacy) return <LoadingContentIndicator />;
+  // A saved copy stands in for a failed load.
   return (
-    <ScrollView style={commonLegalStyles.container} testID="dataProtectionText">
-      <Text style={commonLegalStyles.headline}>{t('dataprivacyHeadline')}</Text>
-      <View style={commonLegalStyles.body}>
-        <LegalHtml content={legal.dataPrivacyHTML || saved.text || ''} navigation={navigation} />
-      </View>
-    </ScrollView>
+    <AsyncContentContainer
+      hasError={legal.loadingLegalDataHasFailed && !saved.found}
+      isLoading={legal.isLoadingLegalDataPrivacy}
+      hasContent
+      onReload={() => void dispatch(loadLegalDataPrivacy(accepted))}
+    >
+      <ScrollView style={commonLegalStyles.container} testID="dataProtectionText">
+        <Text style={commonLegalStyles.headline}>{t('dataprivacyHeadline')}</Text>
+        <View style={commonLegalStyles.body}>
+          <LegalHtml content={legal.dataPrivacyHTML || saved.text || ''} navigation={navigation} />
+        </View>
+      </ScrollView>
+    </AsyncContentContainer>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAccessToken } from '../../../app/http';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer } from '../../../components/containers';
 import type { NavigationLike } from '../../links';
 import { commonLegalStyles } from '../../../theme/styles';
 import { LegalHtml } from '../components/LegalHtml';
@@ -26,13 +26,15 @@ export function Imprint({ navigation }: { navigation: NavigationLike }) {
     };
   }, [token, tokenLoading]);
 
-  if (tokenLoading || kept === undefined || kept.token !== token) return <LoadingContentIndicator />;
-  const text = kept.text;
+  // Never a failure: every failing service ends in a built-in text.
+  const loading = tokenLoading || kept === undefined || kept.token !== token;
   return (
-    <ScrollView style={commonLegalStyles.container} testID="legalText">
-      <View style={commonLegalStyles.body}>
-        <LegalHtml content={text ?? defaultImprint.de} navigation={navigation} />
-      </View>
-    </ScrollView>
+    <AsyncContentContainer isLoading={loading} hasContent={!loading}>
+      <ScrollView style={commonLegalStyles.container} testID="legalText">
+        <View style={commonLegalStyles.body}>
+          <LegalHtml content={kept?.text ?? defaultImprint.de} navigation={navigation} />
+        </View>
+      </ScrollView>
+    </AsyncContentContainer>
   );
 }

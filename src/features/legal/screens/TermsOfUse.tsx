@@ -4,8 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getTermsOfUse, loadLegalTermsOfUse } from '../../../app/legal';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { NoConnection } from '../../../components/_messaging/noConnection';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import type { NavigationLike } from '../../links';
@@ -34,29 +33,26 @@ export function TermsOfUse({ navigation, route }: Props) {
     queryFn: async () => getTermsOfUse(application, await DeviceInfo.getVersion()),
   });
 
-  if (legal.loadingLegalDataHasFailed && !saved.found) {
-    return (
-      <NoConnection
-        loading={legal.isLoadingLegalTermsOfUse}
-        onReload={() => {
-          dispatch(loadLegalTermsOfUse(application, accepted));
-          // The shown text comes from the query: without this the page would come back empty.
-          if (query.isError) void query.refetch();
-        }}
-      />
-    );
-  }
-  if (legal.isLoadingLegalTermsOfUse) return <LoadingContentIndicator />;
+  // A saved copy stands in for a failed slice load; the query's own failure shows the copy or nothing.
   return (
-    <ScrollView style={commonLegalStyles.container} testID="termsOfUseText">
-      <Text style={commonLegalStyles.headline}>{t(headlineKey)}</Text>
-      <View style={commonLegalStyles.body}>
-        {query.isLoading ? (
-          <LoadingContentIndicator />
-        ) : (
-          <LegalHtml content={query.data || saved.text || ''} navigation={navigation} />
-        )}
-      </View>
-    </ScrollView>
+    <AsyncContentContainer
+      hasError={legal.loadingLegalDataHasFailed && !saved.found}
+      isLoading={legal.isLoadingLegalTermsOfUse}
+      hasContent
+      onReload={() => {
+        dispatch(loadLegalTermsOfUse(application, accepted));
+        // The shown text comes from the query: without this the page would come back empty.
+        if (query.isError) void query.refetch();
+      }}
+    >
+      <ScrollView style={commonLegalStyles.container} testID="termsOfUseText">
+        <Text style={commonLegalStyles.headline}>{t(headlineKey)}</Text>
+        <View style={commonLegalStyles.body}>
+          <AsyncContentContainer isLoading={query.isLoading} hasContent>
+            <LegalHtml content={query.data || saved.text || ''} navigation={navigation} />
+          </AsyncContentContainer>
+        </View>
+      </ScrollView>
+    </AsyncContentContainer>
   );
 }
