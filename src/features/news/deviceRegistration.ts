@@ -1,9 +1,13 @@
-import type { RequestAction } from '../../app/http';
+import { requestKind, type RequestAction } from '../../app/http';
 import { setPushToken } from './channelSubscriptionSlice';
+import { UnreadAnswerSchema } from './records';
 
 export { unregisterDevice, UNREGISTER_DEVICE } from './unregisterDevice';
 
 export const REGISTER_DEVICE = 'REGISTER_DEVICE';
+
+/** No one reads the answer: the registration's outcome is not recorded. */
+export const deviceRegistered = requestKind(REGISTER_DEVICE, UnreadAnswerSchema);
 
 export type DeviceRegistration = { token: string; os: string; bundleId: string | null };
 
@@ -19,6 +23,7 @@ export function registerDevice({ token, os, bundleId }: DeviceRegistration): Req
         data: { deviceToken: token, platform: os, bundleId },
         needsAuthentication: true,
       },
+      decode: deviceRegistered.decode,
     },
   };
 }

@@ -117,7 +117,6 @@ export {
   BOOKMARKS_KEY,
   fetchBookmarksAndFavourites,
   saveBookmarksAndFavourites,
-  type BookmarksAndFavourites,
 } from './bookmarks/bookmarksAndFavourites';
 export { FavoriteButton, type FavoriteButtonProps } from './components/FavoriteButton';
 export { NewsDetailHead, type NewsDetailHeadProps } from './detail/NewsDetailHead';
@@ -134,7 +133,7 @@ export { newsKeys, bookmarksKeys } from './queries';
 
 export * from './api';
 export { fetchBookmarkIds, sameId, toggleBookmark, type BookmarkId } from './bookmarks/bookmarks';
-export type * from './types';
+export type * from './records';
 export { seedLikeNews, setLikeNews, type LikeNewsEntry, type LikesNewsState } from './likeNewsSlice';
 export { addLike, addLikeComments, deleteLike, deleteLikeComments, getLikesComments } from './reactions/likesApi';
 export { LikeButton, type LikeButtonProps, type LikeParent } from './reactions/LikeButton';

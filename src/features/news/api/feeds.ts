@@ -1,5 +1,5 @@
 import { t } from '../../../i18n';
-import type { ChannelRecord } from '../types';
+import type { ChannelRecord } from '../records';
 
 export enum FeedType {
   BOOKMARKS = 0,
@@ -44,11 +44,11 @@ export function feedOfKey(key: string): FeedDescriptor | undefined {
 
 /** Bookmarks, all news, then the subscribed channels in the order of `allChannels`. */
 export function getFeeds(
-  allChannels: ChannelRecord[] | undefined | null,
-  subscribedChannelIds: (string | number)[] | undefined | null,
+  allChannels: readonly ChannelRecord[],
+  subscribedChannelIds: readonly (string | number)[],
 ): FeedDescriptor[] {
-  const subscribed = new Set((subscribedChannelIds ?? []).map(String));
-  const channels = (allChannels ?? [])
+  const subscribed = new Set(subscribedChannelIds.map(String));
+  const channels = allChannels
     .filter((channel) => subscribed.has(String(channel.channelId)))
     .map<FeedDescriptor>((channel) => ({
       key: channelFeedKey(channel.channelId),

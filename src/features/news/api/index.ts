@@ -1,3 +1,3 @@
 export * from './feeds';
 export * from './news';
-export { cleanZorlNews } from './zorlNews';
+export { cleanZorlNews, type LanguageVersion } from './zorlNews';

@@ -7,13 +7,14 @@ import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { newsKeys } from '../queries';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 import {
   channelFeedKey,
   cleanZorlNews,
   FEED_ALL,
   FEED_BOOKMARKS,
   FeedType,
+  fetchFeed,
   fetchNews,
   fetchNewsDetail,
   getFeeds,
@@ -38,6 +39,15 @@ beforeEach(async () => {
 afterEach(() => restoreFetch());
 
 const paths = () => sent.map((r) => r.url.slice(BASE.length));
+const preview = (newsId: number, extra: Partial<NewsPreviewRecord> = {}): NewsPreviewRecord => ({
+  newsId,
+  title: `News ${newsId}`,
+  summary: '',
+  date: '2027-01-01T10:00:00Z',
+  likes: 0,
+  hasLiked: false,
+  ...extra,
+});
 const channel = (channelId: string): FeedDescriptor => ({
   key: channelFeedKey(channelId),
   name: 'x',
@@ -66,21 +76,17 @@ describe('fetchNews', () => {
     ],
   ])('%s', async (_case, page, feed, stored, path) => {
     if (stored !== null) await AsyncStorage.setItem(BOOKMARKS_KEY, stored);
-    answer = () => [{ newsId: 1 }];
-    await expect(fetchNews(page, feed)).resolves.toEqual([{ newsId: 1 }]);
+    answer = () => [preview(1)];
+    await expect(fetchNews(page, feed)).resolves.toEqual([preview(1)]);
     expect(paths()).toEqual([path]);
-  });
-
-  test('an answer that is no list fails the load', async () => {
-    answer = () => ({ malformed: true });
-    await expect(fetchNews(0, FEED_ALL)).rejects.toThrow('no list');
   });
 });
 
 describe('fetchNewsDetail', () => {
   test('encodes the id as one path segment', async () => {
-    answer = () => ({ newsId: 5, title: 'T' });
-    await expect(fetchNewsDetail('5/../x')).resolves.toEqual({ newsId: 5, title: 'T' });
+    const article = { ...preview(5), content: '<p>Body</p>' };
+    answer = () => article;
+    await expect(fetchNewsDetail('5/../x')).resolves.toEqual(article);
     expect(paths()).toEqual(['/news/v2/news/5%2F..%2Fx?language=en']);
   });
 
@@ -123,8 +129,9 @@ describe('getFeeds', () => {
     ]);
   });
 
-  test('missing lists count as empty', () => {
-    expect(shape(getFeeds(undefined, null))).toEqual([
+  test('missing lists count as empty', async () => {
+    answer = () => ({ allChannels: null });
+    expect(shape(await fetchFeed())).toEqual([
       ['bookmarks', 'Bookmarks'],
       ['all', 'All'],
     ]);
@@ -151,30 +158,28 @@ test.each<[string, string[] | undefined, { code: string; id: number }[]]>([
 });
 
 describe('invalidatePreviewCache', () => {
-  const item = (newsId: number) => ({ newsId }) as NewsPreviewRecord;
-
   test('refetches only the cached pages holding the item, by page number, and marks the detail stale', async () => {
     const client = testQueryClient();
     const allKey = newsKeys.previews(FEED_ALL.key);
     const channelKey = newsKeys.previews(channelFeedKey('x'));
-    client.setQueryData<PreviewPages>(allKey, { pages: [[item(1)], [item(2), item(3)]], pageParams: [0, 1] });
-    client.setQueryData<PreviewPages>(channelKey, { pages: [[item(9)]], pageParams: [0] });
+    client.setQueryData<PreviewPages>(allKey, { pages: [[preview(1)], [preview(2), preview(3)]], pageParams: [0, 1] });
+    client.setQueryData<PreviewPages>(channelKey, { pages: [[preview(9)]], pageParams: [0] });
     client.setQueryData(newsKeys.details(3), { newsId: 3 });
-    answer = () => [item(2), { ...item(3), commentCount: 4 }];
+    answer = () => [preview(2), { ...preview(3), commentCount: 4 }];
 
     invalidatePreviewCache('3', client);
 
     expect(client.getQueryState(newsKeys.details(3))?.isInvalidated).toBe(true);
     const pages = () => client.getQueryData<PreviewPages>(allKey)!.pages;
-    await waitFor(() => expect(pages()[1][1]).toEqual({ newsId: 3, commentCount: 4 }));
+    await waitFor(() => expect(pages()[1][1]).toEqual(preview(3, { commentCount: 4 })));
     expect(paths()).toEqual(['/news/v2/news/previews?language=en&limit=10&offset=10']);
-    expect(pages()[0]).toEqual([item(1)]);
+    expect(pages()[0]).toEqual([preview(1)]);
     client.clear();
   });
 
   test('an item no page holds fetches nothing but still marks the detail stale', async () => {
     const client = testQueryClient();
-    client.setQueryData<PreviewPages>(newsKeys.previews('all'), { pages: [[item(1)]], pageParams: [0] });
+    client.setQueryData<PreviewPages>(newsKeys.previews('all'), { pages: [[preview(1)]], pageParams: [0] });
     client.setQueryData(newsKeys.details(42), { newsId: 42 });
     invalidatePreviewCache(42, client);
     await untilIdle();

@@ -1,10 +1,18 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import { gatewayClient, type HttpError } from '../../../app/http';
+import { decoded, gatewayClient, toHttpError, type HttpError } from '../../../app/http';
 import { getCurrentLocale } from '../../../i18n';
 import { fetchBookmarkIds } from '../bookmarks/bookmarks';
 import { newsKeys } from '../queries';
-import type { ChannelSubscriptions, NewsDetailRecord, NewsPreviewRecord } from '../types';
+import {
+  ChannelSubscriptionsSchema,
+  NewsDetailSchema,
+  NewsPreviewsSchema,
+  UnreadAnswerSchema,
+  type ChannelSubscriptions,
+  type NewsDetailRecord,
+  type NewsPreviewRecord,
+} from '../records';
 import { feedOfKey, FeedType, getFeeds, type FeedDescriptor } from './feeds';
 
 export const PAGE_SIZE = 10;
@@ -27,10 +35,8 @@ export async function fetchNews(page = 0, feed: FeedDescriptor): Promise<NewsPre
     path += `&limit=${PAGE_SIZE}&offset=${page * PAGE_SIZE}`;
     if (feed.type === FeedType.CHANNEL) path += `&channel=${enc(String(feed.channelId ?? ''))}`;
   }
-  const { data } = await gatewayClient.get<NewsPreviewRecord[]>(path);
-  // A body of another shape is a failed load, not an empty feed.
-  if (!Array.isArray(data)) throw new Error('News previews: the answer is no list');
-  return data;
+  // A page holding an entry the card cannot draw is a failed load, not a shorter feed.
+  return decoded(NewsPreviewsSchema, gatewayClient.get(path));
 }
 
 /** A failed detail load; `customStatusCode` is the answer's status, absent when none came. */
@@ -43,14 +49,13 @@ export type NewsDetailError = {
 
 export async function fetchNewsDetail(newsId: number | string): Promise<NewsDetailRecord> {
   try {
-    const { data } = await gatewayClient.get<NewsDetailRecord>(
-      `/news/v2/news/${enc(String(newsId))}?language=${enc(serverLanguage())}`,
+    return await decoded(
+      NewsDetailSchema,
+      gatewayClient.get(`/news/v2/news/${enc(String(newsId))}?language=${enc(serverLanguage())}`),
     );
-    return data;
   } catch (caught) {
-    const error = caught as HttpError;
-    const status = error.status;
-    const failure = error.failure ?? { kind: 'noAnswer' };
+    const error = toHttpError(caught);
+    const { status, failure } = error;
     const record: NewsDetailError = { message: error.message, failure };
     if (status !== undefined) {
       record.response = { status, data: 'data' in failure ? failure.data : undefined };
@@ -70,11 +75,10 @@ export async function increaseViewFromApp(newsId: number | string, body: unknown
 }
 
 export async function fetchChannels(): Promise<ChannelSubscriptions> {
-  const { data } = await gatewayClient.get<ChannelSubscriptions>(
-    `/news/v1/profile/subscriptions?language=${enc(serverLanguage())}`,
+  return decoded(
+    ChannelSubscriptionsSchema,
+    gatewayClient.get(`/news/v1/profile/subscriptions?language=${enc(serverLanguage())}`),
   );
-  if (!data || typeof data !== 'object') throw new Error('Channel subscriptions: the answer is no record');
-  return data;
 }
 
 export async function fetchFeed(): Promise<FeedDescriptor[]> {
@@ -83,12 +87,11 @@ export async function fetchFeed(): Promise<FeedDescriptor[]> {
 }
 
 export async function subscribeToChannels(channels: (string | number)[]): Promise<unknown> {
-  const { data } = await gatewayClient.post('/news/v1/profile/subscriptions', { channels });
-  return data;
+  return decoded(UnreadAnswerSchema, gatewayClient.post('/news/v1/profile/subscriptions', { channels }));
 }
 
 const holds = (page: NewsPreviewRecord[] | undefined, newsId: number | string) =>
-  Array.isArray(page) && page.some((item) => String(item?.newsId) === String(newsId));
+  page !== undefined && page.some((item) => String(item.newsId) === String(newsId));
 
 /**
  * After a comment change: of every cached feed, only the pages holding the item are fetched again,
@@ -97,8 +100,8 @@ const holds = (page: NewsPreviewRecord[] | undefined, newsId: number | string) =
 export function invalidatePreviewCache(newsId: number | string, queryClient: QueryClient): void {
   for (const query of queryClient.getQueryCache().findAll({ queryKey: newsKeys.previews._def })) {
     const feed = feedOfKey(String(query.queryKey[query.queryKey.length - 1]));
-    const pages = query.state.data as PreviewPages | undefined;
-    if (!feed || !pages?.pages) continue;
+    const pages = queryClient.getQueryData<PreviewPages>(query.queryKey);
+    if (!feed || !pages) continue;
     pages.pages.forEach((page, index) => {
       if (!holds(page, newsId)) return;
       const pageParam = pages.pageParams[index] ?? index;

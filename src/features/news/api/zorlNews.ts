@@ -1,4 +1,5 @@
-import type { LanguageVersion } from '../types';
+/** One language of a news item. */
+export type LanguageVersion = { code: string; id: number };
 
 const SEPARATOR = ' : ';
 

@@ -20,14 +20,12 @@ export function AdBanner() {
     queryKey: adBannerKey(companyCode),
     queryFn: () => getAdBanner(companyCode),
     enabled: companyCode !== '',
-    retry: false,
   });
-  const imageId = typeof banner.data?.image === 'string' ? banner.data.image : '';
+  const imageId = banner.data?.image ?? '';
   const picture = useQuery({
     queryKey: adBannerImageKey(imageId),
     queryFn: () => getAdBannerImage(imageId),
     enabled: imageId !== '',
-    retry: false,
   });
 
   const [offset] = useState(() => new Animated.Value(-50));
@@ -69,7 +67,7 @@ export function AdBanner() {
     };
   }, [offset, slide]);
 
-  const source = typeof picture.data?.image === 'string' && picture.data.image !== '' ? picture.data.image : undefined;
+  const source = picture.data?.image;
   if (!source) return null;
 
   const toggle = () => {

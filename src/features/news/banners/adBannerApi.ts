@@ -1,18 +1,25 @@
-import { gatewayClient } from '../../../app/http';
-import type { AdBannerImageRecord, AdBannerRecord } from '../types';
+import * as v from 'valibot';
+
+import { decoded, gatewayClient } from '../../../app/http';
+import { AdBannerImageSchema, AdBannerSchema, type AdBannerImageRecord, type AdBannerRecord } from '../records';
+
+// A company without a current ad may get an empty body: that is no ad, not a fault.
+const NoAd = v.union([v.null(), v.literal('')]);
 
 export async function getAdBanner(companyCode: string): Promise<AdBannerRecord> {
-  const { data } = await gatewayClient.get<AdBannerRecord>(
-    `adbanner/v1/banners/current?companyCode=${encodeURIComponent(companyCode)}`,
+  const ad = await decoded(
+    v.union([AdBannerSchema, NoAd]),
+    gatewayClient.get(`adbanner/v1/banners/current?companyCode=${encodeURIComponent(companyCode)}`),
   );
-  return data ?? {};
+  return ad || {};
 }
 
 export async function getAdBannerImage(imageId: string): Promise<AdBannerImageRecord> {
-  const { data } = await gatewayClient.get<AdBannerImageRecord>(
-    `/adbanner/v1/images/${encodeURIComponent(imageId)}?format=base64`,
+  const picture = await decoded(
+    v.union([AdBannerImageSchema, NoAd]),
+    gatewayClient.get(`/adbanner/v1/images/${encodeURIComponent(imageId)}?format=base64`),
   );
-  return data ?? {};
+  return picture || {};
 }
 
 export const adBannerKey = (companyCode: string) => ['adBanner', companyCode] as const;

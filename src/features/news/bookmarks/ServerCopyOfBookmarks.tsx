@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { bookmarksKeys } from '../queries';
-import { fetchBookmarksAndFavourites, storeServerCopy, type BookmarksAndFavourites } from './bookmarksAndFavourites';
+import type { BookmarksAndFavourites } from '../records';
+import { fetchBookmarksAndFavourites, storeServerCopy } from './bookmarksAndFavourites';
 
 // A stable placeholder: a new object per render would look like new data.
 const NO_COPY: BookmarksAndFavourites[] = [];

@@ -3,12 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logAction } from '../../../app/logging';
 import { bookmarksKeys } from '../queries';
+import type { BookmarksAndFavourites } from '../records';
 import {
   BOOKMARKS_KEY,
   fetchBookmarksAndFavourites,
   saveBookmarksAndFavourites,
   writeServerCopy,
-  type BookmarksAndFavourites,
 } from './bookmarksAndFavourites';
 
 export { saveBookmarksAndFavourites };

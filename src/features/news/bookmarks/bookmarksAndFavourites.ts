@@ -1,21 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { gatewayClient } from '../../../app/http';
+import { decoded, gatewayClient } from '../../../app/http';
+import { BookmarksAndFavouritesSchema, type BookmarksAndFavourites, type CopyField } from '../records';
 
 /** Device entry of the bookmarked news ids: one list per device, whoever is signed in. */
 export const BOOKMARKS_KEY = 'bookmarks';
-
-/** The server copy: the texts the device last sent, or no value where the server holds none. */
-export type BookmarksAndFavourites = {
-  userId?: string;
-  bookmarks?: string | null;
-  favouriteShuttlePlans?: string | null;
-  favouriteCanteens?: string | null;
-  favouriteHealthCenters?: string | null;
-  favouriteFactoryPlans?: string | null;
-};
-
-type CopyField = Exclude<keyof BookmarksAndFavourites, 'userId'>;
 
 /** Field of the server copy and the device entry it belongs in, in writing order. */
 export function serverCopyEntries(userId: string): [CopyField, string][] {
@@ -29,10 +18,10 @@ export function serverCopyEntries(userId: string): [CopyField, string][] {
 }
 
 export async function fetchBookmarksAndFavourites(userId: string): Promise<BookmarksAndFavourites> {
-  const response = await gatewayClient.get<BookmarksAndFavourites>(
-    `/bookmarks/v1/favourites?userId=${encodeURIComponent(userId)}`,
+  return decoded(
+    BookmarksAndFavouritesSchema,
+    gatewayClient.get(`/bookmarks/v1/favourites?userId=${encodeURIComponent(userId)}`),
   );
-  return response.data;
 }
 
 // Copies already put on the device: a toggle that fetched the copy itself wrote it, and the tab

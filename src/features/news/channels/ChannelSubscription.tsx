@@ -18,7 +18,7 @@ import { commonStyles } from '../../../theme/styles';
 import { fetchChannels, subscribeToChannels } from '../api/news';
 import { setHasCompletedOnboarding } from '../channelSubscriptionSlice';
 import { newsKeys } from '../queries';
-import type { ChannelSubscriptions } from '../types';
+import type { ChannelSubscriptions } from '../records';
 import {
   addSubscribedFlag,
   groupChannels,
@@ -39,8 +39,8 @@ const NO_IDS: ChannelId[] = [];
 /** The selection a channel list starts with: in onboarding every channel, else the server's. */
 function initialSelection(data: ChannelSubscriptions | undefined, onboarding: boolean): ChannelId[] {
   if (!data) return NO_IDS;
-  if (onboarding) return (data.allChannels ?? []).map((channel) => channel.channelId);
-  return [...(data.subscribedChannelIds ?? [])];
+  if (onboarding) return data.allChannels.map((channel) => channel.channelId);
+  return [...data.subscribedChannelIds];
 }
 
 /**
@@ -82,7 +82,7 @@ export function ChannelSubscription({ navigation, route }: ChannelSubscriptionPr
   const subscribe = () => {
     // Without the list there is nothing to choose from; sending would drop every subscription.
     if (!data || sending.current) return;
-    const changed = !sameChannelSet(selection, data.subscribedChannelIds ?? []);
+    const changed = !sameChannelSet(selection, data.subscribedChannelIds);
     if (onboarding || changed) {
       sending.current = true;
       subscription.mutate(selection, {

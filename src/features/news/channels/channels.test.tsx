@@ -10,7 +10,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import { getShownAlerts } from '../../../platform/alert/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
 import { newsKeys } from '../queries';
-import type { ChannelRecord } from '../types';
+import type { ChannelRecord } from '../records';
 import { ChannelSubscription } from './ChannelSubscription';
 import { addSubscribedFlag, groupChannels } from './groupChannels';
 

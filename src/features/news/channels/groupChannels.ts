@@ -1,4 +1,4 @@
-import type { ChannelRecord, ChannelSubscriptions } from '../types';
+import type { ChannelRecord, ChannelSubscriptions } from '../records';
 
 export type ChannelId = ChannelRecord['channelId'];
 
@@ -19,9 +19,9 @@ const NO_CATEGORY = { name: '', categoryId: -1, sortOrder: -1 } as const;
  * Sections by category in ascending sort order; equal sort orders keep the order in which their
  * categories first appear, so channels without category (-1) come first unless a category is lower.
  */
-export function groupChannels<C extends ChannelRecord>(channels: readonly C[] | undefined | null): ChannelSection<C>[] {
+export function groupChannels<C extends ChannelRecord>(channels: readonly C[]): ChannelSection<C>[] {
   const sections: ChannelSection<C>[] = [];
-  for (const channel of channels ?? []) {
+  for (const channel of channels) {
     const category = channel.category ?? NO_CATEGORY;
     let section = sections.find((s) => s.categoryId === category.categoryId);
     if (!section) {
@@ -36,8 +36,8 @@ export function groupChannels<C extends ChannelRecord>(channels: readonly C[] | 
 
 /** Each channel copied, with whether its id is among the subscribed ones (ids compared as text). */
 export function addSubscribedFlag({ allChannels, subscribedChannelIds }: ChannelSubscriptions): SubscribableChannel[] {
-  const subscribed = new Set((subscribedChannelIds ?? []).map(String));
-  return (allChannels ?? []).map((channel) => ({ ...channel, subscribed: subscribed.has(String(channel.channelId)) }));
+  const subscribed = new Set(subscribedChannelIds.map(String));
+  return allChannels.map((channel) => ({ ...channel, subscribed: subscribed.has(String(channel.channelId)) }));
 }
 
 /** Whether two id lists hold the same ids, order aside. */

@@ -21,7 +21,7 @@ import { triggerFeedbackFlow } from '../feedbackFlow';
 import type { NewsStackParamList } from '../index';
 import { navigateForward, toggleTransitionBetweenScreens } from '../navigationSlice';
 import { newsKeys } from '../queries';
-import type { NewsDetailRecord } from '../types';
+import type { NewsDetailRecord } from '../records';
 import { newsIdOfLandingLink } from './landingLinks';
 import { NewsDetailError } from './NewsDetailError';
 import { NewsDetailHead } from './NewsDetailHead';

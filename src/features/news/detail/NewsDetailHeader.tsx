@@ -8,7 +8,7 @@ import { CommentButton } from '../feed/CommentButton';
 import { newsKeys } from '../queries';
 import { LikeButton } from '../reactions/LikeButton';
 import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
-import type { NewsDetailRecord } from '../types';
+import type { NewsDetailRecord } from '../records';
 import { ShareButton } from './ShareButton';
 import { TranslateButton } from './TranslateButton';
 

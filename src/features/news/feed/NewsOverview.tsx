@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { nextBarState, type BarScrollState } from '../../../components/filterBar';
 import { DEVICES_SIZES } from '../../../theme';
 import type { FeedDescriptor } from '../api/feeds';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 import { NewsFilterBarContainer } from './NewsFilterBarContainer';
 import { Previews } from './Previews';
 

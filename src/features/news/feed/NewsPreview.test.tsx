@@ -10,7 +10,7 @@ import { columnsFor } from '../list/columns';
 import { newsKeys } from '../queries';
 import { recordGateway, renderNews } from '../../../../test/newsTestKit';
 import { testQueryClient } from '../../../../test/queryClient';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 import { CommentButton } from './CommentButton';
 import { dateText } from './DateText';
 import { NewsPreview } from './NewsPreview';

@@ -10,7 +10,7 @@ import { columnsFor } from '../list/columns';
 import { LikeButton } from '../reactions/LikeButton';
 import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
 import { AutoResizeImage, PreviewIcon } from '../../content';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 import { CommentButton } from './CommentButton';
 import { DateText } from './DateText';
 import { H2 } from './H2';
@@ -21,8 +21,7 @@ export type NewsPreviewProps = {
   onCommentPress?: () => void;
 };
 
-const hasVersions = (zorl: string[] | undefined) =>
-  Array.isArray(zorl) && zorl.length > 0 && typeof zorl[0] === 'string' && zorl[0].trim() !== '';
+const hasVersions = (zorl: readonly string[] | undefined) => zorl !== undefined && (zorl[0] ?? '').trim() !== '';
 
 /** The card of one news item in the feed. */
 export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPress }: NewsPreviewProps) {
@@ -38,7 +37,7 @@ export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPre
 
   const multiLanguage = (labels ?? []).includes('nq-lang');
   const language = multiLanguage || hasVersions(zorl_news);
-  const wideChannelLine = hasVideo === true || multiLanguage || Array.isArray(zorl_news);
+  const wideChannelLine = hasVideo === true || multiLanguage || zorl_news !== undefined;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
   const open = () => navigate('Tabbar', { screen: 'News', params: { screen: 'NewsDetail', params: { newsId } } });
 

@@ -5,7 +5,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import { NoConnection } from '../../../components/_messaging/noConnection';
 import { LoadingContentIndicator } from '../../../components/loading';
 import { RefreshableList } from '../list/RefreshableList';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 import { NewsPreview } from './NewsPreview';
 
 export type PreviewListProps = {

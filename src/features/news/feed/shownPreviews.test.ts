@@ -1,4 +1,4 @@
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 import { filterNewsByLanguage, shownPreviews } from './shownPreviews';
 
 const version = (newsId: number, code: string, codes: string[]): NewsPreviewRecord =>

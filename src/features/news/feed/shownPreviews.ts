@@ -1,5 +1,5 @@
 import { cleanZorlNews } from '../api/zorlNews';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 
 const FAMILY_LABEL = 'nq-app-zorl-';
 
@@ -8,8 +8,8 @@ const FAMILY_LABEL = 'nq-app-zorl-';
  * when the family has no German version (then it shows nothing). Items outside a family pass.
  */
 export function filterNewsByLanguage(item: NewsPreviewRecord, language: string): boolean {
-  const labels = Array.isArray(item.labels) ? item.labels : [];
-  if (!labels.some((label) => typeof label === 'string' && label.startsWith(FAMILY_LABEL))) return true;
+  const labels = item.labels ?? [];
+  if (!labels.some((label) => label.startsWith(FAMILY_LABEL))) return true;
   const codes = cleanZorlNews(item.zorl_news).map((version) => version.code);
   const preferred = codes.includes(language) ? language : codes.includes('en') ? 'en' : 'de';
   return labels.includes(FAMILY_LABEL + preferred);
@@ -20,9 +20,8 @@ export function shownPreviews(pages: readonly (readonly NewsPreviewRecord[])[] |
   const seen = new Set<string>();
   const shown: NewsPreviewRecord[] = [];
   for (const page of pages ?? []) {
-    if (!Array.isArray(page)) continue;
     for (const item of page) {
-      if (!item || typeof item !== 'object' || !filterNewsByLanguage(item, language)) continue;
+      if (!filterNewsByLanguage(item, language)) continue;
       const id = String(item.newsId);
       if (seen.has(id)) continue;
       seen.add(id);

@@ -1,27 +1,27 @@
-import { gatewayClient } from '../../../app/http';
-import type { CommentLikesRecord } from '../types';
+import { decoded, gatewayClient } from '../../../app/http';
+import { CommentLikesSchema, UnreadAnswerSchema, type CommentLikesRecord } from '../records';
 
 type Id = number | string;
 
 const newsLikes = (newsId: Id) => `/news/v1/news/${encodeURIComponent(String(newsId))}/likes`;
 const commentLikes = (commentId: Id) => `/news/v3/comments/${encodeURIComponent(String(commentId))}/likes`;
 
-export async function addLike(newsId: Id): Promise<unknown> {
-  return (await gatewayClient.post(newsLikes(newsId))).data;
+export function addLike(newsId: Id): Promise<unknown> {
+  return decoded(UnreadAnswerSchema, gatewayClient.post(newsLikes(newsId)));
 }
 
-export async function deleteLike(newsId: Id): Promise<unknown> {
-  return (await gatewayClient.delete(newsLikes(newsId))).data;
+export function deleteLike(newsId: Id): Promise<unknown> {
+  return decoded(UnreadAnswerSchema, gatewayClient.delete(newsLikes(newsId)));
 }
 
-export async function getLikesComments(commentId: Id): Promise<CommentLikesRecord> {
-  return (await gatewayClient.get<CommentLikesRecord>(commentLikes(commentId))).data;
+export function getLikesComments(commentId: Id): Promise<CommentLikesRecord> {
+  return decoded(CommentLikesSchema, gatewayClient.get(commentLikes(commentId)));
 }
 
-export async function addLikeComments(commentId: Id): Promise<unknown> {
-  return (await gatewayClient.post(commentLikes(commentId))).data;
+export function addLikeComments(commentId: Id): Promise<unknown> {
+  return decoded(UnreadAnswerSchema, gatewayClient.post(commentLikes(commentId)));
 }
 
-export async function deleteLikeComments(commentId: Id): Promise<unknown> {
-  return (await gatewayClient.delete(commentLikes(commentId))).data;
+export function deleteLikeComments(commentId: Id): Promise<unknown> {
+  return decoded(UnreadAnswerSchema, gatewayClient.delete(commentLikes(commentId)));
 }

@@ -16,7 +16,7 @@ import { shownPreviews } from '../feed/shownPreviews';
 import { clearHistory } from '../navigationSlice';
 import { useFeedRemovalGuard } from '../feed/useFeedRemovalGuard';
 import { newsKeys } from '../queries';
-import type { NewsPreviewRecord } from '../types';
+import type { NewsPreviewRecord } from '../records';
 
 const NO_FEEDS: FeedDescriptor[] = [];
 
