@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -273,6 +273,8 @@ describe('HR contacts', () => {
   test.each([
     ['a failed request', () => statusAnswer(500)],
     ['a malformed answer', () => ({ contacts: 'none' })],
+    // Nothing says entries may be left out: the list as a whole is of another shape.
+    ['one entry of another shape', () => [CONTACTS[0], { ...CONTACTS[1], phone: 5117980 }]],
   ])('%s shows the fixed blocks only', async (_name, answer) => {
     contacts = answer;
     show(<HrContact navigation={navigation} />);
@@ -281,6 +283,20 @@ describe('HR contacts', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await untilIdle();
     expect(screen.queryAllByTestId(/^hr-location-/)).toHaveLength(0);
+  });
+
+  test('opened offline: the fixed blocks at once; back online the locations follow', async () => {
+    onlineManager.setOnline(false);
+    try {
+      show(<HrContact navigation={navigation} />);
+      await screen.findByTestId('hr-contact-form');
+      expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+      expect(screen.queryAllByTestId(/^hr-location-/)).toHaveLength(0);
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(locations()).toEqual(['Wolfsstadt', 'Hannberg', 'Poznow']));
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   test('both wiki buttons draw their picture in white on the dark blue fill', async () => {

@@ -1,12 +1,15 @@
+import * as v from 'valibot';
+
 /** One HR counselling location of the server's list. */
-export type HrContactEntry = {
+export const HrContactEntrySchema = v.looseObject({
   /** Display name and section title; unique within the list. */
-  location: string;
+  location: v.string(),
   /** With blanks between the digit groups. */
-  phone: string;
-  email: string;
+  phone: v.string(),
+  email: v.string(),
   /** Document name of the location's service-point PDF. */
-  pdf: string;
-};
+  pdf: v.string(),
+});
+export type HrContactEntry = v.InferOutput<typeof HrContactEntrySchema>;
 
 export type LogInType = 'normal' | 'virtual' | 'not defined';

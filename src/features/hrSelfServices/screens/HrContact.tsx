@@ -3,12 +3,12 @@ import { useEffect, useMemo } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccessToken } from '../../../app/http';
+import { loadStateOf } from '../../../app/loading';
 import { logAction, logNavigation } from '../../../app/logging';
 import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { PrimaryButton } from '../../../components/buttons';
-import { Page } from '../../../components/containers';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer, Page } from '../../../components/containers';
 import { getCurrentLocale, t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
@@ -33,21 +33,13 @@ const openWithSystem = (address: string) => {
 
 /** The HR counselling centre: its links, the contact-form guide and one block per location. */
 export function HrContact({ navigation }: { navigation: Navigation }) {
-  const { data, isPending } = useQuery({ queryKey: servicesKeys.selfServiceContacts(), queryFn: getHrContacts });
+  const list = useQuery({ queryKey: servicesKeys.selfServiceContacts(), queryFn: getHrContacts });
   const { token } = useAccessToken();
-  const contacts = useMemo(() => orderedContacts(data ?? NO_CONTACTS, token), [data, token]);
+  const contacts = useMemo(() => orderedContacts(list.data ?? NO_CONTACTS, token), [list.data, token]);
 
   useEffect(() => {
     logNavigation('HRCounselingCenter');
   }, []);
-
-  if (isPending) {
-    return (
-      <Page>
-        <LoadingContentIndicator />
-      </Page>
-    );
-  }
 
   const openPdf = (url: string, title: string) => navigation.navigate('AttachmentViewer', { pdf: { url, title } });
   const guideTitle = t('generalInfoContactForm');
@@ -55,74 +47,79 @@ export function HrContact({ navigation }: { navigation: Navigation }) {
   const buttonIcon = <IdeaPictureWhite />;
 
   return (
-    <ScrollView testID="HrContact" style={styles.page}>
-      <View style={styles.block}>
-        <HTMLRenderer content={t('hrContactDescription')} navigation={navigation} />
-      </View>
-      <View style={styles.block}>
-        <HTMLRenderer content={t('hrContactConcerns')} navigation={navigation} />
-        <PrimaryButton
-          testID="hr-visit-website"
-          label={t('visitWebsite')}
-          icon={buttonIcon}
-          buttonStyle={styles.button}
-          onPress={() => {
-            logAction('HrContactOpenWebsite');
-            openLink(HR_WIKI_START_URL, navigation);
-          }}
-        />
-        <HTMLRenderer content={t('hrContactMoreInformation')} navigation={navigation} />
-        <PrimaryButton
-          testID="hr-contact-form"
-          label={t('contactForm')}
-          icon={buttonIcon}
-          buttonStyle={styles.button}
-          onPress={() => {
-            logAction('HrContactOpenForm');
-            openLink(HR_WIKI_FORM_URL, navigation);
-          }}
-        />
-        <AttachmentTile
-          type="application/pdf"
-          title={guideTitle}
-          filesize={CONTACT_FORM_GUIDE_SIZE}
-          onPress={() => openPdf(documentUrl(contactFormGuide(language)), guideTitle)}
-        />
-      </View>
-      {contacts.map((entry) => {
-        const servicePoints = t('servicePointsIn', { location: entry.location });
-        return (
-          <View key={entry.location} testID={`hr-location-${entry.location}`}>
-            <SectionHeader title={entry.location} />
-            <Label
-              type={LabelType.CONTACT}
-              label={t('phone')}
-              iconLeft="phone"
-              onPress={() => openWithSystem(telAddress(entry.phone))}
-            >
-              {entry.phone}
-            </Label>
-            <Label
-              type={LabelType.CONTACT}
-              label={t('email')}
-              iconLeft="message"
-              onPress={() => openWithSystem(`mailto:${entry.email}`)}
-            >
-              {entry.email}
-            </Label>
-            <Label
-              type={LabelType.CONTACT}
-              label={t('furtherinformation')}
-              iconLeft="map"
-              postIcon="arrow-right"
-              onPress={() => openPdf(documentUrl(entry.pdf), servicePoints)}
-            >
-              {servicePoints}
-            </Label>
+    <Page>
+      {/* A failed list, or one waiting for a connection, leaves the fixed blocks without locations. */}
+      <AsyncContentContainer isLoading={loadStateOf(list).isLoading} hasContent>
+        <ScrollView testID="HrContact" style={styles.page}>
+          <View style={styles.block}>
+            <HTMLRenderer content={t('hrContactDescription')} navigation={navigation} />
           </View>
-        );
-      })}
-    </ScrollView>
+          <View style={styles.block}>
+            <HTMLRenderer content={t('hrContactConcerns')} navigation={navigation} />
+            <PrimaryButton
+              testID="hr-visit-website"
+              label={t('visitWebsite')}
+              icon={buttonIcon}
+              buttonStyle={styles.button}
+              onPress={() => {
+                logAction('HrContactOpenWebsite');
+                openLink(HR_WIKI_START_URL, navigation);
+              }}
+            />
+            <HTMLRenderer content={t('hrContactMoreInformation')} navigation={navigation} />
+            <PrimaryButton
+              testID="hr-contact-form"
+              label={t('contactForm')}
+              icon={buttonIcon}
+              buttonStyle={styles.button}
+              onPress={() => {
+                logAction('HrContactOpenForm');
+                openLink(HR_WIKI_FORM_URL, navigation);
+              }}
+            />
+            <AttachmentTile
+              type="application/pdf"
+              title={guideTitle}
+              filesize={CONTACT_FORM_GUIDE_SIZE}
+              onPress={() => openPdf(documentUrl(contactFormGuide(language)), guideTitle)}
+            />
+          </View>
+          {contacts.map((entry) => {
+            const servicePoints = t('servicePointsIn', { location: entry.location });
+            return (
+              <View key={entry.location} testID={`hr-location-${entry.location}`}>
+                <SectionHeader title={entry.location} />
+                <Label
+                  type={LabelType.CONTACT}
+                  label={t('phone')}
+                  iconLeft="phone"
+                  onPress={() => openWithSystem(telAddress(entry.phone))}
+                >
+                  {entry.phone}
+                </Label>
+                <Label
+                  type={LabelType.CONTACT}
+                  label={t('email')}
+                  iconLeft="message"
+                  onPress={() => openWithSystem(`mailto:${entry.email}`)}
+                >
+                  {entry.email}
+                </Label>
+                <Label
+                  type={LabelType.CONTACT}
+                  label={t('furtherinformation')}
+                  iconLeft="map"
+                  postIcon="arrow-right"
+                  onPress={() => openPdf(documentUrl(entry.pdf), servicePoints)}
+                >
+                  {servicePoints}
+                </Label>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </AsyncContentContainer>
+    </Page>
   );
 }
 
