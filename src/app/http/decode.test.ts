@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decodeAnswer, decoded, entriesOf, plainObject } from './decode';
+import { decodeAnswer, decoded, entriesOf, idSchema, plainObject } from './decode';
 import { HttpError, httpFailureOf } from './httpError';
 
 const Person = v.object({ id: v.number(), name: v.string() });
@@ -92,4 +92,15 @@ test('plainObject refuses a list that v.object would take for a record without f
   expect(decodeAnswer(plainObject(entries), {})).toEqual({});
   const error = await failureOf(() => decodeAnswer(plainObject(entries), []));
   expect(error.failure.kind).toBe('malformed');
+});
+
+test.each([
+  ['a text', 'c-17', true],
+  ['a whole number', 4711000001, true],
+  ['a fraction', 1.5, false],
+  ['a number too large to be sent back exactly', Number.MAX_SAFE_INTEGER + 2, false],
+  ['1e308', 1e308, false],
+  ['null', null, false],
+])('idSchema takes %s: %s', (_case, id, taken) => {
+  expect(v.safeParse(idSchema, id).success).toBe(taken);
 });

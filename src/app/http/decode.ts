@@ -63,5 +63,5 @@ export function plainObject<E extends v.ObjectEntries>(entries: E) {
   );
 }
 
-/** An id as servers send it: a number or a text. */
-export const idSchema = v.union([v.string(), v.number()]);
+/** An id as servers send it: a text, or a whole number exact enough to be sent back. */
+export const idSchema = v.union([v.string(), v.pipe(v.number(), v.safeInteger())]);

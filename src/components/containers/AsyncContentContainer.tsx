@@ -34,7 +34,11 @@ export function AsyncContentContainer({
   empty,
   children,
 }: AsyncContentContainerProps) {
-  if (hasError) return failure ?? <NoConnection loading={!!isLoading} onReload={onReload ?? noReload} />;
+  if (hasError) {
+    // A failure view that draws nothing is still the screen's own choice.
+    if (failure !== undefined) return <>{failure}</>;
+    return <NoConnection loading={!!isLoading} onReload={onReload ?? noReload} />;
+  }
   if (!isLoading && hasContent !== true && empty !== undefined) return <>{empty}</>;
   if (isLoading || hasContent !== true) return <LoadingContentIndicator />;
   return <>{children}</>;

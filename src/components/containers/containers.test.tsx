@@ -56,6 +56,19 @@ describe('AsyncContentContainer', () => {
     });
   });
 
+  test('a failure view that draws nothing is kept: no no-connection view in its place', () => {
+    render(
+      <AsyncContentContainer hasError failure={null}>
+        <Text>content</Text>
+      </AsyncContentContainer>,
+    );
+    expect({ error: errorShown(), loading: loadingShown(), content: contentShown() }).toEqual({
+      error: false,
+      loading: false,
+      content: false,
+    });
+  });
+
   test('the empty view says what is missing, with a longer line when given', () => {
     const view = render(<EmptyContent title="No entries" />);
     expect(screen.getByText('No entries')).toBeTruthy();
