@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../../app/config';
-import { gatewayClient, HttpError, isServiceAddress } from '../../../app/http';
+import { decoded, gatewayClient, HttpError, isServiceAddress } from '../../../app/http';
 import { isWebAddress } from '../media/mediaAddresses';
-import type { Livestream, StreamRecord } from './types';
+import { StreamRecordSchema, type Livestream } from './types';
 
 const NO_KEY = 'A_STREAMING_KEY';
 
@@ -32,13 +32,12 @@ const malformed = () => new HttpError('Livestream record malformed', { kind: 'ma
 export async function fetchLivestream(src: unknown): Promise<Livestream> {
   const path = gatewayPathOf(src);
   if (path === undefined) throw new Error('Livestream address refused');
-  const { data } = await gatewayClient.get<StreamRecord>(path);
-  if (!data || typeof data !== 'object') throw malformed();
-  const url = Platform.OS === 'ios' ? data.iosUrl : data.androidUrl;
+  const record = await decoded(StreamRecordSchema, gatewayClient.get(path));
+  const url = Platform.OS === 'ios' ? record.iosUrl : record.androidUrl;
   if (!isWebAddress(url)) throw malformed();
   return {
     url,
-    streamingKey: typeof data.streamingKey === 'string' && data.streamingKey ? data.streamingKey : NO_KEY,
-    sessionCookie: typeof data.sessionCookie === 'string' ? data.sessionCookie : undefined,
+    streamingKey: record.streamingKey || NO_KEY,
+    sessionCookie: record.sessionCookie ?? undefined,
   };
 }

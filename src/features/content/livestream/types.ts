@@ -1,10 +1,13 @@
+import * as v from 'valibot';
+
 /** The gateway's record of a stream. */
-export type StreamRecord = {
-  iosUrl?: unknown;
-  androidUrl?: unknown;
-  streamingKey?: unknown;
-  sessionCookie?: unknown;
-};
+export const StreamRecordSchema = v.looseObject({
+  iosUrl: v.nullish(v.string()),
+  androidUrl: v.nullish(v.string()),
+  streamingKey: v.nullish(v.string()),
+  sessionCookie: v.nullish(v.string()),
+});
+export type StreamRecord = v.InferOutput<typeof StreamRecordSchema>;
 
 /** What the livestream button needs of a record. */
 export type Livestream = { url: string; streamingKey: string; sessionCookie?: string };
