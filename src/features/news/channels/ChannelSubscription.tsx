@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { loadStateOf } from '../../../app/loading';
 import { navigateToEntry } from '../../../app/navigation/entryRoutes';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Label, SectionHeader } from '../../../components/_lists';
@@ -115,13 +116,15 @@ export function ChannelSubscription({ navigation, route }: ChannelSubscriptionPr
     );
 
   const shown = allChannels.length > 0;
+  // Offline, the list waits for the connection and shows the no-connection view meanwhile.
+  const load = loadStateOf(channels, () => shown);
   return (
     <View style={styles.screen} testID={onboarding ? 'onboardingScreen' : 'channelSubscription'}>
       <View style={styles.list}>
         <AsyncContentContainer
-          hasError={channels.isError}
-          isLoading={channels.isLoading}
-          hasContent={shown}
+          hasError={load.hasError}
+          isLoading={load.isLoading}
+          hasContent={load.hasContent}
           onReload={() => queryClient.invalidateQueries({ queryKey: newsKeys.channels() })}
         >
           <SectionList

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
 import { GATEWAY } from '../../../../test/newsTestKit';
+import { appRulesQueryClient, testQueryClient } from '../../../../test/queryClient';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { getShownAlerts } from '../../../platform/alert/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
@@ -71,17 +73,22 @@ const Stack = createNativeStackNavigator();
 let posts: unknown[];
 let postAnswer: (request: Request) => unknown;
 let list: unknown;
+let gets: number;
 
 beforeEach(() => {
   resetPlatformFakes();
   jest.mocked(navigate).mockReset();
   posts = [];
   list = CHANNELS;
+  gets = 0;
   postAnswer = () => ({});
   answerGateway(GATEWAY, async (request) => {
     const path = new URL(request.url).pathname;
     if (path !== '/news/v1/profile/subscriptions') return pendingAnswer(request);
-    if (request.method === 'GET') return list;
+    if (request.method === 'GET') {
+      gets += 1;
+      return list;
+    }
     posts.push(JSON.parse(await request.text()));
     return postAnswer(request);
   });
@@ -171,6 +178,47 @@ describe('the channel choice', () => {
     await untilIdle();
     expect(posts).toEqual([]);
     expect(current(view)).toBe('ChannelSubscription');
+  });
+});
+
+describe('a channel list that cannot be shown', () => {
+  async function openChoice(queryClient = testQueryClient()) {
+    const view = await renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="NewsScreen" component={Feed} />
+        <Stack.Screen name="ChannelSubscription" component={ChannelSubscription as never} />
+      </Stack.Navigator>,
+      { queryClient },
+    );
+    await act(async () => view.navigation.navigate('ChannelSubscription'));
+    return view;
+  }
+
+  test.each([
+    ['channels no list', { allChannels: { group: channel('group') }, subscribedChannelIds: [] }],
+    ['subscriptions no list', { allChannels: [channel('group')], subscribedChannelIds: 'group' }],
+    ['a channel without name', { allChannels: [{ channelId: 'group' }], subscribedChannelIds: [] }],
+  ])('%s: the no-connection view at once, nothing to subscribe', async (_case, answer) => {
+    list = answer;
+    await openChoice(appRulesQueryClient());
+    await screen.findByText('Connection failed');
+    expect(gets).toBe(1);
+    expect(screen.queryByTestId(/^switch-/)).toBeNull();
+    await untilIdle();
+  });
+
+  test('offline: the no-connection view until the connection is back, then the list', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      await openChoice();
+      await screen.findByText('Connection failed');
+      expect(gets).toBe(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByText('Channel flash');
+    expect(gets).toBe(1);
+    await untilIdle();
   });
 });
 

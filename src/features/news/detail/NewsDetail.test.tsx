@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Platform, Text } from 'react-native';
@@ -8,6 +9,7 @@ import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fake
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
 import { GATEWAY } from '../../../../test/newsTestKit';
+import { appRulesQueryClient, testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
@@ -69,13 +71,14 @@ function Feed() {
   return <Text>feed</Text>;
 }
 
-async function openArticle(params: object = { newsId: 7 }) {
+async function openArticle(params: object = { newsId: 7 }, queryClient = testQueryClient()) {
   const view = await renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="NewsScreen" component={Feed} />
       <Stack.Screen name="NewsDetail" component={NewsDetail as never} options={newsDetailOptions as never} />
       <Stack.Screen name="NewsComments" component={Feed} />
     </Stack.Navigator>,
+    { queryClient },
   );
   await act(async () => view.navigation.navigate('NewsDetail', params));
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('NewsDetail'));
@@ -115,14 +118,27 @@ test('a changed record counts the view again and adds the id again', async () =>
   await untilIdle();
 });
 
+test('a refetch keeps the article in place; a failed one says why above it', async () => {
+  const { queryClient } = await openArticle();
+  const article = await screen.findByTestId('NewsDetailScrollView');
+  answer = () => statusAnswer(404);
+  await act(() => queryClient.invalidateQueries({ queryKey: newsKeys.details(7) }));
+  await screen.findByText('Opps, nothing here ...');
+  expect(screen.getByTestId('NewsDetailScrollView')).toBe(article);
+  expect(screen.getByText('Article 7')).toBeTruthy();
+  await untilIdle();
+});
+
 test.each([
   [401, 'Sorry!'],
   [403, 'Sorry!'],
   [404, 'Opps, nothing here ...'],
-])('status %i shows its texts and okay goes back', async (status, title) => {
+])("status %i shows its texts at once, under the app's retry rules, and okay goes back", async (status, title) => {
   answer = () => statusAnswer(status);
-  const { navigation } = await openArticle();
+  const { navigation } = await openArticle({ newsId: 7 }, appRulesQueryClient());
   await screen.findByText(title);
+  // A refusal is not asked again: the reason shows after the one answer.
+  expect(detailAsks()).toHaveLength(1);
   fireEvent.press(screen.getByText(/okay/i));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen'));
   expect(screen.getByText('feed')).toBeTruthy();
@@ -141,6 +157,38 @@ test('no network: the no-connection view, whose reload fetches again', async () 
   fireEvent.press(screen.getByText(/^try again$/i));
   await screen.findByText('Article 7');
   expect(detailAsks().length).toBe(before + 1);
+  await untilIdle();
+});
+
+test("opened offline: the no-connection view and the header's first-load row; the article once back online", async () => {
+  act(() => onlineManager.setOnline(false));
+  try {
+    await openArticle();
+    await screen.findByText('Connection failed');
+    expect(detailAsks()).toHaveLength(0);
+    expect(screen.getByTestId('FavoriteButton')).toBeTruthy();
+    expect(screen.queryByTestId('Likes')).toBeNull();
+  } finally {
+    act(() => onlineManager.setOnline(true));
+  }
+  await screen.findByText('Article 7');
+  expect(detailAsks()).toHaveLength(1);
+  expect(screen.queryByText('Connection failed')).toBeNull();
+  await untilIdle();
+});
+
+test.each([
+  ['a numeric channel', { channel: 7 }],
+  ['a null body', { content: null }],
+  ['likes as a text', { likes: '2' }],
+])('an article with %s is a failed load, shown at once, not a crash', async (_case, wrong) => {
+  answer = () => record(7, wrong);
+  await openArticle({ newsId: 7 }, appRulesQueryClient());
+  await screen.findByText('Connection failed');
+  expect(detailAsks()).toHaveLength(1);
+  expect(screen.queryByTestId('NewsDetailScrollView')).toBeNull();
+  // The header draws nothing for a failed article.
+  expect(screen.queryByTestId('NewsDetailHeader')).toBeNull();
   await untilIdle();
 });
 

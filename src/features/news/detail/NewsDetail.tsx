@@ -3,11 +3,11 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { QueryContent } from '../../../app/loading';
 import { logNavigation } from '../../../app/logging';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
 import { Page } from '../../../components/containers';
-import { LoadingContentIndicator } from '../../../components/loading';
 import { t } from '../../../i18n';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { Palette } from '../../../theme/palette';
@@ -42,7 +42,6 @@ export function NewsDetail({ navigation, route }: Props) {
   const bookmarks = useQuery({ queryKey: newsKeys.bookmarksIds(), queryFn: fetchBookmarkIds });
   const view = useMutation({ mutationFn: (body: unknown) => increaseViewFromApp(newsId, body) });
   const record = detail.data;
-  const statusCode = detail.error ? (detail.error.customStatusCode ?? null) : undefined;
 
   // Each arriving record counts, a changed one (new object from the cache) again.
   const { mutate: sendView } = view;
@@ -95,55 +94,57 @@ export function NewsDetail({ navigation, route }: Props) {
       newsTitle: record.title,
     });
 
+  const failure = (
+    <NewsDetailError
+      statusCode={detail.error?.customStatusCode ?? null}
+      newsId={newsId}
+      isLoading={detail.isLoading}
+      onPress={() => navigation.goBack()}
+    />
+  );
   return (
     <Page testID="newsDetail">
-      {statusCode !== undefined ? (
-        <NewsDetailError
-          statusCode={statusCode}
-          newsId={newsId}
-          isLoading={detail.isLoading}
-          onPress={() => navigation.goBack()}
-        />
-      ) : null}
-      {statusCode === undefined && !record && detail.isLoading ? (
-        <View style={styles.centred}>
-          <LoadingContentIndicator />
-        </View>
-      ) : null}
-      {record ? (
-        <ScrollView testID="NewsDetailScrollView" scrollEventThrottle={16} onScroll={onScroll}>
-          <NewsDetailHead
-            channel={record.channel}
-            title={record.title}
-            lotteryId={record.lotteryId}
-            publishDate={record.publishDate ?? undefined}
-            previewImageUrl={record.previewImageUrl}
-            source={record.source}
-            navigation={navigation}
-          />
-          <View accessibilityLabel="newsDetailText" style={styles.body}>
-            <HTMLRenderer content={record.content} onLinkPress={onLinkPress} navigation={navigation} />
-          </View>
-          {record.lotteryId ? <LotteryButton lotteryId={record.lotteryId} buttonStyle="button" /> : null}
-          {record.commentsAllowed ? (
-            <View style={styles.commentArea}>
-              <PrimaryButton
-                icon="comment"
-                iconStyle={styles.white}
-                testID="NewsDetailCommentButton"
-                label={(record.commentCount ?? 0) > 0 ? t('comment', { count: record.commentCount }) : t('commentNow')}
-                onPress={openComments}
+      <QueryContent query={detail} failure={() => failure}>
+        {(record) => (
+          <>
+            {/* A failed refetch says so above the article it leaves in place. */}
+            {detail.isError ? failure : null}
+            <ScrollView testID="NewsDetailScrollView" scrollEventThrottle={16} onScroll={onScroll}>
+              <NewsDetailHead
+                channel={record.channel}
+                title={record.title}
+                lotteryId={record.lotteryId}
+                publishDate={record.publishDate}
+                previewImageUrl={record.previewImageUrl}
+                source={record.source}
+                navigation={navigation}
               />
-            </View>
-          ) : null}
-        </ScrollView>
-      ) : null}
+              <View accessibilityLabel="newsDetailText" style={styles.body}>
+                <HTMLRenderer content={record.content} onLinkPress={onLinkPress} navigation={navigation} />
+              </View>
+              {record.lotteryId ? <LotteryButton lotteryId={record.lotteryId} buttonStyle="button" /> : null}
+              {record.commentsAllowed ? (
+                <View style={styles.commentArea}>
+                  <PrimaryButton
+                    icon="comment"
+                    iconStyle={styles.white}
+                    testID="NewsDetailCommentButton"
+                    label={
+                      (record.commentCount ?? 0) > 0 ? t('comment', { count: record.commentCount }) : t('commentNow')
+                    }
+                    onPress={openComments}
+                  />
+                </View>
+              ) : null}
+            </ScrollView>
+          </>
+        )}
+      </QueryContent>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   body: { marginHorizontal: 16, marginTop: 16, marginBottom: 42 },
   commentArea: {
     backgroundColor: Palette.SILVER100,

@@ -33,7 +33,8 @@ export function NewsDetailHeader({ navigation, route }: NewsDetailHeaderProps) {
   });
   const availableLanguages = useAppSelector((state) => state.languageNews.availableLanguages);
   const record = detail.data;
-  if (!detail.isLoading && (detail.isError || !record)) return null;
+  // Drawn from the start of the first load, also while it waits for a connection.
+  if (detail.isError) return null;
 
   return (
     <View style={styles.row} testID="NewsDetailHeader">
@@ -63,7 +64,7 @@ export function NewsDetailHeader({ navigation, route }: NewsDetailHeaderProps) {
         navigation={navigation}
         availableLanguages={availableLanguages}
         langTagIncluded={record?.labels?.includes('nq-lang') ?? false}
-        isLoading={detail.isLoading}
+        isLoading={detail.isPending}
         style={styles.control}
       />
       <NewsFavoriteButton newsId={record?.newsId ?? newsId} style={styles.control} />

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
-import { NoConnection } from '../../../components/_messaging/noConnection';
 import { LoadingContentIndicator } from '../../../components/loading';
 import { RefreshableList } from '../list/RefreshableList';
 import type { NewsPreviewRecord } from '../records';
@@ -10,17 +9,13 @@ import { NewsPreview } from './NewsPreview';
 
 export type PreviewListProps = {
   newsPreviews: NewsPreviewRecord[];
-  previewsError: boolean;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  isLoadingInitial: boolean;
   loadPagedNewsPreviews: () => void;
   paddingTop: number;
   isLoadingPaged: boolean;
   isRefetching: boolean;
   onReload: () => void;
 };
-
-const NO_ITEMS: NewsPreviewRecord[] = [];
 
 const openComments = (item: NewsPreviewRecord) =>
   navigate('News', {
@@ -33,12 +28,10 @@ const openComments = (item: NewsPreviewRecord) =>
     },
   });
 
-/** The cards with reload and paging, or the offline page when the first load failed. */
+/** The cards with pull-to-refresh and paging. */
 export function PreviewList({
   newsPreviews,
-  previewsError,
   onScroll,
-  isLoadingInitial,
   loadPagedNewsPreviews,
   paddingTop,
   isLoadingPaged,
@@ -56,20 +49,16 @@ export function PreviewList({
     setPulled(true);
     onReload();
   };
-  if (previewsError && newsPreviews.length === 0) {
-    // A retry after a failed first load is that first load again: the view animates meanwhile.
-    return <NoConnection loading={isLoadingInitial || isRefetching} onReload={reload} />;
-  }
   return (
     <RefreshableList
       testID="RefreshableList"
       accessibilityHint="NewsPreviewsList"
-      data={isLoadingInitial ? NO_ITEMS : newsPreviews}
+      data={newsPreviews}
       keyExtractor={(item) => String(item.newsId)}
       renderItem={({ item }) => <NewsPreview newsPreview={item} onCommentPress={() => openComments(item)} />}
       contentContainerStyle={{ paddingTop }}
       progressViewOffset={paddingTop}
-      refreshing={pulled || isLoadingInitial}
+      refreshing={pulled}
       onRefresh={reload}
       onScroll={onScroll}
       onEndReached={loadPagedNewsPreviews}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +9,7 @@ import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
 import { recordGateway, type Sent } from '../../../../test/newsTestKit';
+import { appRulesQueryClient, testQueryClient } from '../../../../test/queryClient';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { NewsScreen } from './NewsScreen';
 
@@ -34,9 +36,11 @@ const subscriptions = {
   allChannels: [
     { channelId: 'a', name: 'Plant' },
     { channelId: 'b', name: 'Plant' },
+    { channelId: 'f', name: 'Flash Reports' },
   ],
-  subscribedChannelIds: ['a', 'b'],
+  subscribedChannelIds: ['a', 'b', 'f'],
 };
+const CHANNEL_PAGES: Record<string, unknown[]> = { a: [item(501, 'Plant')], b: [item(601, 'Plant')], f: [] };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -47,8 +51,8 @@ beforeEach(async () => {
     if (url.pathname.startsWith('/adbanner')) return statusAnswer(404);
     if (!url.pathname.endsWith('/previews')) return [];
     const channel = url.searchParams.get('channel');
-    if (channel) return [item(channel === 'a' ? 501 : 601, 'Plant')];
-    if (url.searchParams.has('ids')) return [item(7)];
+    if (channel) return CHANNEL_PAGES[channel] ?? [];
+    if (url.searchParams.has('ids')) return url.searchParams.get('ids') ? [item(7)] : [];
     return pages[url.searchParams.get('offset') ?? '0'] ?? [];
   });
 });
@@ -56,11 +60,12 @@ afterEach(() => restoreFetch());
 
 const previewAsks = () =>
   sent.filter((r) => r.path.startsWith('/news/v2/news/previews')).map((r) => r.path.replace(/^.*language=en&/, ''));
-const showFeed = () =>
+const showFeed = (queryClient = testQueryClient()) =>
   renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="NewsScreen" component={NewsScreen} />
     </Stack.Navigator>,
+    { queryClient },
   );
 const endReached = async () => {
   fireEvent(screen.getByTestId('RefreshableList'), 'endReached', { distanceFromEnd: 0 });
@@ -124,7 +129,7 @@ test('the filter bar moves up by half the scroll, hides after 96, and comes back
         },
       });
     });
-  // The first load's refresh animation holds the bar still until it has ended.
+  // The bar follows the list's scroll events once the list is drawn and at rest.
   await waitFor(() => {
     scrollTo(40);
     expect(barTop()).toBe(-20);
@@ -138,4 +143,42 @@ test('the filter bar moves up by half the scroll, hides after 96, and comes back
   expect(barTop()).toBe(0);
   // The list draws the rows the scrolls brought into view in a batch of its own.
   await untilIdle();
+});
+
+describe('what a feed without cards shows', () => {
+  test.each([
+    ['a channel without previews', 'slider-tab-channel:f', 'No matches'],
+    ['the bookmarks feed with none stored', 'slider-tab-bookmarks', 'No Bookmarks present'],
+  ])('%s says so', async (_case, tab, text) => {
+    await showFeed();
+    await screen.findByText('News 1');
+    fireEvent.press(await screen.findByTestId(tab));
+    await screen.findByText(text);
+    expect(screen.queryByTestId('RefreshableList')).toBeNull();
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+    await untilIdle();
+  });
+
+  test('a page holding a card it cannot draw: the offline page at once, no card and no crash', async () => {
+    pages['0'] = [item(1), { ...item(2), channel: 7 }];
+    await showFeed(appRulesQueryClient());
+    await screen.findByText('Connection failed');
+    expect(screen.queryByText('News 1')).toBeNull();
+    expect(previewAsks()).toEqual(['limit=10&offset=0']);
+    await untilIdle();
+  });
+
+  test('offline, the first load waits with the offline page and runs once the connection is back', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      await showFeed();
+      await screen.findByText('Connection failed');
+      expect(previewAsks()).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByText('News 1');
+    expect(screen.queryByText('Connection failed')).toBeNull();
+    await untilIdle();
+  });
 });

@@ -4,6 +4,7 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadStateOf } from '../../../app/loading';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Page } from '../../../components/containers';
 import { getCurrentLocale } from '../../../i18n';
@@ -92,7 +93,8 @@ export function NewsScreen() {
     }, [dispatch]),
   );
 
-  const isLoadingInitial = previews.data === undefined && !previews.isError;
+  // Offline, a first load waits for the connection: it shows as failed until the cache runs it.
+  const load = loadStateOf(previews, () => newsPreviews.length > 0);
   return (
     <Page testID="newsScreen" accessibilityHint="newsScreen">
       <View testID="newsScreenScrollView" style={styles.container}>
@@ -100,10 +102,10 @@ export function NewsScreen() {
           selectedFeed={selectedFeed}
           feeds={feeds}
           newsPreviews={newsPreviews}
-          previewsError={previews.isError}
+          previewsError={load.hasError}
           loadPagedNewsPreviews={loadPagedNewsPreviews}
           isLoadingPaged={previews.isFetchingNextPage}
-          isLoadingInitial={isLoadingInitial}
+          isLoadingInitial={load.isLoading}
           channelsError={feeds.length === 0}
           onFilter={handleFeedChange}
           isRefetching={previews.isRefetching && !previews.isFetchingNextPage}
