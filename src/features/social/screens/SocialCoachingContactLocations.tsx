@@ -56,7 +56,8 @@ export function SocialCoachingContactLocations() {
     <View testID="SocialCoachingContactLocations" style={styles.page}>
       <AsyncContentContainer
         hasError={error !== undefined}
-        isLoading={loading}
+        // A reload keeps the list shown until the new one is there.
+        isLoading={loading && data.length === 0}
         hasContent={data.length > 0}
         onReload={load}
         failure={

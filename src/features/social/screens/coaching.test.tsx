@@ -1,6 +1,6 @@
 import { configureStore as configureAppStore } from '../../../app/store/configureStore';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
@@ -94,14 +94,14 @@ describe('coaching locations from the gateway', () => {
   });
   afterEach(restoreFetch);
 
-  function openPage() {
-    const store = configureAppStore(config);
+  function openPage(store = configureAppStore(config)) {
     store.dispatch(loginSucceeded(accessToken()));
     render(
       <Provider store={store}>
         <SocialCoachingContactLocations />
       </Provider>,
     );
+    return store;
   }
 
   const MALFORMED = 'Error: Malformed answer';
@@ -122,6 +122,23 @@ describe('coaching locations from the gateway', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
     expect(asked).toBe(1);
+  });
+
+  it('keeps the sites of an earlier opening shown while it loads them again', async () => {
+    answer = () => [SITE];
+    const store = openPage();
+    expect(await screen.findByText('Torvingen')).toBeTruthy();
+    screen.unmount();
+
+    let release: (body: unknown) => void = () => undefined;
+    answer = () => new Promise((resolve) => (release = resolve));
+    openPage(store);
+    await waitFor(() => expect(asked).toBe(2));
+    expect(screen.getByText('Torvingen')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
+    act(() => release([{ ...SITE, name: 'Fennholm' }]));
+    expect(await screen.findByText('Fennholm')).toBeTruthy();
+    expect(screen.queryByText('Torvingen')).toBeNull();
   });
 
   it('says so when the list is empty, and keeps the guide', async () => {
