@@ -8,6 +8,7 @@ import { resetPlatformFakes } from '../../platform/mock';
 import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { config } from '../../app/config';
+import { MALFORMED_ANSWER, type RequestAnswerAction } from '../../app/http';
 import { clock } from '../../app/persistence/clock';
 import { loadState, saveState } from '../../app/persistence/persistedState';
 import { configureStore } from '../../app/store/configureStore';
@@ -82,13 +83,8 @@ describe('importantMessagesReducer', () => {
     expect(titles(state)).toEqual([1, '2', 7]);
   });
 
-  test.each([
-    ['an empty list empties what was loaded', [], []],
-    ['an answer that is no list keeps it', { messages: [] }, [1]],
-    ['a list of other things keeps it', ['text', 3], [1]],
-  ])('%s', (_name, answer, expected) => {
-    const state = run(undefined, received([message(1)]), received(answer));
-    expect(titles(state)).toEqual(expected);
+  test('an empty list empties what was loaded', () => {
+    expect(titles(run(undefined, received([message(1)]), received([])))).toEqual([]);
   });
 
   test('a failed load keeps the messages', () => {
@@ -123,6 +119,58 @@ describe('importantMessagesReducer', () => {
     expect(run(loaded, setConfirmedImportantMessages([1])).data).toEqual(loaded.data);
     const empty = run();
     expect(run(empty, confirmCurrentImportantMessage())).toBe(empty);
+  });
+});
+
+describe('the server file', () => {
+  const MISSING = Symbol('missing');
+  const BIG = Number.MAX_SAFE_INTEGER + 2;
+
+  async function load(list: unknown) {
+    const store = configureStore(config);
+    store.dispatch(received([message('before')]) as never);
+    serverList = list;
+    const answer = (await store.dispatch(loadImportantMessages())) as unknown as RequestAnswerAction;
+    const outcome = 'error' in answer ? (answer.error.code === MALFORMED_ANSWER ? 'malformed' : 'failed') : 'decoded';
+    return { outcome, shown: titles(store.getState().importantMessages) };
+  }
+
+  test.each<[string, unknown, 'decoded' | 'malformed', unknown[]]>([
+    ['title', MISSING, 'malformed', ['before']],
+    ['title', null, 'malformed', ['before']],
+    ['title', 5, 'malformed', ['before']],
+    ['title', ['Title'], 'malformed', ['before']],
+    ['message', { html: '<p>x</p>' }, 'malformed', ['before']],
+    ['message', MISSING, 'malformed', ['before']],
+    ['creation_time', MISSING, 'decoded', [undefined]],
+    ['creation_time', null, 'decoded', [undefined]],
+    ['creation_time', Number.MAX_SAFE_INTEGER, 'decoded', [Number.MAX_SAFE_INTEGER]],
+    // Beyond the exact whole numbers two messages could share one identity.
+    ['creation_time', BIG, 'malformed', ['before']],
+    ['creation_time', 1e308, 'malformed', ['before']],
+    ['creation_time', { at: 1 }, 'malformed', ['before']],
+    ['creation_time', [1], 'malformed', ['before']],
+    ['creation_time', true, 'malformed', ['before']],
+    ['expiration_time', null, 'decoded', []],
+    ['expiration_time', { at: LATER }, 'decoded', []],
+    ['expiration_time', [LATER], 'decoded', []],
+    ['expiration_time', 'next week', 'decoded', []],
+    ['expiration_time', Date.parse(LATER), 'decoded', [7]],
+  ])('a message whose %s is %p: %s, shown %p', async (field, value, outcome, shown) => {
+    const entry: Record<string, unknown> = { ...message(7), [field]: value };
+    if (value === MISSING) delete entry[field];
+    await expect(load([entry])).resolves.toEqual({ outcome, shown });
+  });
+
+  test.each([
+    ['a record', { messages: [message(1)] }],
+    ['a text', 'messages'],
+    ['a number', 42],
+    ['null', null],
+    ['a list of other things', ['text', 3]],
+    ['a list of lists', [[message(1)]]],
+  ])('a file that is %s is malformed and keeps the messages', async (_case, list) => {
+    await expect(load(list)).resolves.toEqual({ outcome: 'malformed', shown: ['before'] });
   });
 });
 
@@ -166,12 +214,18 @@ describe('ImportantMessage', () => {
     expect(screen.queryByText('Anonymous')).toBeNull();
   });
 
-  test('fields that are no text draw as nothing instead of failing', async () => {
-    serverList = [{ title: { text: 'x' }, message: ['<p>x</p>'], creation_time: 5, expiration_time: LATER }];
-    await startApp();
-    expect(screen.getByTestId('quilo-modal')).toBeTruthy();
-    fireEvent.press(screen.getByText('GOT IT'));
-    expect(screen.queryByTestId('quilo-modal')).toBeNull();
+  test('a file with a message that cannot be drawn changes nothing: the message shown stays', async () => {
+    serverList = [message(1)];
+    const store = await startApp();
+    serverList = [
+      message(2),
+      { title: { text: 'x' }, message: ['<p>x</p>'], creation_time: 5, expiration_time: LATER },
+    ];
+    await act(async () => {
+      await store.dispatch(loadImportantMessages());
+    });
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(screen.queryByText('Message 2')).toBeNull();
   });
 
   test('links in a message go through the app link routing', async () => {

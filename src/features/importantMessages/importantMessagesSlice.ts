@@ -1,18 +1,28 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
+import * as v from 'valibot';
 
 import { clock } from '../../app/persistence/clock';
-import { requestSucceeded, type RequestAction } from '../../app/http';
+import { idSchema, requestKind, type RequestAction } from '../../app/http';
 
-/** A message's identity; kept exactly as the server sent it. */
-export type CreationTime = string | number;
+/** A message's identity; kept exactly as the server sent it (a text or an exact whole number). */
+export type CreationTime = v.InferOutput<typeof idSchema>;
 
-export type ImportantMessageRecord = {
-  title: string;
-  message: string;
-  creation_time: CreationTime;
-  expiration_time?: string;
-};
+export const ImportantMessageSchema = v.looseObject({
+  title: v.string(),
+  message: v.string(),
+  // A message without an identity (absent or null) can be shown, but not remembered.
+  creation_time: v.optional(
+    v.pipe(
+      v.nullable(idSchema),
+      v.transform((value) => value ?? undefined),
+    ),
+  ),
+  // Read by the date library when the list is filtered; what it cannot read counts as expired.
+  expiration_time: v.optional(v.unknown()),
+});
+
+export type ImportantMessageRecord = v.InferOutput<typeof ImportantMessageSchema>;
 
 export type ImportantMessagesState = {
   data: ImportantMessageRecord[];
@@ -27,12 +37,16 @@ export const LOAD_IMPORTANT_MESSAGES_SUCCESS = 'LOAD_IMPORTANT_MESSAGES_SUCCESS'
 export const CONFIRM_FIRST_MESSAGE = 'CONFIRM_FIRST_MESSAGE';
 export const SET_CONFIRMED_IMPORTANT_MESSAGES = 'SET_CONFIRMED_IMPORTANT_MESSAGES';
 
+/** The server file: one list, taken whole or not at all, since it cannot be filtered otherwise. */
+export const importantMessagesKind = requestKind(LOAD_IMPORTANT_MESSAGES, v.array(ImportantMessageSchema));
+
 export function loadImportantMessages(): RequestAction<typeof LOAD_IMPORTANT_MESSAGES> {
   return {
     type: LOAD_IMPORTANT_MESSAGES,
     payload: {
       client: 'importantMessages',
       request: { url: '/important_messages.json', method: 'get', needsAuthentication: true },
+      decode: importantMessagesKind.decode,
     },
   };
 }
@@ -47,20 +61,16 @@ export function selectCurrentMessage(state: ImportantMessagesState | undefined):
 }
 
 /** Absent, empty and zero creation times cannot tell a message apart, so they are never remembered. */
-function isUsableIdentity(value: unknown): value is CreationTime {
-  return (
-    (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0 && !Number.isNaN(value))
-  );
-}
-
-function isRecord(value: unknown): value is ImportantMessageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isUsableIdentity(value: CreationTime | undefined): value is CreationTime {
+  return value !== undefined && value !== '' && value !== 0 && !Number.isNaN(value);
 }
 
 function isShowable(message: ImportantMessageRecord, confirmed: readonly CreationTime[] | undefined): boolean {
-  if (confirmed?.includes(message.creation_time)) return false;
+  const identity = message.creation_time;
+  if (identity !== undefined && confirmed?.includes(identity)) return false;
   const expiry = message.expiration_time;
-  if (expiry === undefined || expiry === null || expiry === '') return false;
+  // Only a text or a time stamp can be read as a date-time.
+  if ((typeof expiry !== 'string' && typeof expiry !== 'number') || expiry === '') return false;
   const expires = dayjs(expiry);
   return expires.isValid() && expires.valueOf() > clock.now();
 }
@@ -74,7 +84,10 @@ function confirmFirst(state: ImportantMessagesState): ImportantMessagesState {
     return { ...state, data: rest };
   }
   const confirmed = [...(state.confirmed ?? []), identity];
-  return { data: state.data.filter((m) => !confirmed.includes(m.creation_time)), confirmed };
+  return {
+    data: state.data.filter((m) => m.creation_time === undefined || !confirmed.includes(m.creation_time)),
+    confirmed,
+  };
 }
 
 /** The reducer of `importantMessages`. */
@@ -84,10 +97,7 @@ export const importantMessagesReducer = createReducer(importantMessagesInitialSt
     .addCase(setConfirmedImportantMessages, (state, { payload }) => {
       if (Array.isArray(payload)) state.confirmed = [...payload];
     })
-    .addMatcher(requestSucceeded(LOAD_IMPORTANT_MESSAGES), (state, { payload }) => {
-      const received: unknown = payload?.data;
-      // An answer that is not a list of records cannot be filtered; the loaded messages stay.
-      if (!Array.isArray(received) || !received.every(isRecord)) return;
-      state.data = received.filter((m) => isShowable(m, state.confirmed));
+    .addMatcher(importantMessagesKind.succeeded, (state, { payload }) => {
+      state.data = payload.data.filter((m) => isShowable(m, state.confirmed));
     });
 });
