@@ -8,6 +8,7 @@ import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
 import {
   DELETE_AVATAR,
+  deleteProfileImage,
   profileInitialState,
   profileReducer,
   uploadProfileImage,
@@ -118,6 +119,22 @@ describe('uploading the own picture', () => {
       },
     ]);
     expect(store.getState().profile).toMatchObject({ isUploadingProfileImage: false, uploadProfileImageError: false });
+  });
+
+  test.each([
+    ['no body', () => new Response(null, { status: 204 })],
+    ['an empty record', () => Response.json({})],
+    ['a list', () => Response.json([])],
+    ['a text', () => Response.json('saved')],
+    ['a huge number', () => Response.json(1e308)],
+  ])('an upload and a deletion answered with %s succeed: their answers are not read', async (_case, answer) => {
+    putPicture('file:///cache/me.jpg', '/9j/4AAQSkZJRg==');
+    restoreFetch();
+    answerGateway(config.GATEWAY_BASE_URL, answer);
+    const store = signedInStore();
+    await store.dispatch(uploadProfileImage('anna.beispiel', 'file:///cache/me.jpg'));
+    await store.dispatch(deleteProfileImage('anna.beispiel'));
+    expect(store.getState().profile).toMatchObject({ uploadProfileImageError: false, deleteProfileImageError: false });
   });
 
   test('a file that cannot be read dispatches nothing and sends nothing', async () => {

@@ -1,11 +1,16 @@
 import { createReducer, type Dispatch } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { requestFailed, requestSucceeded, type RequestAction } from '../../app/http/requestMiddleware';
+import { requestKind, type RequestAction } from '../../app/http/requestMiddleware';
 import { clock } from '../../app/persistence/clock';
 import { imagePicker } from '../../platform/imagePicker';
 
 export const UPDATE_AVATAR = 'UPDATE_AVATAR';
 export const DELETE_AVATAR = 'DELETE_AVATAR';
+
+// The gateway's answers to a picture change say nothing the app reads: any body will do.
+const uploadKind = requestKind(UPDATE_AVATAR, v.unknown());
+const deletionKind = requestKind(DELETE_AVATAR, v.unknown());
 
 /** The status with which the gateway refuses a picture as malicious. */
 export const MALICIOUS_FILE_STATUS = 451;
@@ -34,6 +39,7 @@ export function updateProfileImageAction(userId: string, image: string): Request
     payload: {
       client: 'gateway',
       request: { url: avatarPath(userId), method: 'put', data: { image }, needsAuthentication: true },
+      decode: uploadKind.decode,
     },
   };
 }
@@ -41,7 +47,11 @@ export function updateProfileImageAction(userId: string, image: string): Request
 export function deleteProfileImage(userId: string): RequestAction<typeof DELETE_AVATAR> {
   return {
     type: DELETE_AVATAR,
-    payload: { client: 'gateway', request: { url: avatarPath(userId), method: 'delete', needsAuthentication: true } },
+    payload: {
+      client: 'gateway',
+      request: { url: avatarPath(userId), method: 'delete', needsAuthentication: true },
+      decode: deletionKind.decode,
+    },
   };
 }
 
@@ -68,24 +78,24 @@ export const profileReducer = createReducer(profileInitialState, (builder) => {
     .addCase(DELETE_AVATAR, (state) => {
       state.isDeletingProfileImage = true;
     })
-    .addMatcher(requestSucceeded(UPDATE_AVATAR), (state) => {
+    .addMatcher(uploadKind.succeeded, (state) => {
       state.isUploadingProfileImage = false;
       state.uploadProfileImageError = false;
       state.isFileMalicious = false;
       state.profileImageTimestamp = clock.now();
     })
-    .addMatcher(requestFailed(UPDATE_AVATAR), (state, action) => {
+    .addMatcher(uploadKind.failed, (state, action) => {
       state.isUploadingProfileImage = false;
       state.uploadProfileImageError = true;
       // Without an answer there is no status, and the file counts as not malicious.
       state.isFileMalicious = action.error.response?.status === MALICIOUS_FILE_STATUS;
     })
-    .addMatcher(requestSucceeded(DELETE_AVATAR), (state) => {
+    .addMatcher(deletionKind.succeeded, (state) => {
       state.isDeletingProfileImage = false;
       state.deleteProfileImageError = false;
       state.profileImageTimestamp = clock.now();
     })
-    .addMatcher(requestFailed(DELETE_AVATAR), (state) => {
+    .addMatcher(deletionKind.failed, (state) => {
       state.isDeletingProfileImage = false;
       state.deleteProfileImageError = true;
     });
