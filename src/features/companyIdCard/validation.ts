@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { t } from '../../i18n';
 import { CardServiceLocation } from './cardServiceLocation';
@@ -38,38 +38,41 @@ export const hasText = (text: string | undefined): boolean => /\S/.test(text ?? 
 
 /** Built at each call: the messages are texts of the language of the moment. */
 export function requestCompanyIdCardValidationRules() {
-  const chosen = (key: string) => yup.string().required(t(key));
-  return yup.object({
-    costCenter: yup.string().test('length', t('costCenterError'), (v) => (v ?? '').length === 4),
-    staffNumber: yup.string().test('length', t('staffNumberError'), (v) => (v ?? '').length === 8),
-    idPicturePath: chosen('requestIdPicturePathError'),
-    requestReason: chosen('requestReasonError'),
-    requestComment: yup
-      .string()
-      .test(
-        'onlyNecessaryWhenStolen',
+  // An absent field is an empty text: both fail a rule that asks for one.
+  const text = () => v.optional(v.string(), '');
+  const chosen = (key: string) => v.pipe(text(), v.nonEmpty(t(key)));
+  return v.pipe(
+    v.object({
+      costCenter: v.pipe(text(), v.length(4, t('costCenterError'))),
+      staffNumber: v.pipe(text(), v.length(8, t('staffNumberError'))),
+      idPicturePath: chosen('requestIdPicturePathError'),
+      requestReason: chosen('requestReasonError'),
+      requestComment: text(),
+      location: chosen('locationError'),
+      pickupPlace: chosen('pickupPlaceError'),
+    }),
+    // The comment is needed only for a stolen card; a missing reason has its own message.
+    v.forward(
+      v.partialCheck(
+        [['requestReason'], ['requestComment']],
+        (input) => !isStolenReason(input.requestReason) || hasText(input.requestComment),
         t('requestReasonStolen'),
-        (v, context) => !isStolenReason((context.parent as RequestFormValues).requestReason) || hasText(v),
       ),
-    location: chosen('locationError'),
-    pickupPlace: chosen('pickupPlaceError'),
-  });
+      ['requestComment'],
+    ),
+  );
 }
 
 /** Each failing field with its messages, or undefined when all pass. */
 export function validateRequestCompanyIdCardValues(values: RequestFormValues): FormErrors | undefined {
-  try {
-    requestCompanyIdCardValidationRules().validateSync(values, { abortEarly: false });
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof yup.ValidationError)) throw error;
-    const errors: FormErrors = {};
-    for (const inner of error.inner) {
-      const field = inner.path as keyof RequestFormValues;
-      (errors[field] ??= []).push(...inner.errors);
-    }
-    return errors;
+  const result = v.safeParse(requestCompanyIdCardValidationRules(), values);
+  if (result.success) return undefined;
+  const errors: FormErrors = {};
+  for (const issue of result.issues) {
+    const field = v.getDotPath(issue) as keyof RequestFormValues;
+    (errors[field] ??= []).push(issue.message);
   }
+  return errors;
 }
 
 /** The offered site names: known keys only, sorted by code units rather than by the language's collation. */
