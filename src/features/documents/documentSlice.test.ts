@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
+import { answerGateway, restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
+import { MALFORMED_ANSWER, type RequestAnswerAction } from '../../app/http';
 import { configureStore } from '../../app/store/configureStore';
 import {
   documentInitialState,
@@ -88,6 +89,38 @@ test('loadInStore asks the document service for the name without slashes, encode
   } finally {
     restoreFetch();
   }
+});
+
+describe('an answer loaded into the store', () => {
+  afterEach(restoreFetch);
+
+  const json = (text: string) => new Response(text, { headers: { 'content-type': 'application/json' } });
+
+  test.each<[string, 'kept' | 'malformed', () => unknown]>([
+    ['a record', 'kept', () => ({ items: [{ id: Number.MAX_SAFE_INTEGER + 2 }], title: null })],
+    ['a list', 'kept', () => [1e308, 'x', null]],
+    ['an empty list', 'kept', () => []],
+    ['null', 'malformed', () => null],
+    ['a text', 'malformed', () => 'plan'],
+    ['a number', 'malformed', () => 1e308],
+    ['a truth value', 'malformed', () => true],
+    ['a body that is no JSON', 'malformed', () => new Response('%PDF-1.7')],
+    ['an empty body', 'malformed', () => json('')],
+  ])('%s: %s', async (_case, expected, body) => {
+    const sent = body();
+    answerGateway(config.GATEWAY_BASE_URL, () => sent);
+    const store = configureStore(config);
+    const answer = (await store.dispatch(loadInStore('plan', 'plan'))) as unknown as RequestAnswerAction;
+    if (expected === 'kept') {
+      expect(answer.type).toBe('LOAD_IN_STORE_SUCCESS');
+      expect(store.getState().document.plan).toEqual({ isLoading: false, error: undefined, data: sent });
+    } else {
+      expect(answer).toMatchObject({ type: 'LOAD_IN_STORE_FAIL', error: { code: MALFORMED_ANSWER, status: 200 } });
+      expect(answer).not.toHaveProperty('error.response');
+      // Kept as no answer: the code of an unavailable service and no data.
+      expect(store.getState().document.plan).toEqual({ isLoading: false, error: 503, data: [] });
+    }
+  });
 });
 
 test('favoriteReducer replaces the list of one kind and keeps the others', () => {

@@ -1,14 +1,19 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { httpFailureOf, requestFailed, requestSucceeded, type RequestAction } from '../../app/http';
+import { httpFailureOf, requestKind, type RequestAction } from '../../app/http';
 import { createFieldAction } from '../../app/store/fieldAction';
 import { documentPath } from './documentAddress';
 
 /** A running download; it can be cancelled. */
 export type DownloadTask = { cancel: () => unknown };
 
+/** A document service answer as the store keeps it: a JSON record or list. */
+export const StoredDocumentSchema = v.union([v.array(v.unknown()), v.looseObject({})]);
+export type StoredDocument = v.InferOutput<typeof StoredDocumentSchema>;
+
 /** One document fetched into the store under a key its caller chose. */
-export type StoredDocumentEntry = { isLoading: boolean; error?: number; data?: unknown };
+export type StoredDocumentEntry = { isLoading: boolean; error?: number; data?: StoredDocument };
 
 export type DocumentState = {
   isLoadingDocument: boolean;
@@ -26,6 +31,8 @@ export const LOAD_DOCUMENT_FAIL = 'LOAD_DOCUMENT_FAIL';
 export const LOAD_IN_STORE = 'LOAD_IN_STORE';
 export const LOAD_IN_STORE_SUCCESS = 'LOAD_IN_STORE_SUCCESS';
 export const LOAD_IN_STORE_FAIL = 'LOAD_IN_STORE_FAIL';
+
+const loadInStoreRequest = requestKind(LOAD_IN_STORE, StoredDocumentSchema);
 
 // Keys the slice's own flags use; a caller's entry never replaces them.
 const OWN_FIELDS = new Set(['isLoadingDocument', 'hasDocumentError', 'downloadTask', '__proto__']);
@@ -45,6 +52,7 @@ export const loadInStore = createFieldAction(
     payload: {
       client: 'document',
       request: { url: documentPath(name.replace(/\//g, '')), method: 'get', needsAuthentication: true },
+      decode: loadInStoreRequest.decode,
     },
   }),
 );
@@ -89,15 +97,16 @@ export const documentReducer = createReducer(documentInitialState, (builder) => 
       const key = entryKey(action.key);
       if (key) return withEntry(state, key, { ...entryOf(state, key), isLoading: true });
     })
-    .addMatcher(requestSucceeded(LOAD_IN_STORE), (state, { payload, meta }) => {
+    .addMatcher(loadInStoreRequest.succeeded, (state, { payload, meta }) => {
       const key = entryKey(meta?.previousAction?.key);
-      if (key) return withEntry(state, key, { isLoading: false, error: undefined, data: payload?.data });
+      if (key) return withEntry(state, key, { isLoading: false, error: undefined, data: payload.data });
     })
-    .addMatcher(requestFailed(LOAD_IN_STORE), (state, { error, meta }) => {
+    .addMatcher(loadInStoreRequest.failed, (state, { error, meta }) => {
       const key = entryKey(meta?.previousAction?.key);
       if (!key) return;
       const failure = httpFailureOf(error);
-      // a failure without an answer gets the code of an unavailable service
+      // a failure without an answer, or with one of another shape, gets the code of an unavailable
+      // service
       const status = failure.kind === 'status' ? failure.status : 503;
       return withEntry(state, key, { isLoading: false, error: status, data: [] });
     });

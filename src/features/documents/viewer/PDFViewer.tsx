@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccessToken } from '../../../app/http';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { NoConnection } from '../../../components/_messaging/noConnection';
-import { LoadingContentIndicator } from '../../../components/loading';
+import { AsyncContentContainer } from '../../../components/containers';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { fileSystem } from '../../../platform/fileSystem';
 import { Palette } from '../../../theme/palette';
@@ -144,13 +143,10 @@ export function PDFViewer({ pdf, favoriteType, navigation }: PDFViewerProps) {
 
   if (!isLoggedIn) return null;
 
-  let content;
-  if (!started || !fileName) content = <LoadingContentIndicator />;
-  else if (hasCachedVersion && (isLoadingDocument || hasDocumentError))
-    content = <PdfView key="cachedPdf" testID="cachedPdf" fileName={fileName} />;
-  else if (hasDocumentError) content = <NoConnection loading={isLoadingDocument} onReload={download} />;
-  else if (isLoadingDocument) content = <LoadingContentIndicator />;
-  else content = <PdfView key="newPdf" testID="newPdf" fileName={fileName} />;
+  // The copy at opening stays on screen while the download runs or after it failed; the fresh file
+  // gets a view of its own, which reads the file anew.
+  const showsCached = started && hasCachedVersion && (isLoadingDocument || hasDocumentError);
+  const view = showsCached ? 'cachedPdf' : 'newPdf';
 
   return (
     <SafeAreaView testID="Pdfviewer" style={styles.container}>
@@ -159,7 +155,14 @@ export function PDFViewer({ pdf, favoriteType, navigation }: PDFViewerProps) {
           <StatusBar hidden={landscape} />
         </View>
       ) : null}
-      {content}
+      <AsyncContentContainer
+        hasError={showsNoConnection}
+        isLoading={!started || (isLoadingDocument && !showsCached)}
+        hasContent={started && fileName !== undefined}
+        onReload={download}
+      >
+        {fileName ? <PdfView key={view} testID={view} fileName={fileName} /> : null}
+      </AsyncContentContainer>
     </SafeAreaView>
   );
 }
