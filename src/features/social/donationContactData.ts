@@ -1,6 +1,16 @@
+import * as v from 'valibot';
+
 import { config } from '../../app/config';
 
-export type DonationContact = { name: string; phone: string; email: string; userId: string };
+const DonationContactSchema = v.object({ name: v.string(), phone: v.string(), email: v.string(), userId: v.string() });
+
+export type DonationContact = v.InferOutput<typeof DonationContactSchema>;
+
+/** A configured table: sites by name, at least one, every one with all four fields. */
+const DonationContactTableSchema = v.pipe(
+  v.record(v.string(), DonationContactSchema),
+  v.check((table) => !Array.isArray(table) && Object.keys(table).length > 0),
+);
 
 /** One contact per site, in the order shown. */
 export type DonationContactEntry = DonationContact & { location: string };
@@ -45,13 +55,6 @@ const DONATION_CONTACTS: Record<string, DonationContact> = {
   },
 };
 
-const FIELDS = ['name', 'phone', 'email', 'userId'] as const;
-
-const isContact = (value: unknown): value is DonationContact =>
-  typeof value === 'object' &&
-  value !== null &&
-  FIELDS.every((field) => typeof (value as Record<string, unknown>)[field] === 'string');
-
 function parse(text: string): DonationContactEntry[] | undefined {
   let table: unknown;
   try {
@@ -59,13 +62,9 @@ function parse(text: string): DonationContactEntry[] | undefined {
   } catch {
     return undefined;
   }
-  if (typeof table !== 'object' || table === null || Array.isArray(table)) return undefined;
-  const entries = Object.entries(table);
-  if (entries.length === 0 || !entries.every(([, contact]) => isContact(contact))) return undefined;
-  return entries.map(([location, contact]) => {
-    const { name, phone, email, userId } = contact as DonationContact;
-    return { location, name, phone, email, userId };
-  });
+  const result = v.safeParse(DonationContactTableSchema, table);
+  if (!result.success) return undefined;
+  return Object.entries(result.output).map(([location, contact]) => ({ location, ...contact }));
 }
 
 const BUILT_IN: DonationContactEntry[] = Object.entries(DONATION_CONTACTS).map(([location, contact]) => ({
