@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
 import { triggerFeedbackFlow } from '../../news';
-import { requestCompanyIdCard, SEND_EMAIL_SUCCESS } from '../companyIdCardSlice';
+import { cardRequestKind, requestCompanyIdCard } from '../companyIdCardSlice';
 import { encodeImage } from '../encodeImage';
 import type { CompanyIdCardRequest, CompanyIdCardSummaryParams } from '../types';
 import { ContactRows, ContactSection, Divider, Field, SummaryNotes, summaryStyles } from './summaryParts';
@@ -70,17 +70,14 @@ export function RequestCompanyIdCardSummary({ navigation, route }: Props) {
       pickupPlace: params.pickupPlace,
       idCardImage,
     };
-    const answer = (await dispatch(requestCompanyIdCard(body) as never)) as unknown as {
-      type: string;
-      error?: { response?: { status?: number } };
-    };
+    const answer: unknown = await dispatch(requestCompanyIdCard(body) as never);
     done();
     if (!open.current) return;
-    if (answer.type === SEND_EMAIL_SUCCESS) {
+    if (cardRequestKind.succeeded(answer)) {
       if (params.idPicturePath) void imagePicker.deleteImage(params.idPicturePath).catch(() => undefined);
       setShowErrorMessage(false);
       setShowSuccessModal(true);
-    } else if (answer.error?.response?.status === 422) {
+    } else if (cardRequestKind.failed(answer) && answer.error.response?.status === 422) {
       setShowSuccessModal(false);
       setShowErrorMessage(true);
     } else {
