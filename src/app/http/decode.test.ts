@@ -85,10 +85,10 @@ describe('entriesOf', () => {
   });
 });
 
-test('plainObject refuses a list that v.object would take for a record without fields', async () => {
+test('plainObject keeps fields it does not name and refuses a list that v.object would take for a record', async () => {
   const entries = { quilo: v.optional(v.boolean()) };
   expect(v.is(v.object(entries), [])).toBe(true);
-  expect(decodeAnswer(plainObject(entries), { quilo: true, other: 1 })).toEqual({ quilo: true });
+  expect(decodeAnswer(plainObject(entries), { quilo: true, other: 1 })).toEqual({ quilo: true, other: 1 });
   expect(decodeAnswer(plainObject(entries), {})).toEqual({});
   const error = await failureOf(() => decodeAnswer(plainObject(entries), []));
   expect(error.failure.kind).toBe('malformed');

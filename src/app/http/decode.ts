@@ -52,14 +52,15 @@ export function entriesOf<S extends AnswerSchema>(entry: S) {
 }
 
 /**
- * `v.object(entries)` that refuses a list: `v.object` alone reads a list as an object, so one whose
- * fields are all optional would take `[]` for an empty record.
+ * A server record: `v.looseObject(entries)` (fields it does not name pass) that refuses a list,
+ * which `v.looseObject` alone reads as an object, so one whose fields are all optional would take
+ * `[]` for an empty record.
  */
 export function plainObject<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(
     v.unknown(),
     v.check((input) => !Array.isArray(input)),
-    v.object(entries),
+    v.looseObject(entries),
   );
 }
 

@@ -12,11 +12,12 @@ beforeEach(() => {
 afterEach(() => restoreFetch());
 
 describe('the approval state', () => {
-  test('is the record of both applications, without entries of other codes', async () => {
+  test('is the record of both applications; entries of other codes pass unread', async () => {
     reply = () => ({ quilo: { approved: true, version: '3' }, kv: { approved: false }, other: { approved: true } });
     await expect(getApprovalState()).resolves.toEqual({
       quilo: { approved: true, version: '3' },
       kv: { approved: false },
+      other: { approved: true },
     });
   });
 
