@@ -19,7 +19,8 @@ export const ALL_TAB = '*';
 const ContentAnswerSchema = searchAnswerSchema(false);
 const PeopleAnswerSchema = searchAnswerSchema(true);
 
-// The answers of each request, decoded as they arrive; under the people tab the hits are people.
+// The answers of each request, decoded as they arrive. A search under the people tab carries the
+// schema whose hits are people; both give the same record type, so one matcher serves.
 export const suggestionsKind = requestKind(SEARCH_AUTOCOMPLETE_SUGGESTIONS, SuggestionsAnswerSchema);
 export const searchKind = requestKind(SEARCH_INITIAL, ContentAnswerSchema);
 export const pageKind = requestKind(SEARCH_PAGED, ContentAnswerSchema);
