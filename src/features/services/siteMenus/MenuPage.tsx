@@ -43,9 +43,14 @@ export function MenuPage({
     logNavigation(pageImpression);
   }, [pageImpression]);
 
-  // The menu hands leaves back untyped; the decoded tree's leaves carry document names.
+  // The menu hands leaves back with an untyped content; the decoded tree's leaves name documents.
   const toggleLeaf = (leaf: MenuLeaf) => {
     if (typeof leaf.content === 'string') toggle(leaf.content);
+  };
+  const openLeaf = (leaf: MenuLeaf) => {
+    const { content } = leaf;
+    if (typeof content === 'string')
+      navigation.navigate('DocumentViewer', { content: { ...leaf, content }, favoriteType });
   };
 
   return (
@@ -64,9 +69,7 @@ export function MenuPage({
             menuStructure={tree.data}
             activeItem={activeItem}
             favorites={favorites}
-            onLeafPress={(leaf) =>
-              navigation.navigate('DocumentViewer', { content: leaf as MenuLeaf<string>, favoriteType })
-            }
+            onLeafPress={openLeaf}
             onNodePress={(node) =>
               navigation.push(route.name, { activeItem: node as NonNullable<MenuPageParams>['activeItem'] })
             }
