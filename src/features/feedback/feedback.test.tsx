@@ -160,6 +160,18 @@ describe('feedback form', () => {
     expect(await AsyncStorage.getItem(draftKeyOf('miscellaneous'))).toBe('an idea');
   });
 
+  it.each([
+    ['a plain text', () => new Response('Thank you', { headers: { 'content-type': 'text/plain' } })],
+    ['no body', () => new Response(null, { status: 204 })],
+  ])('counts an answer with %s as sent', async (_case, body) => {
+    answer = body;
+    await show('problem');
+    type('an idea');
+    send();
+    expect(await screen.findByText('Feedback sent successfully')).toBeTruthy();
+    expect(getShownAlerts()).toEqual([]);
+  });
+
   it('sends once on a double press, removes only that category’s stored text, OK leaves the form', async () => {
     await AsyncStorage.setItem(draftKeyOf('miscellaneous'), 'other category');
     await AsyncStorage.setItem(draftKeyOf('problem'), 'stored problem');

@@ -89,6 +89,17 @@ describe('compliance form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a plain text', () => new Response('Message received', { headers: { 'content-type': 'text/plain' } })],
+    ['no body', () => new Response(null, { status: 204 })],
+  ])('counts an answer with %s as sent', async (_case, body) => {
+    answer = body;
+    show('typed before');
+    send();
+    expect(await screen.findByText('Message successfully sent')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
   it('shows the invalid-character text for 400, no alert, and keeps text and draft', async () => {
     answer = () => statusAnswer(400);
     const { draft } = show();
