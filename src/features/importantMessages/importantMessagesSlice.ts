@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import * as v from 'valibot';
 
 import { clock } from '../../app/persistence/clock';
-import { idSchema, requestKind, type RequestAction } from '../../app/http';
+import { idSchema, plainObject, requestKind, type RequestAction } from '../../app/http';
 
 /** A message's identity; kept exactly as the server sent it (a text or an exact whole number). */
 export type CreationTime = v.InferOutput<typeof idSchema>;
 
-export const ImportantMessageSchema = v.looseObject({
+export const ImportantMessageSchema = plainObject({
   title: v.string(),
   message: v.string(),
   // A message without an identity (absent or null) can be shown, but not remembered.

@@ -1,16 +1,11 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient } from '../../app/http';
+import { decoded, gatewayClient, plainObject } from '../../app/http';
 
 export const ROLES_PATH = '/roles/v1/config/roles';
 
 /** The roles service's answer; without a list the readers see an empty one. */
-export const RolesAnswerSchema = v.pipe(
-  v.unknown(),
-  // An object schema would take a list for a record without fields.
-  v.check((body) => !Array.isArray(body)),
-  v.looseObject({ roles: v.optional(v.array(v.string())) }),
-);
+export const RolesAnswerSchema = plainObject({ roles: v.optional(v.array(v.string())) });
 
 export type RolesAnswer = v.InferOutput<typeof RolesAnswerSchema>;
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { requestKind, type RequestAction } from '../../app/http';
+import { plainObject, requestKind, type RequestAction } from '../../app/http';
 import type { PermissionsState, RolesState, ServiceSwitch } from './types';
 
 export const rolesInitialState: RolesState = { roles: [] };
@@ -51,9 +51,9 @@ export const permissionInitialState: PermissionsState = {
 
 export const LOAD_ALLOWED_SERVICES = 'LOAD_ALLOWED_SERVICES';
 
-export const ServiceSwitchSchema = v.looseObject({ enabled: v.boolean() });
+export const ServiceSwitchSchema = plainObject({ enabled: v.boolean() });
 
-export const ServicesConfigurationSchema = v.looseObject({
+export const ServicesConfigurationSchema = plainObject({
   internal: v.record(v.string(), ServiceSwitchSchema),
   external: v.record(v.string(), ServiceSwitchSchema),
 });
@@ -61,7 +61,7 @@ export const ServicesConfigurationSchema = v.looseObject({
 /** The services document; one without `services` leaves the state as it is. */
 export const allowedServicesKind = requestKind(
   LOAD_ALLOWED_SERVICES,
-  v.looseObject({ services: v.optional(ServicesConfigurationSchema) }),
+  plainObject({ services: v.optional(ServicesConfigurationSchema) }),
 );
 
 /** Asks the gateway for the services document. */

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { plainObject } from '../../app/http';
+
 /** A field a server may leave out or send as null; both read as absent. */
 const maybe = <S extends v.GenericSchema>(schema: S) =>
   v.optional(
@@ -9,18 +11,10 @@ const maybe = <S extends v.GenericSchema>(schema: S) =>
     ),
   );
 
-/** A record with these fields; fields the app does not know pass, a list is no record. */
-const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.unknown(),
-    v.check((value) => !Array.isArray(value)),
-    v.looseObject(entries),
-  );
-
 const text = maybe(v.string());
 const texts = maybe(v.array(v.string()));
 
-export const PostalAddressSchema = record({
+export const PostalAddressSchema = plainObject({
   street: text,
   postalCode: text,
   city: text,
@@ -29,10 +23,10 @@ export const PostalAddressSchema = record({
 });
 
 /** Phone numbers of one person by kind. */
-export const PhoneNumbersSchema = record({ office: texts, bik: texts, mobile: texts, fax: texts });
+export const PhoneNumbersSchema = plainObject({ office: texts, bik: texts, mobile: texts, fax: texts });
 
 /** One entry of the people directory. */
-export const PersonSchema = record({
+export const PersonSchema = plainObject({
   userId: v.string(),
   displayName: text,
   namePrefix2: text,
@@ -49,18 +43,18 @@ export const PersonSchema = record({
 });
 
 /** One content hit. */
-export const SearchResultSchema = record({
+export const SearchResultSchema = plainObject({
   title: v.string(),
   text,
   sourceName: text,
   fileType: text,
   created: maybe(v.union([v.string(), v.number()])),
-  source: maybe(record({ internet: text })),
+  source: maybe(plainObject({ internet: text })),
 });
 
-export const SearchTabSchema = record({ name: v.string(), value: v.string(), count: v.number() });
+export const SearchTabSchema = plainObject({ name: v.string(), value: v.string(), count: v.number() });
 
-export const SearchMetaSchema = record({
+export const SearchMetaSchema = plainObject({
   total: maybe(v.number()),
   to: maybe(v.number()),
   more: maybe(v.boolean()),
@@ -82,11 +76,11 @@ export type SearchHit = v.InferOutput<typeof PersonHitSchema> | v.InferOutput<ty
 
 /** One page of hits, or the merged pages held for display. */
 function searchPageSchema(hits: v.GenericSchema<unknown, SearchHit>) {
-  return record({ results: maybe(v.array(hits)), meta: maybe(SearchMetaSchema), didYouMean: text });
+  return plainObject({ results: maybe(v.array(hits)), meta: maybe(SearchMetaSchema), didYouMean: text });
 }
 
 /** The shortened person of a department-structure node. */
-export const RelationContactSchema = record({
+export const RelationContactSchema = plainObject({
   userId: v.string(),
   namePrefix2: text,
   givenName: text,
@@ -107,28 +101,28 @@ export type ContactRelation = {
   [field: string]: unknown;
 };
 
-export const ContactRelationSchema: v.GenericSchema<unknown, ContactRelation> = record({
+export const ContactRelationSchema: v.GenericSchema<unknown, ContactRelation> = plainObject({
   contact: RelationContactSchema,
   children: maybe(v.array(v.lazy(() => ContactRelationSchema))),
   focus: maybe(v.boolean()),
 });
 
-const ContactRelationsAnswerSchema = record({ tree: maybe(v.array(ContactRelationSchema)) });
+const ContactRelationsAnswerSchema = plainObject({ tree: maybe(v.array(ContactRelationSchema)) });
 
 /** Every answer of the search service: `data` with the members of the request, and an error list. */
 function answerSchema<E extends v.ObjectEntries>(members: E) {
-  return record({ data: maybe(record(members)), errors: maybe(v.array(v.unknown())) });
+  return plainObject({ data: maybe(plainObject(members)), errors: maybe(v.array(v.unknown())) });
 }
 
 export const SuggestionsAnswerSchema = answerSchema({
-  autocomplete: maybe(v.array(record({ display: v.string() }))),
+  autocomplete: maybe(v.array(plainObject({ display: v.string() }))),
 });
 
 /** A search answer, its hits read as people or as content hits. */
 export function searchAnswerSchema(hitsArePeople: boolean) {
   return answerSchema({
     search: maybe(searchPageSchema(hitsArePeople ? PersonHitSchema : ContentHitSchema)),
-    searchPersons: maybe(record({ results: maybe(v.array(PersonSchema)) })),
+    searchPersons: maybe(plainObject({ results: maybe(v.array(PersonSchema)) })),
   });
 }
 

@@ -1,14 +1,9 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient } from '../../../app/http';
+import { decoded, gatewayClient, plainObject } from '../../../app/http';
 
 /** The user-settings record; of a read only `commentsOrder` is used, so only it is looked at. */
-export const UserSettingsSchema = v.pipe(
-  v.unknown(),
-  // An object schema would take a list for a record without fields.
-  v.check((body) => !Array.isArray(body)),
-  v.looseObject({ commentsOrder: v.nullish(v.picklist(['asc', 'desc'])) }),
-);
+export const UserSettingsSchema = plainObject({ commentsOrder: v.nullish(v.picklist(['asc', 'desc'])) });
 
 export type UserSettings = v.InferOutput<typeof UserSettingsSchema>;
 
