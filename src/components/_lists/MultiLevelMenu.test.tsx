@@ -17,7 +17,8 @@ const tree = {
   name: 'Root',
   groups: [
     { title: 'departments', entries: [child, leafB, bare] },
-    { title: 'departments', entries: [] },
+    // A group without entries lists nothing.
+    { title: 'departments' },
   ],
 };
 

@@ -25,7 +25,7 @@ const defaultNodeIcon = () => <NavigationArrowIcon />;
 const noIcon = () => null;
 
 function nameOf(item: MenuTreeItem): string {
-  return 'name' in item && typeof item.name === 'string' ? item.name : '';
+  return ('name' in item ? item.name : undefined) ?? '';
 }
 
 /**
@@ -45,7 +45,7 @@ export function MultiLevelMenu<Item extends MenuTreeItem = MenuTreeItem>({
   const sections = sectionsOf(activeItem ?? menuStructure);
 
   const renderSectionHeader = ({ section }: { section: SectionListData<MenuTreeItem, MenuSection> }) =>
-    section.title === undefined || section.title === null ? (
+    section.title === undefined ? (
       <View style={styles.divider} />
     ) : (
       <SectionHeader title={t(section.title, { count: section.data.length })} />

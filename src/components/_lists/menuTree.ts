@@ -1,5 +1,5 @@
-// Menu trees arrive as plain records (server documents or screen constants). A record's kind is
-// told only by which field it has, whatever that field holds.
+// Menu trees arrive as plain records (server documents, decoded where they arrive, or screen
+// constants). A record's kind is told only by which field it has.
 
 /** Fields every row of a menu may carry. Callers add fields of their own by extending these. */
 export interface MenuEntryFields {
@@ -23,7 +23,8 @@ export interface MenuGroupingNode extends MenuEntryFields {
 
 export interface MenuGroup {
   title?: string;
-  entries: MenuTreeItem[];
+  /** Absent in a group that lists nothing. */
+  entries?: MenuTreeItem[];
 }
 
 export interface MenuLeaf<Content = unknown> extends MenuEntryFields {
@@ -82,13 +83,8 @@ export interface MenuSection {
 }
 
 /** The sections that one level of the tree shows: one per group, or one for a node's children. */
-export function sectionsOf(item: unknown): MenuSection[] {
-  if (isGroupingNode(item)) {
-    return (Array.isArray(item.groups) ? item.groups : []).map((group) => ({
-      title: group?.title,
-      data: Array.isArray(group?.entries) ? group.entries : [],
-    }));
-  }
-  if (isNode(item)) return [{ title: item.title, data: Array.isArray(item.children) ? item.children : [] }];
+export function sectionsOf(item: MenuTreeItem): MenuSection[] {
+  if (isGroupingNode(item)) return item.groups.map((group) => ({ title: group.title, data: group.entries ?? [] }));
+  if (isNode(item)) return [{ title: item.title, data: item.children }];
   return [];
 }
