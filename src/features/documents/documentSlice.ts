@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { httpFailureOf, requestKind, type RequestAction } from '../../app/http';
+import { httpFailureOf, plainObject, requestKind, type RequestAction } from '../../app/http';
 import { createFieldAction } from '../../app/store/fieldAction';
 import { documentPath } from './documentAddress';
 
@@ -9,7 +9,7 @@ import { documentPath } from './documentAddress';
 export type DownloadTask = { cancel: () => unknown };
 
 /** A document service answer as the store keeps it: a JSON record or list. */
-export const StoredDocumentSchema = v.union([v.array(v.unknown()), v.looseObject({})]);
+export const StoredDocumentSchema = v.union([v.array(v.unknown()), plainObject({})]);
 export type StoredDocument = v.InferOutput<typeof StoredDocumentSchema>;
 
 /** One document fetched into the store under a key its caller chose. */

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
+import { plainObject } from '../../app/http';
+
 /** One HR counselling location of the server's list. */
-export const HrContactEntrySchema = v.looseObject({
+export const HrContactEntrySchema = plainObject({
   /** Display name and section title; unique within the list. */
   location: v.string(),
   /** With blanks between the digit groups. */

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient } from '../../app/http';
+import { decoded, gatewayClient, plainObject } from '../../app/http';
 
 /** Language code -> address. */
 const LanguageLinksSchema = v.record(v.string(), v.string());
 
 /** An outside service as the configuration switches it on, with its links per language. */
-export const ServiceEntrySchema = v.looseObject({
+export const ServiceEntrySchema = plainObject({
   enabled: v.optional(v.boolean()),
   type: v.optional(v.string()),
   urls: v.optional(LanguageLinksSchema),
@@ -15,13 +15,13 @@ export const ServiceEntrySchema = v.looseObject({
 });
 export type ServiceEntry = v.InferOutput<typeof ServiceEntrySchema>;
 
-const InternalEntrySchema = v.looseObject({ enabled: v.optional(v.boolean()) });
+const InternalEntrySchema = plainObject({ enabled: v.optional(v.boolean()) });
 
 /** The gateway's services document: which internal tiles and outside links are switched on. */
-export const ServiceConfigSchema = v.looseObject({
+export const ServiceConfigSchema = plainObject({
   // An answer without `services`, or without one of its maps, switches nothing on.
   services: v.optional(
-    v.looseObject({
+    plainObject({
       internal: v.optional(v.record(v.string(), InternalEntrySchema)),
       external: v.optional(v.record(v.string(), ServiceEntrySchema)),
     }),

@@ -14,13 +14,11 @@ import { nutritionFactsName, priceText } from '../canteenData';
 import { AdditiveInfoList } from '../components/AdditiveInfoList';
 import { canteensKeys } from '../queries';
 import { go, type CanteenNavigation, type NutritionFactsParams } from '../routes';
-import { NutritionValuesSchema, type NutritionRecord, type NutritionValues } from '../types';
+import type { NutritionRecord, NutritionValueField, NutritionValues } from '../types';
 
 export type NutritionFactsProps = { navigation: CanteenNavigation; route: { params?: NutritionFactsParams } };
 
-type ValueField = keyof typeof NutritionValuesSchema.entries;
-
-const PER_100G: [string, ValueField, (value: number | null | undefined) => string][] = [
+const PER_100G: [string, NutritionValueField, (value: number | null | undefined) => string][] = [
   ['kJoule', 'Kjoule', outputValue],
   ['kCal', 'Kcal', outputValue],
   ['fat', 'Fat', outputValueGram],

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
+import { plainObject } from '../../../app/http';
+
 /** The gateway's record of a stream. */
-export const StreamRecordSchema = v.looseObject({
+export const StreamRecordSchema = plainObject({
   iosUrl: v.nullish(v.string()),
   androidUrl: v.nullish(v.string()),
   streamingKey: v.nullish(v.string()),

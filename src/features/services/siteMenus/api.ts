@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient, HttpError, toHttpError } from '../../../app/http';
+import { decoded, gatewayClient, HttpError, plainObject, toHttpError } from '../../../app/http';
 
 /** One item of a site document tree; its kind is told by the field it has. */
 export type SiteMenuItem = {
@@ -15,27 +15,23 @@ export type SiteMenuItem = {
   content?: string;
 };
 
-const ItemSchema: v.GenericSchema<SiteMenuItem> = v.pipe(
-  v.looseObject({
-    name: v.optional(v.string()),
-    title: v.optional(v.string()),
-    icon: v.optional(v.string()),
-    color: v.optional(v.string()),
-    children: v.optional(v.array(v.lazy(() => ItemSchema))),
-    groups: v.optional(
-      v.array(
-        v.looseObject({
-          title: v.optional(v.string()),
-          entries: v.optional(v.array(v.lazy(() => ItemSchema))),
-        }),
-      ),
+const ItemSchema: v.GenericSchema<unknown, SiteMenuItem> = plainObject({
+  name: v.optional(v.string()),
+  title: v.optional(v.string()),
+  icon: v.optional(v.string()),
+  color: v.optional(v.string()),
+  children: v.optional(v.array(v.lazy(() => ItemSchema))),
+  groups: v.optional(
+    v.array(
+      plainObject({
+        title: v.optional(v.string()),
+        entries: v.optional(v.array(v.lazy(() => ItemSchema))),
+      }),
     ),
-    entries: v.optional(v.array(v.lazy(() => ItemSchema))),
-    content: v.optional(v.string()),
-  }),
-  // A list is no item, though it would pass as a record with none of the fields.
-  v.check((item) => !Array.isArray(item)),
-);
+  ),
+  entries: v.optional(v.array(v.lazy(() => ItemSchema))),
+  content: v.optional(v.string()),
+});
 
 /** A tree document: one item at the top. */
 export const SiteMenuSchema = ItemSchema;
