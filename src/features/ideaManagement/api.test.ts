@@ -13,8 +13,9 @@ describe('fetchContactPersons', () => {
     ['a list', 'decoded', [contact, { ...contact, id: 'b', name: 'kept' }]],
     ['an empty list', 'decoded', []],
     ['no id', 'decoded', [{ ...contact, id: MISSING }]],
-    ['a huge id', 'decoded', [{ ...contact, id: Number.MAX_SAFE_INTEGER + 2 }]],
-    ['an id of 1e308', 'decoded', [{ ...contact, id: 1e308 }]],
+    // An id is a text or an exact whole number, as everywhere in the app.
+    ['a huge id', 'malformed', [{ ...contact, id: Number.MAX_SAFE_INTEGER + 2 }]],
+    ['an id of 1e308', 'malformed', [{ ...contact, id: 1e308 }]],
     ['the body null', 'malformed', null],
     ['the body a text', 'malformed', 'contacts'],
     ['the body a number', 'malformed', 3],
