@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient, idSchema } from '../../app/http';
+import { decoded, gatewayClient, idSchema, plainObject } from '../../app/http';
 
 export const CONTACTS_PATH = '/news/idea_management_contacts.json';
 
 /** One contact of the idea-management team as the gateway serves it; other fields are ignored. */
-const IdeaManagementContactSchema = v.looseObject({
+const IdeaManagementContactSchema = plainObject({
   // Only keeps the rows apart, beside their position.
   id: v.optional(idSchema),
   phoneNumber: v.string(),

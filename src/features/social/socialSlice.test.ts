@@ -256,6 +256,7 @@ describe('the coaching answer', () => {
     ['name a list', 'malformed', [site({}, { name: ['T'] })]],
     ['content missing', 'malformed', [{ name: 'Torvingen' }]],
     ['content a text', 'malformed', [{ name: 'Torvingen', content: 'x' }]],
+    ['content a list', 'malformed', [{ name: 'Torvingen', content: [] }]],
     ['contacts missing', 'malformed', [{ name: 'Torvingen', content: {} }]],
     ['contacts a record', 'malformed', [site({ contacts: { a: contact } })]],
     ['contacts holding null', 'malformed', [site({ contacts: [null] })]],

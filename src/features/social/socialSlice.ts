@@ -1,7 +1,7 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { requestKind, type RequestAction, type RequestFailure } from '../../app/http';
+import { plainObject, requestKind, type RequestAction, type RequestFailure } from '../../app/http';
 import { clock, readSecurely, removeSecurely, saveSecurely } from '../../app/persistence';
 import type { StoreEffects } from '../../app/store/effects';
 import { t } from '../../i18n';
@@ -23,17 +23,17 @@ const DonationRequestSchema = v.object({
 export type BenevolentFundRequest = v.InferOutput<typeof BenevolentFundRequestSchema>;
 export type DonationRequest = v.InferOutput<typeof DonationRequestSchema>;
 
-const SocialCoachingContactSchema = v.looseObject({
+const SocialCoachingContactSchema = plainObject({
   name: v.string(),
   phoneNumber: v.string(),
   email: v.string(),
   supportArea: v.nullish(v.string()),
 });
 
-const SocialCoachingLocationSchema = v.looseObject({
+const SocialCoachingLocationSchema = plainObject({
   name: v.string(),
-  content: v.looseObject({
-    flyer: v.nullish(v.looseObject({ name: v.optional(v.string()), size: v.number() })),
+  content: plainObject({
+    flyer: v.nullish(plainObject({ name: v.optional(v.string()), size: v.number() })),
     contacts: v.array(SocialCoachingContactSchema),
   }),
 });
