@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decodeAnswer, decoded, entriesOf, idSchema, plainObject } from './decode';
+import { absent, decodeAnswer, decoded, entriesOf, idSchema, plainObject } from './decode';
 import { HttpError, httpFailureOf } from './httpError';
 
 const Person = v.object({ id: v.number(), name: v.string() });
@@ -92,6 +92,23 @@ test('plainObject keeps fields it does not name and refuses a list that v.object
   expect(decodeAnswer(plainObject(entries), {})).toEqual({});
   const error = await failureOf(() => decodeAnswer(plainObject(entries), []));
   expect(error.failure.kind).toBe('malformed');
+});
+
+describe('absent', () => {
+  const Card = plainObject({ title: absent(v.string()) });
+
+  test.each([
+    ['null', { title: null }, undefined],
+    ['a missing field', {}, undefined],
+    ['a text', { title: 'A' }, 'A'],
+  ])('reads %s as %p', (_case, data, title) => {
+    expect(decodeAnswer(Card, data).title).toBe(title);
+  });
+
+  test('still refuses a value of another type', async () => {
+    const error = await failureOf(() => decodeAnswer(Card, { title: 7 }));
+    expect(error.failure.kind).toBe('malformed');
+  });
 });
 
 test.each([

@@ -64,5 +64,16 @@ export function plainObject<E extends v.ObjectEntries>(entries: E) {
   );
 }
 
+/**
+ * A field that servers leave out or send as null; both read as absent, so the record's type has
+ * one "missing" value to test for.
+ */
+export function absent<S extends AnswerSchema>(schema: S) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+}
+
 /** An id as servers send it: a text, or a whole number exact enough to be sent back. */
 export const idSchema = v.union([v.string(), v.pipe(v.number(), v.safeInteger())]);

@@ -22,7 +22,16 @@ export {
   type Clients,
 } from './clients';
 export { bearerHeaders, freshAccessToken } from './freshToken';
-export { decodeAnswer, decoded, entriesOf, idSchema, malformedAnswer, plainObject, type AnswerSchema } from './decode';
+export {
+  absent,
+  decodeAnswer,
+  decoded,
+  entriesOf,
+  idSchema,
+  malformedAnswer,
+  plainObject,
+  type AnswerSchema,
+} from './decode';
 export { canRetry, HttpError, httpFailureOf, statusError, toHttpError, type HttpFailure } from './httpError';
 export { injectStore, type InjectedStore } from './injectedStore';
 export { authorizeOnCloudIdp, refreshAuthorization } from './queryAuthorization';

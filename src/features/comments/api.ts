@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient } from '../../app/http';
+import { decoded, gatewayClient, idSchema, plainObject } from '../../app/http';
 
 type Id = number | string;
 
@@ -9,32 +9,32 @@ const TEXT = { headers: { 'Content-Type': 'text/plain' } };
 
 // Ids go back into the paths of edits and deletions: a number beyond the exact integers would
 // name another comment than the one shown.
-const CommentIdSchema = v.union([v.string(), v.pipe(v.number(), v.safeInteger())]);
+const CommentIdSchema = idSchema;
 
-const CommentFieldsSchema = v.looseObject({
+const commentFields = {
   commentId: CommentIdSchema,
   userId: v.string(),
   displayName: v.string(),
   date: v.string(),
   /** HTML. */
   content: v.string(),
-});
+};
 
 /** One comment as the server sends it, with its reply tree. */
-export type NewsComment = v.InferOutput<typeof CommentFieldsSchema> & { replies: NewsComment[] };
+export type NewsComment = v.InferOutput<v.ObjectSchema<typeof commentFields, undefined>> & { replies: NewsComment[] };
 
 // One entry of another shape at any depth fails the whole thread: none is dropped.
-const NewsCommentSchema: v.GenericSchema<unknown, NewsComment> = v.looseObject({
-  ...CommentFieldsSchema.entries,
+const NewsCommentSchema: v.GenericSchema<unknown, NewsComment> = plainObject({
+  ...commentFields,
   replies: v.array(v.lazy(() => NewsCommentSchema)),
 });
 
-const CommentsAnswerSchema = v.looseObject({ comments: v.array(NewsCommentSchema) });
+const CommentsAnswerSchema = plainObject({ comments: v.array(NewsCommentSchema) });
 
-const PostedCommentSchema = v.looseObject({ commentId: CommentIdSchema });
+const PostedCommentSchema = plainObject({ commentId: CommentIdSchema });
 export type PostedComment = v.InferOutput<typeof PostedCommentSchema>;
 
-const PostedReplySchema = v.looseObject({ commentId: CommentIdSchema, parentCommentId: CommentIdSchema });
+const PostedReplySchema = plainObject({ commentId: CommentIdSchema, parentCommentId: CommentIdSchema });
 export type PostedReply = v.InferOutput<typeof PostedReplySchema>;
 
 // Edits, deletions and recounts answer with bodies nobody reads.

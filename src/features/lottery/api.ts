@@ -1,33 +1,23 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient } from '../../app/http';
+import { absent, decoded, gatewayClient, plainObject } from '../../app/http';
 import type { LotteryId, LotteryUserForm } from './types';
 
 const enc = (id: LotteryId) => encodeURIComponent(String(id));
 
-// A field sent as null counts as not sent: the views have a fallback for each one missing.
-const absent = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.nullish(schema),
-    v.transform((value) => value ?? undefined),
-  );
-
-// A list is an object too; every field may be missing, so the record must say it is no list.
-const LotteryDetailsSchema = v.pipe(
-  v.custom<Record<string, unknown>>((input) => !Array.isArray(input)),
-  v.looseObject({
-    name: absent(v.string()),
-    startDate: absent(v.string()),
-    /** ISO 8601 date or date-time; the count-down counts towards it. */
-    endDate: absent(v.string()),
-    /** 0 to 100; 100 means finished. */
-    progress: absent(v.number()),
-    isWinner: absent(v.boolean()),
-    isParticipant: absent(v.boolean()),
-    /** Ended, but its result is not to be shown. */
-    lotteryNeutralState: absent(v.boolean()),
-  }),
-);
+// Every field may be missing or null: the views have a fallback for each one.
+const LotteryDetailsSchema = plainObject({
+  name: absent(v.string()),
+  startDate: absent(v.string()),
+  /** ISO 8601 date or date-time; the count-down counts towards it. */
+  endDate: absent(v.string()),
+  /** 0 to 100; 100 means finished. */
+  progress: absent(v.number()),
+  isWinner: absent(v.boolean()),
+  isParticipant: absent(v.boolean()),
+  /** Ended, but its result is not to be shown. */
+  lotteryNeutralState: absent(v.boolean()),
+});
 
 /** The lottery's details as the news service sends them. */
 export type LotteryDetails = v.InferOutput<typeof LotteryDetailsSchema>;

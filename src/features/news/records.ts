@@ -1,21 +1,9 @@
 import * as v from 'valibot';
 
+import { absent, plainObject } from '../../app/http';
+
 // What the news, bookmarks, likes and ad-banner services send, one schema per record; the record
 // types are read off them. Unknown fields pass; a field of another type fails the whole answer.
-
-/** A field that servers leave out or send as null; both read as absent. */
-const absent = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.nullish(schema),
-    v.transform((value) => value ?? undefined),
-  );
-
-/** A JSON object of these fields, unknown ones passing; valibot's own objects would take a list too. */
-const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<object>((input) => typeof input === 'object' && input !== null && !Array.isArray(input)),
-    v.looseObject(entries),
-  );
 
 /** A number beyond the safe integers would name another item once read. */
 const wholeNumber = v.pipe(v.number(), v.safeInteger());
@@ -26,7 +14,7 @@ const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())]);
 const texts = v.array(v.string());
 
 /** One element of a previews page. */
-export const NewsPreviewSchema = record({
+export const NewsPreviewSchema = plainObject({
   newsId: recordId,
   title: v.string(),
   summary: v.string(),
@@ -51,7 +39,7 @@ export type NewsPreviewRecord = v.InferOutput<typeof NewsPreviewSchema>;
 export const NewsPreviewsSchema = v.array(NewsPreviewSchema);
 
 /** A news item as the detail endpoint sends it. */
-export const NewsDetailSchema = record({
+export const NewsDetailSchema = plainObject({
   newsId: recordId,
   title: v.string(),
   channel: absent(v.string()),
@@ -70,16 +58,16 @@ export const NewsDetailSchema = record({
 });
 export type NewsDetailRecord = v.InferOutput<typeof NewsDetailSchema>;
 
-export const ChannelSchema = record({
+export const ChannelSchema = plainObject({
   channelId: recordId,
   name: v.string(),
   mandatory: absent(v.boolean()),
-  category: absent(record({ name: v.string(), categoryId: recordId, sortOrder: v.number() })),
+  category: absent(plainObject({ name: v.string(), categoryId: recordId, sortOrder: v.number() })),
 });
 export type ChannelRecord = v.InferOutput<typeof ChannelSchema>;
 
 /** A missing list counts as an empty one. */
-export const ChannelSubscriptionsSchema = record({
+export const ChannelSubscriptionsSchema = plainObject({
   allChannels: v.nullish(v.array(ChannelSchema), []),
   subscribedChannelIds: v.nullish(v.array(recordId), []),
 });
@@ -95,19 +83,19 @@ const copyFields = {
 };
 /** The fields of the server copy that hold a device entry's text. */
 export type CopyField = keyof typeof copyFields;
-export const BookmarksAndFavouritesSchema = record({ userId: absent(v.string()), ...copyFields });
+export const BookmarksAndFavouritesSchema = plainObject({ userId: absent(v.string()), ...copyFields });
 export type BookmarksAndFavourites = v.InferOutput<typeof BookmarksAndFavouritesSchema>;
 
 /** Like figures of one comment. */
-export const CommentLikesSchema = record({ likeCount: wholeNumber, hasLiked: v.boolean() });
+export const CommentLikesSchema = plainObject({ likeCount: wholeNumber, hasLiked: v.boolean() });
 export type CommentLikesRecord = v.InferOutput<typeof CommentLikesSchema>;
 
 /** The current ad of a company: `image` is the picture's id. */
-export const AdBannerSchema = record({ image: absent(v.string()), adRedirection: absent(v.string()) });
+export const AdBannerSchema = plainObject({ image: absent(v.string()), adRedirection: absent(v.string()) });
 export type AdBannerRecord = v.InferOutput<typeof AdBannerSchema>;
 
 /** The ad's picture: `image` is used unchanged as the picture's source address. */
-export const AdBannerImageSchema = record({ image: absent(v.string()) });
+export const AdBannerImageSchema = plainObject({ image: absent(v.string()) });
 export type AdBannerImageRecord = v.InferOutput<typeof AdBannerImageSchema>;
 
 /** The answer of a write whose body nobody reads. */

@@ -1,36 +1,24 @@
 import * as v from 'valibot';
 
-import { decoded, gatewayClient, HttpError, idSchema, toHttpError } from '../../app/http';
+import { absent, decoded, gatewayClient, HttpError, idSchema, plainObject, toHttpError } from '../../app/http';
 
 const enc = (id: number | string) => encodeURIComponent(String(id));
 
-// A field sent as null counts as not sent: the screens draw "" or their fallback in its place.
-const absent = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.nullish(schema),
-    v.transform((value) => value ?? undefined),
-  );
-
-// A list is an object too; these records may lack every field, so they must say they are no list.
-const noList = v.custom<Record<string, unknown>>((input) => !Array.isArray(input));
-
-const NewsDraftSchema = v.pipe(
-  noList,
-  v.looseObject({
-    newsId: absent(idSchema),
-    title: absent(v.string()),
-    channel: absent(v.string()),
-    publishDate: absent(v.string()),
-    previewImageUrl: absent(v.string()),
-    source: absent(v.string()),
-    /** HTML. */
-    content: absent(v.string()),
-    likes: absent(v.number()),
-    commentsAllowed: absent(v.boolean()),
-    /** Language versions in the form `cleanZorlNews` reads. */
-    zorl_news: absent(v.array(v.string())),
-  }),
-);
+// A field missing or null: the screens draw "" or their fallback in its place.
+const NewsDraftSchema = plainObject({
+  newsId: absent(idSchema),
+  title: absent(v.string()),
+  channel: absent(v.string()),
+  publishDate: absent(v.string()),
+  previewImageUrl: absent(v.string()),
+  source: absent(v.string()),
+  /** HTML. */
+  content: absent(v.string()),
+  likes: absent(v.number()),
+  commentsAllowed: absent(v.boolean()),
+  /** Language versions in the form `cleanZorlNews` reads. */
+  zorl_news: absent(v.array(v.string())),
+});
 
 /** An unpublished news item as the draft service sends it. */
 export type NewsDraft = v.InferOutput<typeof NewsDraftSchema>;
@@ -85,16 +73,13 @@ export function getAvatarDisplayName(userId: string): Promise<string> {
 }
 
 // Missing figures read as those of a draft without a lottery.
-const LotteryMetricsSchema = v.pipe(
-  noList,
-  v.looseObject({
-    endDate: v.nullish(v.string(), ''),
-    hasLottery: v.nullish(v.boolean(), false),
-    participants: v.nullish(v.number(), 0),
-    progress: v.nullish(v.number(), 0),
-    numberOfWinners: v.nullish(v.number(), 0),
-  }),
-);
+const LotteryMetricsSchema = plainObject({
+  endDate: v.nullish(v.string(), ''),
+  hasLottery: v.nullish(v.boolean(), false),
+  participants: v.nullish(v.number(), 0),
+  progress: v.nullish(v.number(), 0),
+  numberOfWinners: v.nullish(v.number(), 0),
+});
 
 /** The lottery figures of a draft. */
 export type LotteryMetrics = v.InferOutput<typeof LotteryMetricsSchema>;
