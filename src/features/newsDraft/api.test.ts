@@ -98,7 +98,8 @@ describe('answers of another shape are malformed, never a crash', () => {
       [field, MISSING, 'decoded'],
       [field, { x: 1 }, 'malformed'],
     ]),
-    ['newsId', HUGE, 'decoded'],
+    // An id is a text or an exact whole number, as everywhere in the app.
+    ['newsId', HUGE, 'malformed'],
     ['newsId', [1], 'malformed'],
     ['title', 5, 'malformed'],
     ['content', ['<p>'], 'malformed'],
