@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import * as v from 'valibot';
 
 import { clock } from '../../app/persistence/clock';
-import { idSchema, plainObject, requestKind, type RequestAction } from '../../app/http';
+import { absent, idSchema, plainObject, requestKind, type RequestAction } from '../../app/http';
 
 /** A message's identity; kept exactly as the server sent it (a text or an exact whole number). */
 export type CreationTime = v.InferOutput<typeof idSchema>;
@@ -12,12 +12,7 @@ export const ImportantMessageSchema = plainObject({
   title: v.string(),
   message: v.string(),
   // A message without an identity (absent or null) can be shown, but not remembered.
-  creation_time: v.optional(
-    v.pipe(
-      v.nullable(idSchema),
-      v.transform((value) => value ?? undefined),
-    ),
-  ),
+  creation_time: absent(idSchema),
   // Read by the date library when the list is filtered; what it cannot read counts as expired.
   expiration_time: v.optional(v.unknown()),
 });

@@ -1,18 +1,9 @@
 import * as v from 'valibot';
 
-import { plainObject } from '../../app/http';
+import { absent, plainObject } from '../../app/http';
 
-/** A field a server may leave out or send as null; both read as absent. */
-const maybe = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
-    ),
-  );
-
-const text = maybe(v.string());
-const texts = maybe(v.array(v.string()));
+const text = absent(v.string());
+const texts = absent(v.array(v.string()));
 
 export const PostalAddressSchema = plainObject({
   street: text,
@@ -37,8 +28,8 @@ export const PersonSchema = plainObject({
   subDepartmentDescription: text,
   organizationName: text,
   emailAddresses: texts,
-  phoneNumber: maybe(PhoneNumbersSchema),
-  postalAddresses: maybe(v.array(PostalAddressSchema)),
+  phoneNumber: absent(PhoneNumbersSchema),
+  postalAddresses: absent(v.array(PostalAddressSchema)),
   roomNumber: text,
 });
 
@@ -48,17 +39,17 @@ export const SearchResultSchema = plainObject({
   text,
   sourceName: text,
   fileType: text,
-  created: maybe(v.union([v.string(), v.number()])),
-  source: maybe(plainObject({ internet: text })),
+  created: absent(v.union([v.string(), v.number()])),
+  source: absent(plainObject({ internet: text })),
 });
 
 export const SearchTabSchema = plainObject({ name: v.string(), value: v.string(), count: v.number() });
 
 export const SearchMetaSchema = plainObject({
-  total: maybe(v.number()),
-  to: maybe(v.number()),
-  more: maybe(v.boolean()),
-  tabs: maybe(v.array(SearchTabSchema)),
+  total: absent(v.number()),
+  to: absent(v.number()),
+  more: absent(v.boolean()),
+  tabs: absent(v.array(SearchTabSchema)),
 });
 
 // A hit says what it is, so a list row never has to guess: people under the people tab, content
@@ -76,7 +67,7 @@ export type SearchHit = v.InferOutput<typeof PersonHitSchema> | v.InferOutput<ty
 
 /** One page of hits, or the merged pages held for display. */
 function searchPageSchema(hits: v.GenericSchema<unknown, SearchHit>) {
-  return plainObject({ results: maybe(v.array(hits)), meta: maybe(SearchMetaSchema), didYouMean: text });
+  return plainObject({ results: absent(v.array(hits)), meta: absent(SearchMetaSchema), didYouMean: text });
 }
 
 /** The shortened person of a department-structure node. */
@@ -88,7 +79,7 @@ export const RelationContactSchema = plainObject({
   subDepartmentName: text,
   subDepartmentDescription: text,
   mainTasks: text,
-  focus: maybe(v.boolean()),
+  focus: absent(v.boolean()),
 });
 
 export type RelationContact = v.InferOutput<typeof RelationContactSchema>;
@@ -103,32 +94,32 @@ export type ContactRelation = {
 
 export const ContactRelationSchema: v.GenericSchema<unknown, ContactRelation> = plainObject({
   contact: RelationContactSchema,
-  children: maybe(v.array(v.lazy(() => ContactRelationSchema))),
-  focus: maybe(v.boolean()),
+  children: absent(v.array(v.lazy(() => ContactRelationSchema))),
+  focus: absent(v.boolean()),
 });
 
-const ContactRelationsAnswerSchema = plainObject({ tree: maybe(v.array(ContactRelationSchema)) });
+const ContactRelationsAnswerSchema = plainObject({ tree: absent(v.array(ContactRelationSchema)) });
 
 /** Every answer of the search service: `data` with the members of the request, and an error list. */
 function answerSchema<E extends v.ObjectEntries>(members: E) {
-  return plainObject({ data: maybe(plainObject(members)), errors: maybe(v.array(v.unknown())) });
+  return plainObject({ data: absent(plainObject(members)), errors: absent(v.array(v.unknown())) });
 }
 
 export const SuggestionsAnswerSchema = answerSchema({
-  autocomplete: maybe(v.array(plainObject({ display: v.string() }))),
+  autocomplete: absent(v.array(plainObject({ display: v.string() }))),
 });
 
 /** A search answer, its hits read as people or as content hits. */
 export function searchAnswerSchema(hitsArePeople: boolean) {
   return answerSchema({
-    search: maybe(searchPageSchema(hitsArePeople ? PersonHitSchema : ContentHitSchema)),
-    searchPersons: maybe(plainObject({ results: maybe(v.array(PersonSchema)) })),
+    search: absent(searchPageSchema(hitsArePeople ? PersonHitSchema : ContentHitSchema)),
+    searchPersons: absent(plainObject({ results: absent(v.array(PersonSchema)) })),
   });
 }
 
-export const PersonAnswerSchema = answerSchema({ searchPerson: maybe(PersonSchema) });
+export const PersonAnswerSchema = answerSchema({ searchPerson: absent(PersonSchema) });
 
-export const DepartmentAnswerSchema = answerSchema({ contactRelations: maybe(ContactRelationsAnswerSchema) });
+export const DepartmentAnswerSchema = answerSchema({ contactRelations: absent(ContactRelationsAnswerSchema) });
 
 export type Person = v.InferOutput<typeof PersonSchema>;
 export type PostalAddress = v.InferOutput<typeof PostalAddressSchema>;
