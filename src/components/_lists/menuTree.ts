@@ -55,9 +55,8 @@ function isGroup(item: unknown): item is MenuGroup {
   return hasField(item, 'entries');
 }
 
-function firstLeaf(items: unknown, content: unknown): MenuLeaf | undefined {
-  if (!Array.isArray(items)) return undefined;
-  for (const item of items) {
+function firstLeaf(items: readonly MenuTreeItem[] | undefined, content: unknown): MenuLeaf | undefined {
+  for (const item of items ?? []) {
     const found = getLeaf(item, content);
     if (found !== undefined) return found;
   }
@@ -69,7 +68,7 @@ function firstLeaf(items: unknown, content: unknown): MenuLeaf | undefined {
  * same value (strict equality: a record matches only itself). Items with children, groups or
  * entries are searched below only; their own `content` is never compared.
  */
-export function getLeaf(tree: unknown, content: unknown): MenuLeaf | undefined {
+export function getLeaf(tree: MenuTreeItem, content: unknown): MenuLeaf | undefined {
   if (isNode(tree)) return firstLeaf(tree.children, content);
   if (isGroupingNode(tree)) return firstLeaf(tree.groups, content);
   if (isGroup(tree)) return firstLeaf(tree.entries, content);

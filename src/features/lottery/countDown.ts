@@ -13,8 +13,8 @@ export const DASH_TEXTS: CountDownTexts = { days: '-', hours: '-', minutes: '-',
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** The end instant in milliseconds; a date alone is midnight UTC. Undefined for a missing or invalid date. */
-export function endInstantOf(endDate: unknown): number | undefined {
-  if (typeof endDate !== 'string' || !ISO_DATE.test(endDate)) return undefined;
+export function endInstantOf(endDate: string | undefined): number | undefined {
+  if (endDate === undefined || !ISO_DATE.test(endDate)) return undefined;
   const instant = Date.parse(endDate);
   return Number.isNaN(instant) ? undefined : instant;
 }

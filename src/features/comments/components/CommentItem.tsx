@@ -67,8 +67,8 @@ export function CommentItem(props: CommentItemProps) {
     >
       <Comment
         {...props}
-        likes={typeof likes.data?.likeCount === 'number' ? likes.data.likeCount : 0}
-        hasLiked={likes.data?.hasLiked === true}
+        likes={likes.data?.likeCount ?? 0}
+        hasLiked={likes.data?.hasLiked ?? false}
         onPersonPress={onPersonPress}
       />
     </View>

@@ -44,7 +44,7 @@ export function CountDownTimer({ progress, endDate }: CountDownTimerProps) {
   const days = Number(texts.days);
   return (
     <View style={styles.container}>
-      <ProgressRing progress={typeof progress === 'number' ? progress : 0} shownAt={shownAt}>
+      <ProgressRing progress={progress ?? 0} shownAt={shownAt}>
         <View style={styles.upper}>
           <Text style={styles.days} testID="countdown-days">
             {texts.days}

@@ -96,8 +96,7 @@ function FadingColumn({
 
 /** Given name and family name of the signed-in person; empty when either is missing. */
 function useWinnerName(): string {
-  const claims = useAppSelector((state) => state.login.decodedAccessToken) as
-    Record<string, unknown> | null | undefined;
+  const claims = useAppSelector((state) => state.login.decodedAccessToken);
   const given = claims?.given_name;
   const family = claims?.family_name;
   return typeof given === 'string' && typeof family === 'string' ? `${given} ${family}` : '';

@@ -5,11 +5,10 @@ const SEPARATOR = ' : ';
 
 /** The language versions of a news item, one per code; a later entry's id wins, the first place stays. */
 export function cleanZorlNews(list: readonly string[] | undefined | null): LanguageVersion[] {
-  if (!Array.isArray(list) || list.length === 0) return [];
-  if (typeof list[0] !== 'string' || list[0].trim() === '') return [];
+  if (!list || list.length === 0 || list[0].trim() === '') return [];
   const byCode = new Map<string, number>();
   for (const entry of list) {
-    if (typeof entry !== 'string' || !entry.includes(SEPARATOR)) continue;
+    if (!entry.includes(SEPARATOR)) continue;
     const [id, code] = entry.split(SEPARATOR).map((piece) => piece.trim());
     byCode.set(code, Number(id));
   }

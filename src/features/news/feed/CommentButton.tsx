@@ -12,7 +12,7 @@ export type CommentButtonProps = {
 };
 
 export function CommentButton({ commentCount, onPress, style, commentsAllowed }: CommentButtonProps) {
-  if (commentsAllowed === false || (typeof commentCount === 'number' && commentCount < 0)) return null;
+  if (commentsAllowed === false || (commentCount ?? 0) < 0) return null;
   return (
     <Pressable
       testID="CommentButton"
