@@ -6,7 +6,7 @@ import { useLegal } from '../legal/LegalProvider';
 import { navigateToEntry, entryRoute } from '../navigation/entryRoutes';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
-import { statementOf, useStatement, type Statement, type StatementPlaceholder } from './fetchStatement';
+import { isStatement, statementOf, useStatement, type Statement, type StatementPlaceholder } from './fetchStatement';
 import { STATEMENT_ACCEPTED_KEY } from './statementAcceptance';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -65,12 +65,11 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
   // Only the latest statement's check may set the flag.
   const check = useRef(0);
   useEffect(() => {
-    const statement = statementOf(statementData);
-    if (statement.showInApp !== true) return;
+    if (!isStatement(statementData) || statementData.showInApp !== true) return;
     const run = ++check.current;
     AsyncStorage.getItem(STATEMENT_ACCEPTED_KEY)
       .then((stored) => {
-        const pending = isStatementPending(statement as Statement, stored);
+        const pending = isStatementPending(statementData, stored);
         if (run === check.current && pending !== undefined) setStatementPending(pending);
       })
       .catch(() => undefined);

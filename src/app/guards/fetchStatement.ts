@@ -46,7 +46,12 @@ export function useStatement(): Statement | StatementPlaceholder {
   return useQuery(statementQueryOptions).data ?? NO_STATEMENT_YET;
 }
 
+/** Whether the query's data is the statement rather than the placeholder. */
+export function isStatement(data: Statement | StatementPlaceholder | undefined): data is Statement {
+  return data !== undefined && !Array.isArray(data);
+}
+
 /** The statement itself, when the data is one. */
 export function statementOf(data: Statement | StatementPlaceholder | undefined): Partial<Statement> {
-  return data && !Array.isArray(data) ? (data as Statement) : {};
+  return isStatement(data) ? data : {};
 }
