@@ -1,14 +1,14 @@
 // What browser tests use: register tests with `test`, open the app with `withApp`, sign in with `signIn`,
 // switch gateway faults with `setFault` / `clearFaults`, and count the app's calls with `appCalls`.
 // `e2e/run.ts` runs the registered tests.
-import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Request, Response } from 'playwright-core';
 
 import { ACCOUNTS } from '../dev-services/accounts';
 import type { DemoAccount } from '../dev-services/accounts';
 import type { Fault } from '../dev-services/faults';
 
 export { ACCOUNTS };
-export type { DemoAccount, Fault, Locator, Page, BrowserContext };
+export type { DemoAccount, Fault, Locator, Page, BrowserContext, Response };
 
 export type Services = {
   /** The web app's address, e.g. http://127.0.0.1:8081 */

@@ -77,8 +77,8 @@ test('health-insurance fund and idea management: brochure, contacts after a fail
       await shown(page, 'Idea Management').click();
       await testId(page, 'IdeaManagementOverview').waitFor({ timeout: 20_000 });
       await snapshot(page, 'idea-management-overview');
-      // The first load fails: one toast, no rows; the next visit shows the contacts.
-      await setFault({ path: CONTACTS, status: 500, times: 1 });
+      // The first load is refused: its failure at once, no rows; the next visit shows the contacts.
+      await setFault({ path: CONTACTS, status: 404, times: 1 });
       await shown(page, 'Contact').click();
       await shown(page, 'Error message!').waitFor({ timeout: 20_000 });
       if ((await page.locator('text="Phone" >> visible=true').count()) !== 0) throw new Error('rows after a failure');
