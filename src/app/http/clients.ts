@@ -15,6 +15,23 @@ import { UNKNOWN } from './userAgent';
 /** Time-out of the legal service's client, in milliseconds. */
 export const legalRequestTimeout = 4000;
 
+// Every other request ends too, in the same failure as no connection. A load that has not come
+// back in 30 s is not coming; a send may carry a picture, which on a slow mobile line takes longer.
+/** Bound of a GET, HEAD or OPTIONS request without a time-out of its own, in milliseconds. */
+export const LOAD_TIMEOUT_MS = 30_000;
+/** Bound of any other request (POST, PUT, PATCH, DELETE) without a time-out of its own. */
+export const SEND_TIMEOUT_MS = 60_000;
+
+const READS = new Set(['get', 'head', 'options']);
+
+/** Gives a request that has no time-out of its own the bound of its kind. */
+export function boundRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (request.timeout) return request;
+  const read = READS.has((request.method ?? 'get').toLowerCase());
+  request.timeout = read ? LOAD_TIMEOUT_MS : SEND_TIMEOUT_MS;
+  return request;
+}
+
 export const CLIENT_NAMES = [
   'default',
   'legal',
@@ -59,6 +76,7 @@ export function clients(buildConfig: BuildConfig): Clients {
       responseType,
       timeout: timeout ?? 0,
     });
+    made[name].interceptors.request.use(boundRequest);
   }
   return made;
 }
@@ -89,6 +107,7 @@ function queryClient(baseURL: string): AxiosInstance {
     transitional: { silentJSONParsing: false },
   });
   made.interceptors.request.use(tokenInterceptor);
+  made.interceptors.request.use(boundRequest);
   // Every failure reaches the fetch functions as an HttpError, whatever the transport said.
   made.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
   return made;
