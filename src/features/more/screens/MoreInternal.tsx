@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isLoginTokenExpired } from '../../../app/http/tokenExpiry';
 import { broughtByRefresh, getProfileImageUrl, refreshAuthorization } from '../../../app/login';
+import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
 import { ItemWrapper } from '../../../components/_lists';
@@ -15,7 +16,8 @@ import { type MenuSection } from '../components/ListItemSelector';
 import { MoreMenuList } from '../components/MoreMenuList';
 import { logoutWithDevice } from '../logoutFlow';
 
-export function internalSections(onLogout: () => void): MenuSection[] {
+/** The signed-in menu's rows; without `onLogout` (a logout under way) the logout row is disabled. */
+export function internalSections(onLogout: (() => void) | undefined): MenuSection[] {
   return [
     {
       title: t('application'),
@@ -88,7 +90,9 @@ function Greeting() {
 export function MoreInternal() {
   const dispatch = useAppDispatch();
   useFreshToken();
-  const sections = internalSections(() => void dispatch(logoutWithDevice()));
+  // A second press while the device removal is under way would send it again.
+  const logout = useSend(() => dispatch(logoutWithDevice()));
+  const sections = internalSections(logout.busy ? undefined : () => void logout.run());
   return <MoreMenuList sections={sections} header={Greeting} />;
 }
 
