@@ -9,7 +9,7 @@ import { appRulesQueryClient } from '../../../test/queryClient';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { decoded, gatewayClient, HttpError, malformedAnswer } from '../http';
-import { QueryContent, type LoadingQuery } from './QueryContent';
+import { loadStateOf, QueryContent, type LoadingQuery } from './QueryContent';
 
 notifyInsideAct();
 
@@ -70,6 +70,20 @@ describe('the states of a query', () => {
       </QueryContent>,
     );
     expect(shown()).toEqual([expected]);
+  });
+
+  test.each([
+    ['failed', { status: 'error', fetchStatus: 'idle' }, { hasError: true, isLoading: false, hasContent: true }],
+    ['retrying', { status: 'error', fetchStatus: 'fetching' }, { hasError: true, isLoading: true, hasContent: true }],
+    [
+      'loaded again',
+      { status: 'success', fetchStatus: 'idle' },
+      { hasError: false, isLoading: false, hasContent: true },
+    ],
+  ] as const)('a screen whose failure replaces what it held: refresh %s', (_case, fields, expected) => {
+    const query = state({ ...fields, data: ['a'], error: refused });
+    const { hasError, isLoading, hasContent } = loadStateOf(query, hasEntries, { replaceOnFailure: true });
+    expect({ hasError, isLoading, hasContent }).toEqual(expected);
   });
 });
 

@@ -26,18 +26,24 @@ export type LoadState = {
 /**
  * A query's load state. A first load waiting for a connection counts as failed (the no-connection
  * view; the cache runs it when the connection returns). A query that has not loaded yet, also one
- * not yet started, is loading, never empty; a refresh, failed or not, keeps what is shown.
+ * not yet started, is loading, never empty; a refresh keeps what is shown, and so does a failed one
+ * unless `replaceOnFailure` asks for the failure in its place (screens whose failed query shows only
+ * the failure, whatever it held before).
  */
-export function loadStateOf<T>(query: LoadingQuery<T>, hasContent: (data: T) => boolean = () => true): LoadState {
+export function loadStateOf<T>(
+  query: LoadingQuery<T>,
+  hasContent: (data: T) => boolean = () => true,
+  { replaceOnFailure = false }: { replaceOnFailure?: boolean } = {},
+): LoadState {
   const data = query.data;
   const shown = data !== undefined && data !== null && hasContent(data);
   const waitingOffline = query.status === 'pending' && query.fetchStatus === 'paused';
-  const failed = query.status === 'error' && data === undefined;
+  const failed = query.status === 'error' && (data === undefined || replaceOnFailure);
   const kind = failed ? httpFailureOf(query.error).kind : 'noAnswer';
   const loading = query.fetchStatus === 'fetching' || (query.status === 'pending' && !waitingOffline);
   return {
     hasError: waitingOffline || failed,
-    isLoading: loading && !shown,
+    isLoading: loading && (!shown || failed),
     hasContent: shown,
     onReload: () => void query.refetch(),
     answered: failed && (kind === 'status' || kind === 'malformed'),

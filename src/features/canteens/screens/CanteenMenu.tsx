@@ -82,7 +82,7 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
 
   // This week decides whether the page can be drawn; next week is waited for only while it is on
   // its way (a failed or offline one leaves the bar at seven days).
-  const week = loadStateOf(current);
+  const week = loadStateOf(current, undefined, { replaceOnFailure: true });
   const nextArriving = loadStateOf(next).isLoading;
 
   const tabs = [

@@ -89,7 +89,7 @@ export function LocationsOverview({ navigation }: { navigation: CanteenNavigatio
 
   return (
     <AsyncContentContainer
-      hasError={loadStateOf(locations).hasError}
+      hasError={loadStateOf(locations, undefined, { replaceOnFailure: true }).hasError}
       // The page is there while the list loads; the no-connection view runs no busy animation.
       hasContent
       onReload={() => void queryClient.invalidateQueries({ queryKey: canteensKeys.canteens() })}

@@ -40,7 +40,7 @@ export function NutritionFacts({ navigation, route }: NutritionFactsProps) {
   const record = useQuery({ queryKey: key, queryFn: () => fetchNutritionFacts(nutritionFactsName(code, name)) });
 
   // A record without nutrition values (an unpublished one among them) shows as no connection.
-  const state = loadStateOf(record, (data) => Boolean(data.nutritionFacts));
+  const state = loadStateOf(record, (data) => Boolean(data.nutritionFacts), { replaceOnFailure: true });
   const hasError = state.hasError || (record.status === 'success' && !state.hasContent);
 
   return (
