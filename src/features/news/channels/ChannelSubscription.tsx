@@ -116,8 +116,9 @@ export function ChannelSubscription({ navigation, route }: ChannelSubscriptionPr
     );
 
   const shown = allChannels.length > 0;
-  // Offline, the list waits for the connection and shows the no-connection view meanwhile.
-  const load = loadStateOf(channels, () => shown);
+  // Offline, the list waits for the connection and shows the no-connection view meanwhile; a
+  // failed load shows it too, also over a list loaded before.
+  const load = loadStateOf(channels, () => shown, { replaceOnFailure: true });
   return (
     <View style={styles.screen} testID={onboarding ? 'onboardingScreen' : 'channelSubscription'}>
       <View style={styles.list}>
