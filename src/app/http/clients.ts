@@ -5,6 +5,7 @@ import { toHttpError } from './httpError';
 import { injected } from './injectedStore';
 import { QUERY_LAYER } from './queryAuthorization';
 import { authorizationHeaders, userAgentOnly } from './requestHeaders';
+import { sessionAnswers, withinSession } from './sessionInterceptors';
 import { UNKNOWN } from './userAgent';
 
 // Request URLs are always taken relative to the base URL (no absolute URLs), so the bearer token
@@ -106,7 +107,9 @@ function queryClient(baseURL: string): AxiosInstance {
     // A body that is not JSON fails the request instead of reaching the caller as text.
     transitional: { silentJSONParsing: false },
   });
-  made.interceptors.request.use(tokenInterceptor);
+  made.interceptors.request.use(withinSession(tokenInterceptor));
+  // First of the answer handlers: an ended session's answer goes no further than here.
+  made.interceptors.response.use(...sessionAnswers);
   made.interceptors.request.use(boundRequest);
   // Every failure reaches the fetch functions as an HttpError, whatever the transport said.
   made.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));

@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import type { LoginState } from '../login/loginSlice';
 import type { ClientName, Clients } from './clients';
 import type { AnswerSchema } from './decode';
+import { currentSession, followSession, sessionEnded } from './session';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -149,22 +150,37 @@ function failure(error: unknown, sent: boolean): RequestFailure {
   return record;
 }
 
+const carriesToken = (request: OutgoingRequest) =>
+  Object.keys(request.headers).some((name) => name.toLowerCase() === 'authorization');
+
 /**
  * Sends request actions through the named clients. The request action itself reaches the
  * reducers first, so they can show that it is under way; then the interceptors run in order,
  * and the answer is dispatched as the same type with "_SUCCESS" or "_FAIL" appended.
  * Dispatching a request action returns a promise that resolves to the answer once it has been
  * dispatched; a failed request resolves too, with the "_FAIL" action.
+ *
+ * Each request belongs to the session it was dispatched in (see `session.ts`): once that session
+ * has ended, its answer is dropped and the promise resolves to undefined, and a request still in
+ * its interceptors is not sent if it would carry the next person's token.
  */
 export function createRequestMiddleware(
   namedClients: Clients,
   interceptors: readonly RequestInterceptor[] = [],
 ): Middleware<Record<never, never>, { login: LoginState }> {
   return (store) => (next) => (action) => {
+    // Every action passes here, so the session follows each change of the login state.
+    const reduce = (passed: unknown) => {
+      const before = store.getState().login;
+      const result = next(passed);
+      followSession(before, store.getState().login);
+      return result;
+    };
     if (!isRequestAction(action)) {
-      return next(action);
+      return reduce(action);
     }
-    next(action);
+    reduce(action);
+    const session = currentSession();
 
     const { client = 'default', request } = action.payload;
     const failed = (error: unknown, sent: boolean): RequestFailAction => ({
@@ -172,7 +188,7 @@ export function createRequestMiddleware(
       error: failure(error, sent),
       meta: { previousAction: action },
     });
-    const send = async (): Promise<RequestAnswerAction> => {
+    const send = async (): Promise<RequestAnswerAction | undefined> => {
       const axiosClient = namedClients[client];
       if (!axiosClient) return failed(new Error(`Unknown client "${client}"`), false);
       let outgoing: OutgoingRequest = {
@@ -189,6 +205,7 @@ export function createRequestMiddleware(
       } catch (error) {
         return failed(error, false);
       }
+      if (sessionEnded(session) && carriesToken(outgoing)) return undefined;
 
       try {
         const response = await axiosClient.request({
@@ -217,6 +234,7 @@ export function createRequestMiddleware(
     };
 
     return send().then((answer) => {
+      if (!answer || sessionEnded(session)) return undefined;
       store.dispatch(answer);
       return answer;
     });

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { AUTHORIZATION_CANCELLED_MESSAGE, AUTHORIZATION_NO_CONNECTION_MESSAGE } from '../auth/AuthorizationError';
 import type { TokenSet } from '../auth/cloudAuth';
+import { currentSession, endSession, sessionEnded } from '../http/session';
 import { navigateToEntry } from '../navigation/entryRoutes';
 import { TokenStore } from '../../platform/tokenStore';
 import { loginCancelled, loginFailed, loginStarted, loginSucceeded, type LoginState } from './loginSlice';
@@ -28,12 +29,14 @@ export async function saveTokens({ accessToken, refreshToken, idToken }: TokenSe
 }
 
 let refreshing: Promise<void> | undefined;
-let signOuts = 0;
 let renewed: string | undefined;
 
-/** Told by the sign-out, so that a refresh still under way cannot sign the device in again. */
+/**
+ * Told by the sign-out before anything else: the session ends at once, so a refresh still under
+ * way cannot sign the device in again and no answer sent for the person leaving lands any more.
+ */
 export function noteSignOut(): void {
-  signOuts += 1;
+  endSession();
   renewed = undefined;
 }
 
@@ -43,9 +46,6 @@ export function noteSignOut(): void {
  */
 export const broughtByRefresh = (token: string): boolean => token === renewed;
 
-/** Changes with every sign-out. */
-export const signOutCount = (): number => signOuts;
-
 /**
  * Exchanges the stored refresh token for new tokens and puts the new access token into the store.
  * Callers that come while a refresh runs join it: two refreshes with one rotating refresh token
@@ -53,8 +53,9 @@ export const signOutCount = (): number => signOuts;
  */
 export function refreshOnce(dispatch: LoginDispatch): Promise<void> {
   refreshing ??= (async () => {
-    const session = signOuts;
-    const signedOut = () => session !== signOuts;
+    const session = currentSession();
+    // signed out, or another person signed in, meanwhile
+    const signedOut = () => sessionEnded(session);
     const refreshToken = await TokenStore.loadRefreshToken();
     const tokens = await (await signInCode()).cloudRefresh(refreshToken);
     if (signedOut()) return;

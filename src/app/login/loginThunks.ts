@@ -1,4 +1,5 @@
 import { reloadCurrentLocale } from '../../i18n';
+import { currentSession, sessionEnded } from '../http/session';
 import { isLoginTokenExpired } from '../http/tokenExpiry';
 import { navigateToEntry } from '../navigation/entryRoutes';
 import { TokenStore } from '../../platform/tokenStore';
@@ -7,7 +8,6 @@ import {
   signInCode,
   refreshOnce,
   signInOnce,
-  signOutCount,
   type LoginDispatch,
   type LoginGetState,
 } from './authorizationFlights';
@@ -34,7 +34,7 @@ export function authorizeOnCloudIdp(getState: LoginGetState, dispatch: LoginDisp
 /** Silent sign-in with the stored tokens, else the interactive one. */
 export function login() {
   return async (dispatch: LoginDispatch, getState: LoginGetState): Promise<void> => {
-    const session = signOutCount();
+    const session = currentSession();
     dispatch(loginStarted());
     try {
       const token = await TokenStore.loadAccessToken();
@@ -42,10 +42,10 @@ export function login() {
       if (isLoginTokenExpired(token)) await refreshAuthorization(dispatch);
       else dispatch(loginSucceeded(token));
       // signed out meanwhile: nothing more to do
-      if (signOutCount() !== session) return;
+      if (sessionEnded(session)) return;
       afterSignIn(dispatch);
     } catch {
-      if (signOutCount() !== session) return;
+      if (sessionEnded(session)) return;
       // A failed silent sign-in is never shown: the provider's login page follows.
       await authorizeOnCloudIdp(getState, dispatch).catch(() => undefined);
     }
