@@ -45,3 +45,40 @@ export function stubFetch(answer: (request: Request) => Response | Promise<Respo
 export function restoreFetch(): void {
   global.fetch = fetchBefore;
 }
+
+/** Answers held back until the test releases them; see `holdAnswers`. */
+export type HeldAnswers = {
+  /** For `answerGateway`: holds each request's answer. */
+  answer: GatewayAnswer;
+  /** The requests whose answers are held, oldest first. */
+  held(): Request[];
+  /** Lets the oldest held answer go: `value` as `answerGateway` sends it (a Response, or JSON). */
+  release(value?: unknown): void;
+};
+
+/**
+ * A gateway that answers only when the test says so, for answers that arrive late: wait until
+ * `held()` shows the request, do what comes in between, then `release`. An aborted request
+ * rejects at once, as a real transport does.
+ */
+export function holdAnswers(): HeldAnswers {
+  const waiting: { request: Request; release: (value: unknown) => void }[] = [];
+  return {
+    answer: (request) =>
+      new Promise((resolve, reject) => {
+        const entry = { request, release: resolve };
+        waiting.push(entry);
+        request.signal.addEventListener('abort', () => {
+          const at = waiting.indexOf(entry);
+          if (at >= 0) waiting.splice(at, 1);
+          reject(request.signal.reason);
+        });
+      }),
+    held: () => waiting.map((entry) => entry.request),
+    release(value = {}) {
+      const next = waiting.shift();
+      if (!next) throw new Error('no answer is held');
+      next.release(value);
+    },
+  };
+}
