@@ -1,7 +1,14 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { plainObject, requestKind, type RequestAction, type RequestFailure } from '../../app/http';
+import {
+  currentSession,
+  plainObject,
+  requestKind,
+  sessionEnded,
+  type RequestAction,
+  type RequestFailure,
+} from '../../app/http';
 import { clock, readSecurely, removeSecurely, saveSecurely } from '../../app/persistence';
 import type { StoreEffects } from '../../app/store/effects';
 import { t } from '../../i18n';
@@ -123,8 +130,12 @@ export const resetDonation = () => ({ type: `${SEND_SOCIAL_DONATION_EMAIL}_RESET
 
 type Dispatch = (action: AnyAction) => unknown;
 
-/** Reads a stored record; an empty text is nothing stored, a failed read or parse dispatches nothing. */
+/**
+ * Reads a stored record; an empty text is nothing stored, a failed read or parse dispatches nothing,
+ * and so does a read that ends after its person's session.
+ */
 const readBack = (recordName: string, schema: v.GenericSchema, type: string) => async (dispatch: Dispatch) => {
+  const session = currentSession();
   let record: unknown;
   try {
     const text = await readSecurely(recordName);
@@ -132,6 +143,7 @@ const readBack = (recordName: string, schema: v.GenericSchema, type: string) => 
   } catch {
     return;
   }
+  if (sessionEnded(session)) return;
   dispatch({ type, payload: record });
 };
 
@@ -230,12 +242,16 @@ export async function forgetSocialRecords(): Promise<void> {
   );
 }
 
-/** Another person signing in without a sign-out in between does not inherit the records. */
+/**
+ * Another person signing in without a sign-out in between does not inherit the records, nor does
+ * anyone inherit records without an owner entry: whoever sent them cannot be told.
+ */
 export async function claimSocialRecords(userId: string): Promise<void> {
   try {
     const owner = await readSecurely(SOCIAL_RECORDS_OWNER);
-    if (owner && owner !== userId) await forgetSocialRecords();
-    if (owner !== userId) await saveSecurely(SOCIAL_RECORDS_OWNER, userId);
+    if (owner === userId) return;
+    await forgetSocialRecords();
+    await saveSecurely(SOCIAL_RECORDS_OWNER, userId);
   } catch {
     // A failing secure store fails the record writes too.
   }
