@@ -5,6 +5,7 @@ import { restoreFetch, stubFetch } from '../../../test/fakeGateway';
 import { config } from '../../app/config';
 import { configureStore } from '../../app/store/configureStore';
 import { FavoriteType } from '../favorites';
+import { newsModule } from '../news';
 import { addFavorite, loadFavorite, removeFavorite } from './favoriteThunks';
 
 const KEY = 'anna_favoriteFactoryPlans';
@@ -13,12 +14,15 @@ let posts: unknown[];
 let saveStatus: number;
 
 beforeEach(async () => {
+  // Each test starts as a fresh sign-in: the person's server copy (here an empty one) is taken first.
+  await newsModule.personData?.forget?.();
   await AsyncStorage.clear();
   posts = [];
   saveStatus = 200;
   stubFetch(async (request) => {
     if (request.method === 'POST') posts.push(await request.json());
-    return new Response('{}', { status: saveStatus, headers: { 'content-type': 'application/json' } });
+    const status = request.method === 'POST' ? saveStatus : 200;
+    return new Response('{}', { status, headers: { 'content-type': 'application/json' } });
   });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -60,6 +64,19 @@ describe('favourite thunks', () => {
       expect.objectContaining({ userId: 'anna', favouriteFactoryPlans: JSON.stringify(expected) }),
     ]);
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['two adds at once leave the item once', '["Halle_1"]', [addFavorite, addFavorite], ['Halle_1', 'Halle_2']],
+    ['an add and a removal at once end removed', '["Halle_1"]', [addFavorite, removeFavorite], ['Halle_1']],
+    ['a removal drops every copy of the item', '["Halle_2","Halle_1","Halle_2"]', [removeFavorite], ['Halle_1']],
+  ])('%s', async (_case, before, actions, expected) => {
+    await AsyncStorage.setItem(KEY, before);
+    const store = configureStore(config);
+    await Promise.all(actions.map((action) => store.dispatch(action('anna', 'Halle_2', KIND))));
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual(expected);
+    expect(store.getState().favorite.favorites[KIND]).toEqual(expected);
+    expect(posts.at(-1)).toMatchObject({ favouriteFactoryPlans: JSON.stringify(expected) });
   });
 
   test('a failed save shows the error toast; device and slice keep the change', async () => {

@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { MessageService } from '../../app/logging/MessageService';
 import { t } from '../../i18n';
-import { readFavorites, toggleFavorite, type FavoriteType } from '../favorites';
+import { changeFavorite, readFavorites, type FavoriteChange, type FavoriteType } from '../favorites';
 import { addedFavorite, loadedFavorites, removedFavorite } from './favoriteSlice';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -14,11 +14,17 @@ export const loadFavorite = (userId: string, favoriteType: FavoriteType) => asyn
   dispatch(loadedFavorites(favoriteType, await readFavorites(favoriteType, userId)));
 };
 
-// A change goes through the one toggle of the services' favourites, so the device, the server copy
-// and the pages stay in step; a failed save keeps the device's change and says so.
-async function toggled(userId: string, item: string, favoriteType: FavoriteType, onSettled?: FavoriteSettled) {
+// A change goes through the services' favourites, in the list's write queue, so the device, the
+// server copy and the pages stay in step; a failed save keeps the device's change and says so.
+async function changed(
+  userId: string,
+  item: string,
+  favoriteType: FavoriteType,
+  change: FavoriteChange,
+  onSettled?: FavoriteSettled,
+) {
   try {
-    return await toggleFavorite({ favorite: item, favoriteType, userId });
+    return await changeFavorite({ favorite: item, favoriteType, userId }, change);
   } catch {
     MessageService.showError({ title: t('errorMessageTitle'), body: t('errorServerConnectionMessage') });
     return readFavorites(favoriteType, userId);
@@ -31,16 +37,12 @@ async function toggled(userId: string, item: string, favoriteType: FavoriteType,
 export const addFavorite =
   (userId: string, item: string, favoriteType: FavoriteType, onSettled?: FavoriteSettled) =>
   async (dispatch: Dispatch) => {
-    const list = await readFavorites(favoriteType, userId);
-    const next = list.includes(item) ? list : await toggled(userId, item, favoriteType, onSettled);
-    dispatch(addedFavorite(favoriteType, next));
+    dispatch(addedFavorite(favoriteType, await changed(userId, item, favoriteType, 'add', onSettled)));
   };
 
-/** Removes the item when it is in the list; the slice then takes the list either way. */
+/** Removes every entry of the item; the slice then takes the list either way. */
 export const removeFavorite =
   (userId: string, item: string, favoriteType: FavoriteType, onSettled?: FavoriteSettled) =>
   async (dispatch: Dispatch) => {
-    const list = await readFavorites(favoriteType, userId);
-    const next = list.includes(item) ? await toggled(userId, item, favoriteType, onSettled) : list;
-    dispatch(removedFavorite(favoriteType, next));
+    dispatch(removedFavorite(favoriteType, await changed(userId, item, favoriteType, 'remove', onSettled)));
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { saveBookmarksAndFavourites } from '../news';
+import { queueFor } from '../../app/persistence/writeQueue';
+import { saveBookmarksAndFavourites, takeServerCopy } from '../news';
 import { favoriteStorageKey, type FavoriteType } from './FavoriteType';
 
 function asIdList(value: unknown): string[] {
@@ -27,40 +28,48 @@ export async function readFavorites(favoriteType: FavoriteType, userId: string):
   return parseFavoriteList(await AsyncStorage.getItem(favoriteStorageKey(userId, favoriteType)));
 }
 
-// Toggles of one storage key run one after the other, so a second press never writes over the
-// list that the first is still changing.
-const queues = new Map<string, Promise<unknown>>();
-
-function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  const settled = next.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
-  return next;
-}
-
 export type ToggleFavoriteArgs = { favorite: string; favoriteType: FavoriteType; userId: string };
 
 /**
- * Adds the id to the person's list of the kind, or removes its first occurrence, writes the list,
- * then saves the server copy. Resolves with the new list; rejects when the save fails, while the
- * device keeps the change. Without a person nothing is read or written.
+ * What a change does to a list: `toggle` removes the first occurrence or appends the id, `add`
+ * appends it when it is not there, `remove` drops every occurrence.
  */
-export function toggleFavorite({ favorite, favoriteType, userId }: ToggleFavoriteArgs): Promise<string[]> {
-  if (!userId) return Promise.reject(new Error('no person signed in'));
-  const key = favoriteStorageKey(userId, favoriteType);
-  return enqueue(key, async () => {
-    const list = parseFavoriteList(await AsyncStorage.getItem(key));
-    const at = list.indexOf(favorite);
-    const next = at === -1 ? [...list, favorite] : [...list.slice(0, at), ...list.slice(at + 1)];
-    await AsyncStorage.setItem(key, JSON.stringify(next));
-    await saveBookmarksAndFavourites(userId);
-    return next;
+export type FavoriteChange = 'toggle' | 'add' | 'remove';
+
+/** The list after the change; the same list when an add finds the id there. */
+function changed(list: string[], favorite: string, change: FavoriteChange): string[] {
+  if (change === 'remove') return list.filter((id) => id !== favorite);
+  const at = list.indexOf(favorite);
+  if (at === -1) return [...list, favorite];
+  return change === 'add' ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/**
+ * Changes the person's list of the kind and, when it changed, saves the server copy. The change
+ * runs in the list's write queue, on what the change before wrote, and on the person's server
+ * copy, taken onto the device first when it lacks it. Resolves with the new list; rejects when the
+ * copy cannot be taken (nothing changes) or the save fails (the device keeps the change). Without
+ * a person nothing is read or written.
+ */
+export async function changeFavorite(
+  { favorite, favoriteType, userId }: ToggleFavoriteArgs,
+  change: FavoriteChange,
+): Promise<string[]> {
+  if (!userId) throw new Error('no person signed in');
+  await takeServerCopy(userId);
+  const seen = { before: null as string | null, list: [] as string[] };
+  const stored = await queueFor(favoriteStorageKey(userId, favoriteType))((current) => {
+    const list = parseFavoriteList(current);
+    seen.before = current;
+    seen.list = changed(list, favorite, change);
+    // An add of an id already there writes nothing; a removal writes the list back either way.
+    return seen.list === list ? undefined : JSON.stringify(seen.list);
   });
+  if (stored !== seen.before) await saveBookmarksAndFavourites(userId);
+  return seen.list;
+}
+
+/** Adds the id to the person's list of the kind, or removes its first occurrence; see `changeFavorite`. */
+export function toggleFavorite(args: ToggleFavoriteArgs): Promise<string[]> {
+  return changeFavorite(args, 'toggle');
 }

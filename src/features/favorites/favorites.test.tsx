@@ -11,6 +11,7 @@ import { config } from '../../app/config';
 import { injectStore } from '../../app/http';
 import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
+import { newsModule } from '../news';
 import { DocumentFavoriteButton } from './components/DocumentFavoriteButton';
 import { parseFavoriteList, toggleFavorite } from './favoriteList';
 import { FavoriteType } from './FavoriteType';
@@ -19,6 +20,8 @@ const USER = 'anna.beispiel';
 const KEY = `${USER}_favoriteFactoryPlans`;
 let posted: unknown[];
 let answer: () => Response | unknown;
+/** The person's server copy of bookmarks and favourites, taken before the first change. */
+let serverCopy: () => Response | unknown;
 
 function signedInStore() {
   const store = configureStore(config);
@@ -28,10 +31,14 @@ function signedInStore() {
 }
 
 beforeEach(async () => {
+  // Each test starts as a fresh sign-in: the server copy is not on the device yet.
+  await newsModule.personData?.forget?.();
   await AsyncStorage.clear();
   posted = [];
   answer = () => ({});
+  serverCopy = () => ({ userId: USER });
   answerGateway(config.GATEWAY_BASE_URL, async (request) => {
+    if (request.method === 'GET') return serverCopy();
     posted.push(await request.json());
     return answer();
   });
@@ -92,6 +99,30 @@ describe('toggling', () => {
       toggleFavorite({ favorite, favoriteType: FavoriteType.FACTORYPLAN, userId: USER });
     await Promise.all([toggle('A1'), toggle('B2')]);
     expect(await AsyncStorage.getItem(KEY)).toBe('["A1","B2"]');
+  });
+
+  test('two quick toggles of one id end as the second press left it', async () => {
+    const toggle = () => toggleFavorite({ favorite: 'A1', favoriteType: FavoriteType.FACTORYPLAN, userId: USER });
+    await Promise.all([toggle(), toggle()]);
+    expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+    // Each upload reads the device when its turn comes: the last one carries the end state.
+    expect(posted).toHaveLength(2);
+    expect(posted.at(-1)).toMatchObject({ favouriteFactoryPlans: '[]' });
+  });
+
+  test("on a device without the person's server copy, the change applies to that copy", async () => {
+    // As after a sign-out: the device holds neither the bookmarks nor this person's canteens.
+    serverCopy = () => ({ userId: USER, bookmarks: '[5,3]', favouriteCanteens: '["A"]' });
+    const list = await toggleFavorite({ favorite: 'B', favoriteType: FavoriteType.CANTEEN, userId: USER });
+    expect(list).toEqual(['A', 'B']);
+    expect(posted).toEqual([expect.objectContaining({ bookmarks: '[5,3]', favouriteCanteens: '["A","B"]' })]);
+  });
+
+  test('when the server copy cannot be had, nothing changes and nothing is uploaded', async () => {
+    serverCopy = () => statusAnswer(503);
+    await expect(toggleFavorite({ favorite: 'B', favoriteType: FavoriteType.CANTEEN, userId: USER })).rejects.toThrow();
+    expect(await AsyncStorage.getItem(`${USER}_favoriteCanteens`)).toBeNull();
+    expect(posted).toEqual([]);
   });
 
   test('without a person nothing is read or written', async () => {

@@ -8,7 +8,14 @@ export const favoritesModule = featureModule({
 
 export { favoritesKeys } from './queries';
 export { FavoriteType, favoriteStorageKey } from './FavoriteType';
-export { parseFavoriteList, readFavorites, toggleFavorite, type ToggleFavoriteArgs } from './favoriteList';
+export {
+  changeFavorite,
+  parseFavoriteList,
+  readFavorites,
+  toggleFavorite,
+  type FavoriteChange,
+  type ToggleFavoriteArgs,
+} from './favoriteList';
 export { useFavorites, useFavoriteToggle, type FavoriteToggleArgs } from './hooks';
 export { DocumentFavoriteButton, type DocumentFavoriteButtonProps } from './components/DocumentFavoriteButton';
 export {

@@ -117,6 +117,7 @@ export {
   BOOKMARKS_KEY,
   fetchBookmarksAndFavourites,
   saveBookmarksAndFavourites,
+  takeServerCopy,
 } from './bookmarks/bookmarksAndFavourites';
 export { FavoriteButton, type FavoriteButtonProps } from './components/FavoriteButton';
 export { NewsDetailHead, type NewsDetailHeadProps } from './detail/NewsDetailHead';

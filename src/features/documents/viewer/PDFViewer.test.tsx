@@ -69,7 +69,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetDevice();
   requests.length = 0;
-  answer = () => new Response(new Uint8Array([7]), { headers: { ETag: '"v1"' } });
+  answer = (request) =>
+    // A favourite change first takes the person's server copy of bookmarks and favourites.
+    request.url.includes('/bookmarks/v1/favourites')
+      ? Response.json({})
+      : new Response(new Uint8Array([7]), { headers: { ETag: '"v1"' } });
   stubFetch((request) => {
     requests.push(request);
     return answer(request);
@@ -99,7 +103,11 @@ describe('what the viewer draws', () => {
     expect(requests[0].headers.get('authorization')).toMatch(/^Bearer /);
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
 
-    answer = () => new Response(new Uint8Array([7]), { headers: { ETag: '"v1"' } });
+    answer = (request) =>
+      // A favourite change first takes the person's server copy of bookmarks and favourites.
+      request.url.includes('/bookmarks/v1/favourites')
+        ? Response.json({})
+        : new Response(new Uint8Array([7]), { headers: { ETag: '"v1"' } });
     show();
     await screen.findByTestId('newPdf');
     const name = await documentFileName(URL);

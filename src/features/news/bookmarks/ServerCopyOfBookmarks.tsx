@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { bookmarksKeys } from '../queries';
 import type { BookmarksAndFavourites } from '../records';
-import { fetchBookmarksAndFavourites, storeServerCopy } from './bookmarksAndFavourites';
+import { loadServerCopy, storeServerCopy } from './bookmarksAndFavourites';
 
 // A stable placeholder: a new object per render would look like new data.
 const NO_COPY: BookmarksAndFavourites[] = [];
@@ -14,7 +14,7 @@ export function ServerCopyOfBookmarks() {
   const userId = useAppSelector((state) => state.login.userId) ?? '';
   const copy = useQuery<BookmarksAndFavourites | BookmarksAndFavourites[]>({
     queryKey: bookmarksKeys.bookmarksAndFavourites(),
-    queryFn: () => fetchBookmarksAndFavourites(userId),
+    queryFn: () => loadServerCopy(userId),
     placeholderData: NO_COPY,
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { config } from '../../../app/config';
@@ -7,6 +8,7 @@ import { getLoggedEvents, __reset } from '../../../platform/eventLogging/mock';
 import { bookmarksKeys } from '../queries';
 import { fetchBookmarkIds, saveBookmarksAndFavourites, toggleBookmark } from './bookmarks';
 import { BOOKMARKS_KEY } from './bookmarksAndFavourites';
+import { forgetBookmarks } from './personData';
 import { testQueryClient } from '../../../../test/queryClient';
 
 const BASE = config.GATEWAY_BASE_URL;
@@ -14,19 +16,26 @@ let sent: { method: string; path: string; body: unknown }[];
 let uploadStatus: number;
 let serverCopy: unknown;
 let client: QueryClient;
+/** Set by a test to hold the uploads until it lets them through. */
+let uploadsHeld: Promise<void> | undefined;
 
 beforeEach(async () => {
   sent = [];
   uploadStatus = 200;
+  uploadsHeld = undefined;
   serverCopy = { userId: 'anna', bookmarks: '[1]', favouriteCanteens: '["X"]' };
   __reset();
+  // Each test starts as a fresh sign-in: this person's server copy is not on the device yet.
+  await forgetBookmarks();
   await AsyncStorage.clear();
   client = testQueryClient();
   answerGateway(BASE, async (request) => {
     const body = request.method === 'POST' ? await request.json() : undefined;
     sent.push({ method: request.method, path: request.url.slice(BASE.length), body });
     if (request.method === 'GET') return serverCopy;
-    return statusAnswer(uploadStatus);
+    const status = uploadStatus;
+    await uploadsHeld;
+    return statusAnswer(status);
   });
 });
 afterEach(() => {
@@ -51,10 +60,11 @@ test.each([
 });
 
 test('the upload carries the stored texts unparsed, null where nothing is stored', async () => {
+  serverCopy = { userId: 'anna' };
   await AsyncStorage.setItem(BOOKMARKS_KEY, '[2,1]');
   await AsyncStorage.setItem('anna_favoriteCanteens', '["TORVINGEN"]');
   await saveBookmarksAndFavourites('anna');
-  expect(sent).toEqual([
+  expect(uploads()).toEqual([
     {
       method: 'POST',
       path: '/bookmarks/v1/favourites',
@@ -68,7 +78,7 @@ test('the upload carries the stored texts unparsed, null where nothing is stored
       },
     },
   ]);
-  expect(Object.keys(sent[0].body as object)).toEqual([
+  expect(Object.keys(uploads()[0].body as object)).toEqual([
     'userId',
     'bookmarks',
     'favouriteShuttlePlans',
@@ -124,5 +134,68 @@ describe('toggleBookmark', () => {
     await expect(toggleBookmark(812, 'anna', client)).rejects.toThrow();
     expect(await stored()).toBe('[3]');
     expect(uploads()).toHaveLength(0);
+  });
+
+  describe('toggles pressed while an upload runs', () => {
+    const uploadedLists = () => uploads().map((u) => (u.body as { bookmarks: string }).bookmarks);
+
+    /** Toggles `first`, then `together` at once while the first upload is held. */
+    async function pressDuringUpload(first: number, together: number[]) {
+      copyOnDevice();
+      await AsyncStorage.setItem(BOOKMARKS_KEY, '[3]');
+      let release!: () => void;
+      uploadsHeld = new Promise((resolve) => (release = resolve));
+      const toggles = [toggleBookmark(first, 'anna', client)];
+      await waitFor(() => expect(uploads()).toHaveLength(1));
+      toggles.push(...together.map((id) => toggleBookmark(id, 'anna', client)));
+      release();
+      return Promise.allSettled(toggles);
+    }
+
+    test.each<[string, number[], string[]]>([
+      ['two other items', [17, 5], ['[812,3]', '[17,812,3]', '[5,17,812,3]']],
+      ['the same item twice', [812, 812], ['[812,3]', '[3]', '[812,3]']],
+    ])('%s: each runs on the list the one before wrote', async (_case, together, lists) => {
+      const outcomes = await pressDuringUpload(812, together);
+      expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+      expect(uploadedLists()).toEqual(lists);
+      expect(await stored()).toBe(lists.at(-1));
+    });
+
+    test('a failed upload puts back its own change only; the next toggle runs on that', async () => {
+      uploadStatus = 503;
+      const pressed = pressDuringUpload(812, [17]);
+      await waitFor(() => expect(uploads()).toHaveLength(1));
+      uploadStatus = 200;
+      const outcomes = await pressed;
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'fulfilled']);
+      expect(uploadedLists()).toEqual(['[812,3]', '[17,3]']);
+      expect(await stored()).toBe('[17,3]');
+    });
+  });
+});
+
+describe('an upload after a sign-out', () => {
+  test.each<[string, string | null, string]>([
+    ['takes the server copy first and carries its bookmarks', '[1]', '[1]'],
+    ['of a person without bookmarks sends an empty list, never null', null, '[]'],
+  ])('%s', async (_case, serverBookmarks, uploaded) => {
+    await toggleBookmark(812, 'anna', client);
+    await forgetBookmarks();
+    client.clear();
+    expect(await stored()).toBeNull();
+    serverCopy = { userId: 'anna', bookmarks: serverBookmarks, favouriteCanteens: '["X","Y"]' };
+    sent.length = 0;
+
+    // A favourite change uploads the whole record, bookmarks included.
+    await saveBookmarksAndFavourites('anna');
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'POST']);
+    expect(uploads()[0].body).toMatchObject({ bookmarks: uploaded, favouriteCanteens: '["X","Y"]' });
+  });
+
+  test('without the server copy nothing is uploaded', async () => {
+    serverCopy = statusAnswer(503);
+    await expect(saveBookmarksAndFavourites('anna')).rejects.toThrow();
+    expect(uploads()).toEqual([]);
   });
 });

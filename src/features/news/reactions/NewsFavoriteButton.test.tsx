@@ -5,7 +5,7 @@ import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { MessageService } from '../../../app/logging';
 import { BOOKMARKS_KEY } from '../bookmarks/bookmarksAndFavourites';
 import { bookmarksKeys } from '../queries';
-import { recordGateway, renderNews, type Sent } from '../../../../test/newsTestKit';
+import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
 import { testQueryClient } from '../../../../test/queryClient';
 import { NewsFavoriteButton } from './NewsFavoriteButton';
 
@@ -32,8 +32,8 @@ afterEach(() => {
 const hint = () => screen.getByTestId('FavoriteButton').props.accessibilityHint;
 function show() {
   const client = testQueryClient();
-  client.setQueryData(bookmarksKeys.bookmarksAndFavourites(), { userId: 'anna' });
-  return renderNews(<NewsFavoriteButton newsId={812} />, { client });
+  client.setQueryData(bookmarksKeys.bookmarksAndFavourites(), { userId: 'anna.beispiel' });
+  return renderNews(<NewsFavoriteButton newsId={812} />, { client, store: storeWithCompany('0100') });
 }
 
 test('a press bookmarks the item, uploads, and the icon follows the stored list', async () => {
