@@ -34,7 +34,7 @@ test.each([
   expect(screen.getByText('We also are looking forward to your feedback.')).toBeTruthy();
 });
 
-test('continue remembers the notice, then opens the first channel choice over the tab bar', async () => {
+test('continue remembers the notice for the person, then opens the first channel choice over the tab bar', async () => {
   const store = signedInStore({ given_name: 'Anna' });
   renderWithStore(<DataClassification />, { store });
 
@@ -43,5 +43,7 @@ test('continue remembers the notice, then opens the first channel choice over th
   await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Main', { screen: 'Onboarding' }));
   expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['Tabbar', 'Main']);
   expect(store.getState().legal.hasSeenDataClassification).toBe(true);
-  await waitFor(async () => expect(await AsyncStorage.getItem('hasSeenDataClassification')).toBe('true'));
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('hasSeenDataClassification')) ?? 'null')).toEqual(['anna.beispiel']),
+  );
 });

@@ -9,6 +9,7 @@ import { configureStore as createStore, type UnknownAction } from '@reduxjs/tool
 import { answerGateway, restoreFetch } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
 import { config } from '../config';
+import { HAS_SEEN_DATA_CLASSIFICATION_KEY } from '../legal/legalSlice';
 import { reducers, type StoreState } from '../store/reducers';
 import { DataClassification } from './DataClassification';
 import { isInFirstChannelChoice, SecurityGuard } from './SecurityGuard';
@@ -74,13 +75,19 @@ function rootReducer(state: StoreState | undefined, action: UnknownAction): Stor
   return { ...next, login: { ...next.login, ...login }, legal: { ...next.legal, ...legal } };
 }
 
+const PERSON = 'anna.beispiel';
+
 function storeFor({ signedIn = false, introAlreadyShown = false, seenNotice = false }: Situation) {
   const store = createStore({ reducer: rootReducer });
-  store.dispatch(
-    patch({ login: { isLoggedIn: signedIn, introAlreadyShown }, legal: { hasSeenDataClassification: seenNotice } }),
-  );
+  const login = signedIn
+    ? { isLoggedIn: true, userId: PERSON, introAlreadyShown }
+    : { isLoggedIn: false, introAlreadyShown };
+  store.dispatch(patch({ login, legal: { hasSeenDataClassification: seenNotice } }));
   return store;
 }
+
+// The notice is seen per person: what the device keeps decides, the store follows it.
+const rememberNoticeSeen = () => AsyncStorage.setItem(HAS_SEEN_DATA_CLASSIFICATION_KEY, JSON.stringify([PERSON]));
 
 type TestStore = ReturnType<typeof storeFor>;
 
@@ -101,6 +108,7 @@ async function decide(situation: Situation) {
     const text = typeof situation.stored === 'string' ? situation.stored : JSON.stringify(situation.stored);
     await AsyncStorage.setItem(STATEMENT_ACCEPTED_KEY, text);
   }
+  if (situation.seenNotice) await rememberNoticeSeen();
   const store = storeFor(situation);
   const view = render(guard(store, situation.ready ?? true));
   await waitFor(() =>
@@ -199,10 +207,12 @@ describe('first channel choice after the notice', () => {
     // The notice confirmed: the tab bar, then the first channel choice over it.
     mockNavigation.root = { index: 0, routes: [{ name: 'Main', params: { screen: 'Onboarding' } }] };
     mockNavigation.calls = [];
+    await rememberNoticeSeen();
     act(() => {
       store.dispatch(patch({ legal: { hasSeenDataClassification: true } }));
     });
     rerender(guard(store, true));
+    await untilIdle();
 
     expect(store.getState().legal.hasSeenDataClassification).toBe(true);
     expect(targets()).toEqual([]);

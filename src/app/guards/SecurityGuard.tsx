@@ -1,13 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { signedInPerson } from '../http/session';
 import { useLegal } from '../legal/LegalProvider';
+import { HAS_SEEN_DATA_CLASSIFICATION_KEY, setHasSeenDataClassification } from '../legal/legalSlice';
 import { navigateToEntry, entryRoute } from '../navigation/entryRoutes';
 import { navigate, navigationRef } from '../navigation/navigationRef';
-import { useAppSelector } from '../store/hooks';
+import { acknowledgedBy } from '../persistence/acknowledgements';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isStatement, statementOf, useStatement, type Statement, type StatementPlaceholder } from './fetchStatement';
-import { STATEMENT_ACCEPTED_KEY } from './statementAcceptance';
+import { readStatementAcceptance } from './statementAcceptance';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,8 +29,12 @@ export function isInFirstChannelChoice(root: AnyState | undefined): boolean {
   return screenOf(focused.params) === screenOf(params);
 }
 
-/** Whether the stored acceptance leaves `statement` to be shown; undefined when the entry is unreadable. */
-export function isStatementPending(statement: Statement, stored: string | null): boolean | undefined {
+/**
+ * Whether the stored acceptance leaves `statement` to be shown to `person` (undefined: nobody signed
+ * in); undefined when the entry is unreadable. Another person's acceptance is not this person's;
+ * nobody signed in goes by whatever was accepted last on the device.
+ */
+export function isStatementPending(statement: Statement, stored: string | null, person?: string): boolean | undefined {
   if (stored === null) return true;
   let acceptance: unknown;
   try {
@@ -37,7 +43,8 @@ export function isStatementPending(statement: Statement, stored: string | null):
     return undefined;
   }
   if (typeof acceptance !== 'object' || acceptance === null) return undefined;
-  const { accepted, code } = acceptance as { accepted?: unknown; code?: unknown };
+  const { accepted, code, userId } = acceptance as { accepted?: unknown; code?: unknown; userId?: unknown };
+  if (person !== undefined && userId !== undefined && userId !== person) return true;
   return accepted === true && code !== statement.code;
 }
 
@@ -49,12 +56,15 @@ export interface SecurityGuardProps {
 /**
  * Picks the screen a user must see first, once navigation is ready and again whenever one of its
  * inputs changes: the intro, a pending statement, the data-classification notice or the tab bar.
- * It draws its children unchanged and acts only through navigation.
+ * It draws its children unchanged; beside navigating, it only sets the notice flag to the signed-in
+ * person's.
  */
 export function SecurityGuard({ navigationReady, children }: SecurityGuardProps) {
+  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn === true);
+  const person = useAppSelector((state) => signedInPerson(state.login));
   const introAlreadyShown = useAppSelector((state) => state.login.introAlreadyShown);
-  const hasSeenDataClassification = useAppSelector((state) => state.legal.hasSeenDataClassification);
+  const hasSeenDataClassification = useAppSelector((state) => state.legal.hasSeenDataClassification === true);
   const hasCompletedOnboarding = useAppSelector((state) => state.channel.hasCompletedOnboarding);
   const { tosApprovalQuery, hasAcceptedAllTermsOfUseContext } = useLegal();
   const approvalData = tosApprovalQuery?.data;
@@ -62,18 +72,38 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
   const statementData: Statement | StatementPlaceholder = useStatement();
   const [statementPending, setStatementPending] = useState(false);
 
-  // Only the latest statement's check may set the flag.
+  // Only the latest check may set the flag; the statement is checked again for each person.
   const check = useRef(0);
   useEffect(() => {
     if (!isStatement(statementData) || statementData.showInApp !== true) return;
     const run = ++check.current;
-    AsyncStorage.getItem(STATEMENT_ACCEPTED_KEY)
+    readStatementAcceptance(person)
       .then((stored) => {
-        const pending = isStatementPending(statementData, stored);
+        const pending = isStatementPending(statementData, stored, person);
         if (run === check.current && pending !== undefined) setStatementPending(pending);
       })
       .catch(() => undefined);
-  }, [statementData]);
+  }, [statementData, person]);
+
+  // The notice is seen per person: at each sign-in the flag is set from the person's record, and the
+  // decision waits for that. The record is read again whenever the flag changes, since the start-up
+  // restore sets it from the device's entry, whoever that names.
+  const [noticeReadFor, setNoticeReadFor] = useState<string>();
+  useEffect(() => {
+    if (person === undefined) return;
+    let current = true;
+    acknowledgedBy(HAS_SEEN_DATA_CLASSIFICATION_KEY, person)
+      .catch(() => hasSeenDataClassification)
+      .then((seen) => {
+        if (!current) return;
+        if (seen !== hasSeenDataClassification) dispatch(setHasSeenDataClassification(seen));
+        setNoticeReadFor(person);
+      });
+    return () => {
+      current = false;
+    };
+  }, [person, hasSeenDataClassification, dispatch]);
+  const noticeKnown = person !== undefined && noticeReadFor === person;
 
   useEffect(() => {
     if (!navigationReady) return;
@@ -86,7 +116,7 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
       navigate('Statement', { content, code, statementActive: setStatementPending });
       return;
     }
-    if (!isLoggedIn) return;
+    if (!isLoggedIn || !noticeKnown) return;
     if (!hasSeenDataClassification) {
       navigate('DataClassification');
       return;
@@ -104,6 +134,7 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
     hasCompletedOnboarding,
     statementPending,
     hasSeenDataClassification,
+    noticeKnown,
     statementData,
   ]);
 

@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
 import { navigateToEntry } from '../navigation/entryRoutes';
-import { requestKind, type RequestAction } from '../http';
+import { requestKind, signedInPerson, type RequestAction } from '../http';
+import type { LoginState } from '../login/loginSlice';
+import { acknowledge } from '../persistence/acknowledgements';
 import { createFieldAction } from '../store/fieldAction';
 import { saveLegalDocument } from './legalDocuments';
 
@@ -131,11 +132,14 @@ export function loadLegalTermsOfUse(application: TermsOfUseApplication | string,
   };
 }
 
-/** Confirms the data-classification notice on this device and opens the news. */
+/**
+ * Confirms the data-classification notice for the person signed in and opens the news. The record
+ * goes first: the guard reads it again when the flag changes.
+ */
 export function acceptDataClassification() {
-  return (dispatch: Dispatch): void => {
+  return (dispatch: Dispatch, getState: () => { login: LoginState }): void => {
+    acknowledge(HAS_SEEN_DATA_CLASSIFICATION_KEY, signedInPerson(getState().login)).catch(() => undefined);
     dispatch(setHasSeenDataClassification(true));
-    AsyncStorage.setItem(HAS_SEEN_DATA_CLASSIFICATION_KEY, 'true').catch(() => undefined);
     navigateToEntry('signedInHome');
   };
 }
