@@ -19,8 +19,8 @@ export const documentsModule = featureModule({
     },
   }),
   reducers: { document: documentReducer, favorite: favoriteReducer },
-  // The favourite lists are a person's own.
-  resetAtSignOut: ['favorite'],
+  // The favourite lists are a person's own, and so are the documents loaded with their token.
+  resetAtSignOut: ['favorite', 'document'],
 });
 
 export { documentAddress, documentPath } from './documentAddress';

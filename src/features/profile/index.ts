@@ -4,6 +4,8 @@ import { profileReducer } from './profileSlice';
 export const profileModule = featureModule({
   name: 'profile',
   reducers: { profile: profileReducer },
+  // A change of the person's picture under way, or its failure, is theirs.
+  resetAtSignOut: ['profile'],
 });
 
 /** The own profile page, for the stack that shows it. */

@@ -6,6 +6,8 @@ import { permissionsReducer, rolesReducer } from './rolesSlice';
 export const rolesModule = featureModule({
   name: 'roles',
   reducers: { permissions: permissionsReducer, rolesInfo: rolesReducer },
+  // Both come from the person's own token: their roles, and the services document asked with it.
+  resetAtSignOut: ['rolesInfo', 'permissions'],
   queryKeys: { roles: rolesKeys },
   whileSignedIn: [RolesLoader],
 });
