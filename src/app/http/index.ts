@@ -58,7 +58,7 @@ export {
   type ResponseRecord,
 } from './requestMiddleware';
 export { isServiceAddress, SERVICE_BASES } from './serviceAddress';
-export { currentSession, sessionEnded, sessionPerson, signedInPerson, type SessionStamp } from './session';
+export { currentSession, sessionEnded, signedInPerson, type SessionStamp } from './session';
 export { isLoginTokenExpired, isQueryTokenExpired } from './tokenExpiry';
 export { getTokenOrvikRoles, isKanvor, isRoleIncluded, ROLE_KANVOR } from './tokenHelpers';
 export { useAccessToken, useBearerHeaders, type AccessTokenState, type BearerHeadersState } from './useAccessToken';

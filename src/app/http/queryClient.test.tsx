@@ -7,7 +7,7 @@ import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGat
 import { config } from '../config';
 import { gatewayClient } from './clients';
 import { decoded } from './decode';
-import { httpFailureOf } from './httpError';
+import { HttpError, httpFailureOf } from './httpError';
 import { createQueryClient } from './queryClient';
 
 const TITLE = 'Error message!';
@@ -40,6 +40,22 @@ describe('the app query cache', () => {
     await act(() => mutation.execute(undefined).catch(() => undefined));
     expect(send).toHaveBeenCalledTimes(1);
     expect(screen.getByText(TITLE)).toBeTruthy();
+    client.clear();
+  });
+
+  test('a load or send cancelled, as when its session ended, is neither tried again nor reported', async () => {
+    render(<Toast />);
+    const client = createQueryClient();
+    const cancelled = jest.fn(async () => Promise.reject(new HttpError('ended', { kind: 'cancelled' })));
+    await act(async () => {
+      await client
+        .fetchQuery({ queryKey: ['k'], queryFn: cancelled, meta: { errorToast: true } })
+        .catch(() => undefined);
+      const mutation = client.getMutationCache().build(client, { mutationFn: cancelled, meta: { errorToast: true } });
+      await mutation.execute(undefined).catch(() => undefined);
+    });
+    expect(cancelled).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByText(TITLE)).toHaveLength(0);
     client.clear();
   });
 });
