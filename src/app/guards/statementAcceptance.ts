@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { sessionPerson } from '../http/session';
-import { inTurn } from '../persistence/acknowledgements';
+import { queueFor, type StoredText } from '../persistence/writeQueue';
 
 export const STATEMENT_ACCEPTED_KEY = 'statementAccepted';
 
@@ -19,31 +17,29 @@ export type StatementAcceptance = { accepted: boolean; code: string | null; user
 export function saveStatementAcceptance(code: string | null, person: string | undefined = sessionPerson()): void {
   const acceptance: StatementAcceptance =
     person === undefined ? { accepted: true, code } : { accepted: true, code, userId: person };
-  inTurn(STATEMENT_ACCEPTED_KEY, () => AsyncStorage.setItem(STATEMENT_ACCEPTED_KEY, JSON.stringify(acceptance))).catch(
-    () => undefined,
-  );
+  queueFor(STATEMENT_ACCEPTED_KEY)(() => JSON.stringify(acceptance)).catch(() => undefined);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The acceptance made the person's when it is no one's yet; undefined when there is nothing to claim. */
+function claimed(stored: StoredText, person: string | undefined): StoredText | undefined {
+  if (stored === null || person === undefined) return undefined;
+  let acceptance: unknown;
+  try {
+    acceptance = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(acceptance) || acceptance.userId !== undefined) return undefined;
+  return JSON.stringify({ ...acceptance, userId: person });
+}
+
 /**
  * The stored acceptance text as `person` reads it (null when there is none). One that is no one's
  * counts for the person signed in and becomes theirs; nobody signed in reads it as it is.
  */
-export function readStatementAcceptance(person: string | undefined): Promise<string | null> {
-  return inTurn(STATEMENT_ACCEPTED_KEY, async () => {
-    const stored = await AsyncStorage.getItem(STATEMENT_ACCEPTED_KEY);
-    if (stored === null || person === undefined) return stored;
-    let acceptance: unknown;
-    try {
-      acceptance = JSON.parse(stored);
-    } catch {
-      return stored;
-    }
-    if (!isRecord(acceptance) || acceptance.userId !== undefined) return stored;
-    const claimed = JSON.stringify({ ...acceptance, userId: person });
-    await AsyncStorage.setItem(STATEMENT_ACCEPTED_KEY, claimed);
-    return claimed;
-  });
+export function readStatementAcceptance(person: string | undefined): Promise<StoredText> {
+  return queueFor(STATEMENT_ACCEPTED_KEY)((stored) => claimed(stored, person));
 }
