@@ -1,8 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { FixedFooter, FormCancelButton, FormPagerProgress, NavigationHeader } from '../../../components/form';
@@ -17,13 +19,8 @@ import { LotteryFormHolders } from '../formHolders';
 import { LotteryForm } from './LotteryForm';
 import { LotteryFormSummary } from './LotteryFormSummary';
 
-export type FormNavigation = {
-  goBack: () => void;
-  navigate: (route: 'LotteryStatus', params: { lotteryId: LotteryId }) => void;
-};
-
 export interface LotteryFormOverviewProps {
-  navigation: FormNavigation;
+  navigation: AppNavigation;
   lotteryId: LotteryId;
   setSubmitedForm: (submitted: boolean) => void;
 }
@@ -39,10 +36,20 @@ export function LotteryFormOverview({ navigation, lotteryId, setSubmitedForm }: 
   const [page, setPage] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const [modalShown, setModalShown] = useState(false);
-  const sending = useRef(false);
-  const send = useMutation({
+  const post = useMutation({
     mutationFn: (body: Sent) =>
       postUserForm(lotteryId, body.firstName, body.lastName, body.userId, body.email, body.phoneNumber),
+  });
+  // One participation at a time, also while it waits for a connection.
+  const send = useSend((body: Sent) => post.mutateAsync(body), {
+    onSuccess: () => {
+      setModalShown(true);
+      setSubmitedForm(true);
+    },
+    onFailure: () => {
+      setModalShown(false);
+      Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
+    },
   });
 
   // The user id is the signed-in person's; the prefix starts at 49 with each new person.
@@ -82,27 +89,9 @@ export function LotteryFormOverview({ navigation, lotteryId, setSubmitedForm }: 
   const goBack = () => goToPage(page - 1);
 
   const onSend = () => {
-    // One participation at a time, also while it waits for a connection.
-    if (sending.current) return;
-    sending.current = true;
     // Taken as they stand: only a valid Continue leads to this page.
     const { name, surname, userId, email, phoneNumber, prefixNumber } = holders.all();
-    send.mutate(
-      { firstName: name, lastName: surname, userId, email, phoneNumber: `${prefixNumber} ${phoneNumber}` },
-      {
-        onSuccess: () => {
-          setModalShown(true);
-          setSubmitedForm(true);
-        },
-        onError: () => {
-          setModalShown(false);
-          Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
-        },
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+    void send.run({ firstName: name, lastName: surname, userId, email, phoneNumber: `${prefixNumber} ${phoneNumber}` });
   };
 
   const onPressedOk = () => {
@@ -133,7 +122,7 @@ export function LotteryFormOverview({ navigation, lotteryId, setSubmitedForm }: 
               label={t('sendNow')}
               testID="sendNow"
               onPress={onSend}
-              disabled={send.isPending}
+              disabled={send.busy}
               buttonStyle={styles.half}
             />
           </View>
