@@ -1,11 +1,17 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
 import { __reset as resetAlerts, getShownAlerts } from '../../../platform/alert/mock';
+import { answerGateway, holdAnswers, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
+import { accessToken } from '../../../../test/jwt';
+import { renderStack, rootRoutes, serviceTabbar, shownTab } from '../../../../test/navigationHarness';
 import { screenNavigation } from '../../../../test/screenProps';
+import { config } from '../../../app/config';
+import { loginSucceeded } from '../../../app/login/loginSlice';
+import { configureStore as configureAppStore } from '../../../app/store/configureStore';
 import { HTMLRenderer } from '../../content';
 import { socialReducer } from '../socialSlice';
 import { BenevolentFundSignup } from './BenevolentFundSignup';
@@ -23,6 +29,7 @@ const SENT = { type: 'SEND_SOCIAL_EMAIL' };
 beforeAll(() => Promise.all([HTMLRenderer.preload(), import('../../../components/animation/reanimatedKit')]));
 
 beforeEach(() => resetAlerts());
+afterEach(restoreFetch);
 
 async function open(preload: { type: string }[] = []) {
   const sent: unknown[] = [];
@@ -35,7 +42,7 @@ async function open(preload: { type: string }[] = []) {
     middleware: (defaults) => defaults().concat(recorder),
   });
   preload.forEach((action) => store.dispatch(action));
-  const navigation = { ...screenNavigation(), canGoBack: jest.fn(() => true) };
+  const navigation = screenNavigation();
   const Screen = BenevolentFundSignup as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
   render(
     <StrictMode>
@@ -46,7 +53,7 @@ async function open(preload: { type: string }[] = []) {
   );
   // The form's texts are drawn once their renderer's code is in.
   await screen.findByText(/With this declaration you join the Support Fund/);
-  return { store, sent, navigation };
+  return { store, sent };
 }
 
 const typeStaffNumber = (text: string) => fireEvent.changeText(screen.getByTestId('staffNumber'), text);
@@ -150,6 +157,7 @@ describe('signup send', () => {
     expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Connection failed']);
     expect(store.getState().social.status).toBe('UNSTARTED');
     expect(within(screen.getByTestId('benevolentFundSummary')).getByText('2,50 €')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('sendNow')).toBeEnabled());
     fireEvent.press(screen.getByTestId('sendNow'));
     expect(sent).toHaveLength(2);
   });
@@ -160,23 +168,43 @@ describe('signup send', () => {
     expect(store.getState().social.status).toBe('UNSTARTED');
   });
 
-  test('success shows the modal; its OK resets and returns to the Service tab', async () => {
-    const { store, navigation } = await open();
+  test('presses while the signup is under way reach the gateway once; its answer lets a new one go', async () => {
+    const gateway = holdAnswers();
+    answerGateway(config.GATEWAY_BASE_URL, gateway.answer);
+    const store = configureAppStore(config);
+    store.dispatch(loginSucceeded(accessToken(300)));
+    await renderStack({ BenevolentFundSignup }, [['BenevolentFundSignup']], { store });
     await fillAndContinue();
     fireEvent.press(screen.getByTestId('sendNow'));
-    act(() => {
-      store.dispatch({
-        type: 'SEND_SOCIAL_EMAIL_SUCCESS',
-        payload: { data: {} },
-        meta: {
-          previousAction: { payload: { request: { data: { staffNumber: '12345678', location: 'Velmarode' } } } },
-        },
-      });
-    });
+    fireEvent.press(screen.getByTestId('sendNow'));
+    await waitFor(() => expect(gateway.held()).toHaveLength(1));
+    expect(screen.getByTestId('sendNow')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('sendNow'));
+    await untilIdle();
+    expect(gateway.held()).toHaveLength(1);
+    act(() => gateway.release(statusAnswer(500)));
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('sendNow')).toBeEnabled());
+  });
+
+  test('OK on the success modal resets and closes the signup: the Service tab as it was, with the fund overview', async () => {
+    answerGateway(config.GATEWAY_BASE_URL, () => ({}));
+    const store = configureAppStore(config);
+    store.dispatch(loginSucceeded(accessToken(300)));
+    const serviceRoutes = ['Services', 'SocialOverview', 'BenevolentFundOverview'] as const;
+    const { Tabbar, state } = serviceTabbar(serviceRoutes);
+    const { navigation } = await renderStack(
+      { Tabbar, BenevolentFundSignup },
+      [['Tabbar', undefined, state], ['BenevolentFundSignup']],
+      { store },
+    );
+    await fillAndContinue();
+    fireEvent.press(screen.getByTestId('sendNow'));
     fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar']));
+    expect(shownTab(navigation)).toEqual({ tab: 'Service', routes: serviceRoutes });
     expect(store.getState().social.status).toBe('UNSTARTED');
     expect(store.getState().social.request?.location).toBe('Velmarode');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Your declaration of membership has been sent.')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAction, logNavigation } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { FixedFooter, FormPagerHeader } from '../../../components/form';
@@ -15,10 +16,7 @@ import { Palette } from '../../../theme/palette';
 import type { BenevolentFundLocation } from '../benevolentFundLocation';
 import { BenevolentFundForm } from '../components/BenevolentFundForm';
 import { BenevolentFundSummary } from '../components/BenevolentFundSummary';
-import type { SocialNavigation } from '../components/socialPages';
 import { reset, sendSocialEmail } from '../socialSlice';
-
-type Props = NativeStackScreenProps<{ BenevolentFundSignup: undefined; Tabbar: object }, 'BenevolentFundSignup'>;
 
 const TURN_MS = 250;
 
@@ -27,7 +25,7 @@ export function signupErrors(staffNumber: string | undefined, location: Benevole
   return { staffNumber: (staffNumber ?? '').length !== 8, location: location === undefined };
 }
 
-export function BenevolentFundSignup({ navigation }: Props) {
+export function BenevolentFundSignup({ navigation }: AppScreenProps<'BenevolentFundSignup'>) {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.social.status);
   const { width } = useWindowDimensions();
@@ -38,8 +36,6 @@ export function BenevolentFundSignup({ navigation }: Props) {
   const [locationError, setLocationError] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const pageIndexRef = useRef(0);
-  // From a press until its outcome reaches the store, further presses are ignored.
-  const sending = useRef(false);
   // Each ERROR is shown once, although effects may run twice for one status.
   const errorShown = useRef(false);
 
@@ -48,7 +44,6 @@ export function BenevolentFundSignup({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    if (status !== 'SENDING') sending.current = false;
     if (status !== 'ERROR') {
       errorShown.current = false;
       return;
@@ -93,21 +88,23 @@ export function BenevolentFundSignup({ navigation }: Props) {
     logNavigation('SocialBenevolentFundStep2');
   };
 
+  // The outcome arrives in the store's status, which shows the modal or the alert.
+  const send = useSend(async ({ staff, place }: { staff: string; place: string }) => {
+    await dispatch(sendSocialEmail(staff, place));
+  });
+
   const onSend = () => {
-    if (sending.current || status === 'SENDING' || !location || staffNumber === undefined) return;
-    sending.current = true;
-    dispatch(sendSocialEmail(staffNumber, location.name));
+    if (status === 'SENDING' || !location || staffNumber === undefined) return;
+    void send.run({ staff: staffNumber, place: location.name });
   };
 
   const onSuccessOk = () => {
     dispatch(reset());
     logAction('SocialBenevolentFundSuccess');
-    // Back to the tab bar as it was: a nested navigate to the tab would drop the fund overview from its stack.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabbar', { screen: 'Service' });
+    // Back to the Service tab as it was: the tab bar below is returned to, and its stacks stay.
+    navigation.navigate('Tabbar', { screen: 'Service' });
   };
 
-  const socialNavigation = navigation as unknown as SocialNavigation;
   const summaryShown = !staffNumberError && !locationError;
 
   return (
@@ -128,7 +125,7 @@ export function BenevolentFundSignup({ navigation }: Props) {
               location={location}
               onSelectLocation={setLocation}
               locationError={locationError}
-              navigation={socialNavigation}
+              navigation={navigation}
               width={width}
             />
           </View>
@@ -150,7 +147,12 @@ export function BenevolentFundSignup({ navigation }: Props) {
           <View style={styles.buttons}>
             <SecondaryButton testID="back" label={t('back')} onPress={() => turnTo(0)} />
             <View style={[styles.grow, styles.gap]}>
-              <PrimaryButton testID="sendNow" label={t('sendNow')} disabled={status === 'SENDING'} onPress={onSend} />
+              <PrimaryButton
+                testID="sendNow"
+                label={t('sendNow')}
+                disabled={send.busy || status === 'SENDING'}
+                onPress={onSend}
+              />
             </View>
           </View>
         )}

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAction, logNavigation } from '../../../app/logging';
 import { navigate } from '../../../app/navigation/navigationRef';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
 import { FormPagerHeader } from '../../../components/form';
@@ -41,7 +42,7 @@ const NO_ERRORS: DonationFormErrors = {
 };
 
 export function DonationFormOverview() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.social.donation.status);
   const sent = useAppSelector((state) => state.social.donation.request);
@@ -51,8 +52,6 @@ export function DonationFormOverview() {
   const [errors, setErrors] = useState<DonationFormErrors>(NO_ERRORS);
   const [offset] = useState(() => new Animated.Value(0));
   const pageRef = useRef(0);
-  // Set by a send press until its outcome, so a second press in between sends nothing.
-  const sending = useRef(false);
   const handledStatus = useRef<SocialStatus | undefined>(undefined);
 
   useEffect(() => {
@@ -63,9 +62,7 @@ export function DonationFormOverview() {
   useEffect(() => {
     if (handledStatus.current === status) return;
     handledStatus.current = status;
-    if (status === 'UNSTARTED') sending.current = false;
     if (status === 'ERROR') {
-      sending.current = false;
       logAction('SocialStaffDonationFailed');
       Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
       dispatch(resetDonation());
@@ -111,20 +108,22 @@ export function DonationFormOverview() {
     logNavigation('SocialStaffDonationStep1');
   };
 
+  // The outcome arrives in the store's status, which shows the modal or the alert.
+  const send = useSend(async (sent: Parameters<typeof sendSocialDonationEmail>) => {
+    await dispatch(sendSocialDonationEmail(...sent));
+  });
+
   const sendNow = () => {
-    if (sending.current || status === 'SENDING') return;
+    if (status === 'SENDING') return;
     const { staffNumber, selectedLocation, selectedDepartment } = values;
     if (!staffNumber || !selectedLocation || !selectedDepartment) return;
-    sending.current = true;
-    void dispatch(
-      sendSocialDonationEmail(
-        staffNumber,
-        selectedLocation,
-        selectedDepartment,
-        amountText(values.selectedAmount),
-        values.donationInterval,
-      ),
-    );
+    void send.run([
+      staffNumber,
+      selectedLocation,
+      selectedDepartment,
+      amountText(values.selectedAmount),
+      values.donationInterval,
+    ]);
   };
 
   const onPressedOk = () => {
@@ -179,7 +178,7 @@ export function DonationFormOverview() {
               testID="sendNow"
               label={t('sendNow')}
               onPress={sendNow}
-              disabled={status === 'SENDING'}
+              disabled={send.busy || status === 'SENDING'}
               buttonStyle={styles.grow}
             />
           </View>

@@ -191,6 +191,7 @@ describe('donation form, sending', () => {
     expect(store.getState().social.donation.status).toBe('UNSTARTED');
     expect(screen.getByTestId('summaryAmount').props.children).toBe('7.50 €');
 
+    await waitFor(() => expect(screen.getByTestId('sendNow')).toBeEnabled());
     fireEvent.press(screen.getByTestId('sendNow'));
     expect(sent).toHaveLength(2);
     act(() => void store.dispatch(failed()));
