@@ -1,9 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { PrimaryButton } from '../../../components/buttons';
 import { Page } from '../../../components/containers';
 import { FixedFooter, Input } from '../../../components/form';
@@ -18,8 +20,10 @@ import { sendComplianceEmail } from '../api';
 import { clearDraft, draftKeyOf, updateDraft, type ComplianceState } from '../complianceSlice';
 import { complianceKeys } from '../queries';
 
-type Nav = { goBack: () => void; navigate: (route: string, params?: object) => void };
-type Props = { navigation: Nav; route: { params?: { name?: string; recipientKey?: string; authority?: unknown } } };
+type Props = {
+  navigation: AppNavigation;
+  route: { params?: { name?: string; recipientKey?: string; authority?: unknown } };
+};
 
 const statusOf = (error: unknown): number | undefined => {
   const status = (error as { status?: unknown } | null)?.status;
@@ -38,9 +42,21 @@ export function ComplianceInfoPointForm({ navigation, route }: Props) {
   const [emptyError, setEmptyError] = useState(false);
   const [failedStatus, setFailedStatus] = useState<number | 'none'>();
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
   // Offline fails at once instead of pausing under the loading layer.
-  const send = useMutation({ mutationFn: sendComplianceEmail, networkMode: 'always' });
+  const post = useMutation({ mutationFn: sendComplianceEmail, networkMode: 'always' });
+  const send = useSend((message: { recipientKey: string; text: string }) => post.mutateAsync(message), {
+    onSuccess: () => {
+      // The draft goes only once the message is delivered.
+      dispatch(clearDraft(draftKey));
+      void queryClient.invalidateQueries({ queryKey: complianceKeys.infoPoint() });
+      setSent(true);
+    },
+    onFailure: (error) => {
+      const status = statusOf(error);
+      setFailedStatus(status ?? 'none');
+      if (status !== 400) Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
+    },
+  });
 
   useEffect(() => logNavigation('ComplianceWriteMessage'), []);
 
@@ -50,32 +66,13 @@ export function ComplianceInfoPointForm({ navigation, route }: Props) {
   };
 
   const onSend = () => {
-    if (running.current) return;
+    if (send.busy) return;
     if (text === '') {
       setEmptyError(true);
       return;
     }
     setEmptyError(false);
-    running.current = true;
-    send.mutate(
-      { recipientKey, text },
-      {
-        onSuccess: () => {
-          // The draft goes only once the message is delivered.
-          dispatch(clearDraft(draftKey));
-          void queryClient.invalidateQueries({ queryKey: complianceKeys.infoPoint() });
-          setSent(true);
-        },
-        onError: (error) => {
-          const status = statusOf(error);
-          setFailedStatus(status ?? 'none');
-          if (status !== 400) Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
-        },
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
+    void send.run({ recipientKey, text });
   };
 
   const error = emptyError
@@ -105,10 +102,10 @@ export function ComplianceInfoPointForm({ navigation, route }: Props) {
           <HTMLRenderer content={t('complianceInfopointDataProtection')} />
         </ScrollView>
         <FixedFooter>
-          <PrimaryButton label={t('complianceSendButton')} onPress={onSend} disabled={send.isPending} />
+          <PrimaryButton label={t('complianceSendButton')} onPress={onSend} disabled={send.busy} />
         </FixedFooter>
       </KeyboardAvoidingView>
-      {send.isPending ? <LoadingPageIndicator styleContainerView={styles.layer} /> : null}
+      {send.busy ? <LoadingPageIndicator styleContainerView={styles.layer} /> : null}
       {sent ? (
         <QuiloTextModal
           image={<MessageSendImage />}
