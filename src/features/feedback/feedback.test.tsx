@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
+import { answerGateway, holdAnswers, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
+import { arrivedAt, renderStack, rootRoutes } from '../../../test/navigationHarness';
 import { accessToken } from '../../../test/jwt';
 import { testQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
@@ -63,16 +63,12 @@ async function show(
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300, claims)));
   injectStore(store);
-  const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <FeedbackInput navigation={navigation} route={{ params: type && paramsOf(type) }} />
-      </QueryClientProvider>
-    </Provider>,
+  // The form over the tab bar; the harness waits until the stored text has been read.
+  const { navigation } = await renderStack(
+    { Tabbar: null, FeedbackInput },
+    [['Tabbar'], ['FeedbackInput', type && paramsOf(type)]],
+    { store, queryClient },
   );
-  // The stored text has been read.
-  await untilIdle();
   return navigation;
 }
 
@@ -172,6 +168,23 @@ describe('feedback form', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
+  it('the send button is disabled while the feedback is under way and enabled again after a failure', async () => {
+    const gateway = holdAnswers();
+    answer = gateway.answer;
+    await show('problem');
+    type('it crashes');
+    send();
+    await waitFor(() => expect(gateway.held()).toHaveLength(1));
+    expect(screen.getByTestId('SendFeedbackButton')).toBeDisabled();
+    send();
+    await untilIdle();
+    expect(bodies).toHaveLength(1);
+    gateway.release(statusAnswer(500));
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    expect(screen.getByTestId('SendFeedbackButton')).toBeEnabled();
+    expect(screen.getByDisplayValue('it crashes')).toBeTruthy();
+  });
+
   it('sends once on a double press, removes only that category’s stored text, OK leaves the form', async () => {
     await AsyncStorage.setItem(draftKeyOf('miscellaneous'), 'other category');
     await AsyncStorage.setItem(draftKeyOf('problem'), 'stored problem');
@@ -185,7 +198,7 @@ describe('feedback form', () => {
     expect(await AsyncStorage.getItem(draftKeyOf('problem'))).toBeNull();
     expect(await AsyncStorage.getItem(draftKeyOf('miscellaneous'))).toBe('other category');
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.popToTop).toHaveBeenCalled();
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar']));
   });
 });
 
@@ -224,12 +237,7 @@ describe('feedback page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const store = configureStore(config);
     store.dispatch(loginSucceeded(accessToken(300, { resource_access: { [config.IDP_CLIENT_ID]: { roles } } })));
-    const navigation = { navigate: jest.fn() };
-    render(
-      <Provider store={store}>
-        <Feedback navigation={navigation} />
-      </Provider>,
-    );
+    const { navigation } = await renderStack({ Feedback, FeedbackInput: null }, [['Feedback']], { store });
     fireEvent.press(screen.getByText(/Rate in the App Store/i));
     expect(JSON.stringify(getLoggedEvents())).toContain('Action_LinkToAppStore');
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
@@ -237,7 +245,7 @@ describe('feedback page', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringContaining(`apps.apple.com/${country}/`)));
 
     fireEvent.press(screen.getByTestId('feedbackCategory-miscellaneous'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackInput', paramsOf('miscellaneous'));
+    expect(await arrivedAt(navigation, 'FeedbackInput')).toEqual(paramsOf('miscellaneous'));
     openURL.mockRestore();
   });
 });

@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
 import { Icon } from '../../../components/Icon';
@@ -16,14 +18,14 @@ import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
 import { commonStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import { postFeedback } from '../api';
 import { FEEDBACK_CATEGORIES } from '../categories';
 import { readDraft, removeDraft, writeDraft } from '../drafts';
 import type { FeedbackInputParams, FeedbackRequest } from '../types';
 
 type Props = {
-  navigation: NavigationLike & { popToTop: () => void };
+  navigation: AppNavigation & { popToTop: () => void };
   route: { params?: Partial<FeedbackInputParams> };
 };
 
@@ -54,9 +56,26 @@ export function FeedbackInput({ navigation, route }: Props) {
   const [sent, setSent] = useState(false);
   const keyboardSpace = useKeyboardSpace();
   const typed = useRef(false);
-  const running = useRef(false);
   // Offline fails at once instead of pausing under the loading layer.
-  const send = useMutation({ mutationFn: postFeedback, networkMode: 'always' });
+  const post = useMutation({ mutationFn: postFeedback, networkMode: 'always' });
+  const send = useSend(
+    async (request: FeedbackRequest) => post.mutateAsync({ ...request, appVersion: await DeviceInfo.getVersion() }),
+    {
+      onSuccess: () => {
+        // The stored text goes only once the message is delivered.
+        removeDraft(type);
+        setSent(true);
+      },
+      onFailure: (error) => {
+        if (statusOf(error) === 400) {
+          setShowError(true);
+          setRejected(true);
+        } else {
+          Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
+        }
+      },
+    },
+  );
 
   useEffect(() => {
     let current = true;
@@ -83,36 +102,15 @@ export function FeedbackInput({ navigation, route }: Props) {
   const onSend = () => {
     setShowError(!isValid(text));
     Keyboard.dismiss();
-    if (!isValid(text) || running.current) return;
-    running.current = true;
-    const request: FeedbackRequest = {
+    if (!isValid(text) || send.busy) return;
+    void send.run({
       deviceModel: DeviceInfo.getModel(),
       deviceOsInformation: DeviceInfo.getSystemText(),
       appVersion: '',
       feedbackType: type,
       message: text,
       ...(consent && { userId: claim(claims, 'preferred_username'), email: claim(claims, 'email') }),
-    };
-    void DeviceInfo.getVersion()
-      .then((version) => send.mutateAsync({ ...request, appVersion: version }))
-      .then(
-        () => {
-          // The stored text goes only once the message is delivered.
-          removeDraft(type);
-          setSent(true);
-        },
-        (error: unknown) => {
-          if (statusOf(error) === 400) {
-            setShowError(true);
-            setRejected(true);
-          } else {
-            Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
-          }
-        },
-      )
-      .finally(() => {
-        running.current = false;
-      });
+    });
   };
 
   const error = showError ? (rejected ? t('notificationFormNoticesErrorHandling') : t('addTextHint')) : undefined;
@@ -152,12 +150,15 @@ export function FeedbackInput({ navigation, route }: Props) {
         />
       </ScrollView>
       <FixedFooter>
-        <PrimaryButton label={t('feedbackSendbutton')} onPress={onSend} testID="SendFeedbackButton" />
+        <PrimaryButton
+          label={t('feedbackSendbutton')}
+          onPress={onSend}
+          disabled={send.busy}
+          testID="SendFeedbackButton"
+        />
       </FixedFooter>
       <View style={{ height: keyboardSpace }} />
-      {send.isPending ? (
-        <LoadingPageIndicator styleContainerView={styles.layer} styleLoadingContainer={styles.box} />
-      ) : null}
+      {send.busy ? <LoadingPageIndicator styleContainerView={styles.layer} styleLoadingContainer={styles.box} /> : null}
       {sent ? (
         <QuiloTextModal
           image={<MessageSendImage />}
