@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
-import { showScreen } from '../../../../test/screenProps';
+import { renderStack, rootRoutes, serviceTabbar, shownTab } from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
@@ -48,18 +47,18 @@ beforeEach(() => {
 });
 afterEach(restoreFetch);
 
-function openSummary(params: CompanyIdCardSummaryParams = PARAMS) {
+// The tab bar beneath the form, on the Service tab with the card pages open.
+const { Tabbar, state: serviceTab } = serviceTabbar(['Services', 'CompanyIdCard']);
+
+/** The summary over the form over the tab bar, as the card overview opens them. */
+async function openSummary(params: CompanyIdCardSummaryParams = PARAMS) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(300)));
-  const shown = showScreen(
-    (props: Parameters<typeof RequestCompanyIdCardSummary>[0]) => (
-      <Provider store={store}>
-        <RequestCompanyIdCardSummary {...props} />
-      </Provider>
-    ),
-    params,
+  return renderStack(
+    { Tabbar, RequestCompanyIdCard: null, RequestCompanyIdCardSummary },
+    [['Tabbar', undefined, serviceTab], ['RequestCompanyIdCard'], ['RequestCompanyIdCardSummary', params]],
+    { store },
   );
-  return { store, ...shown };
 }
 
 const send = () => fireEvent.press(screen.getByTestId('btn-request-company-card-id-summary'));
@@ -70,7 +69,7 @@ const redText = () => t('notificationPlantidcardNoticesErrorHandling');
 
 describe('sending the card request', () => {
   test('a double press posts once, the body in order with the site key and the Base64 picture', async () => {
-    const { navigation } = openSummary();
+    await openSummary();
     // Both presses land before the button is drawn disabled.
     await act(async () => {
       send();
@@ -86,12 +85,36 @@ describe('sending the card request', () => {
     );
     expect(screen.getByTestId('request-company-id-card-success-modal')).toBeTruthy();
     expect(getPicturePaths()).not.toContain(PICTURE);
+  });
+
+  test('after a success the button stays disabled: a further press neither posts nor alerts on the deleted picture', async () => {
+    await openSummary();
+    send();
+    await successModal();
+    await untilIdle();
+    expect(buttonDisabled()).toBe(true);
+    send();
+    await untilIdle();
+    expect(posts).toHaveLength(1);
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  test('OK closes the summary and the form and shows the Service tab as it was; back stays in the tab', async () => {
+    const { navigation } = await openSummary();
+    send();
+    await successModal();
     fireEvent.press(screen.getByHintText('QuiloModalPrimaryButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabbar', { screen: 'Service' });
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar']));
+    expect(shownTab(navigation)).toEqual({ tab: 'Service', routes: ['Services', 'CompanyIdCard'] });
+    expect(navigation.canGoBack()).toBe(true);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(shownTab(navigation).routes).toEqual(['Services']));
+    expect(rootRoutes(navigation)).toEqual(['Tabbar']);
+    expect(screen.queryByTestId('btn-request-company-card-id-summary')).toBeNull();
   });
 
   test('without a picture the body carries null and no comment as the empty text', async () => {
-    openSummary({ ...PARAMS, idPicturePath: undefined, requestComment: '', isStolen: false });
+    await openSummary({ ...PARAMS, idPicturePath: undefined, requestComment: '', isStolen: false });
     send();
     await successModal();
     expect(JSON.parse(posts[0])).toMatchObject({ idCardImage: null, requestComment: '', isStolen: false });
@@ -103,7 +126,7 @@ describe('sending the card request', () => {
     ['no answer', 'alert', () => Promise.reject(new TypeError('Network request failed'))],
   ])('a failure (%s) shows the %s and the button works again', async (_case, outcome, failure) => {
     answer = failure;
-    openSummary();
+    await openSummary();
     send();
     if (outcome === 'red text') {
       expect(await screen.findByText(redText())).toBeTruthy();
@@ -126,7 +149,7 @@ describe('sending the card request', () => {
 
   test('a retry after a 422 clears the red text and shows the modal', async () => {
     answer = () => statusAnswer(422);
-    openSummary();
+    await openSummary();
     send();
     await screen.findByText(redText());
     answer = () => ({});
@@ -137,7 +160,7 @@ describe('sending the card request', () => {
   });
 
   test('a picture that cannot be read: the general alert, nothing sent, the button works again', async () => {
-    openSummary({ ...PARAMS, idPicturePath: 'file:///cache/gone.jpg' });
+    await openSummary({ ...PARAMS, idPicturePath: 'file:///cache/gone.jpg' });
     send();
     await waitFor(() => expect(getOpenAlert()?.title).toBe(t('notificationErrorHeadline')));
     await untilIdle();
@@ -152,7 +175,7 @@ describe('sending the card request', () => {
         release = () => resolve(statusAnswer(500));
         void pendingAnswer(request).catch(() => undefined);
       });
-    const { store, unmount } = openSummary();
+    const { store, unmount } = await openSummary();
     send();
     expect(await screen.findByTestId('loading-request-company-card-id-summary')).toBeTruthy();
     expect(buttonDisabled()).toBe(true);

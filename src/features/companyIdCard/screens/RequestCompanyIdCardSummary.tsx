@@ -1,8 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logAction } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
 import { FixedFooter } from '../../../components/form/FixedFooter';
@@ -14,13 +15,10 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { triggerFeedbackFlow } from '../../news';
 import { cardRequestKind, requestCompanyIdCard } from '../companyIdCardSlice';
 import { encodeImage } from '../encodeImage';
-import type { CompanyIdCardRequest, CompanyIdCardSummaryParams } from '../types';
+import type { CompanyIdCardRequest } from '../types';
 import { ContactRows, ContactSection, Divider, Field, SummaryNotes, summaryStyles } from './summaryParts';
 
-type Props = NativeStackScreenProps<
-  { RequestCompanyIdCardSummary: CompanyIdCardSummaryParams; Tabbar: object },
-  'RequestCompanyIdCardSummary'
->;
+type Props = AppScreenProps<'RequestCompanyIdCardSummary'>;
 
 const showGeneralError = () => Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'));
 
@@ -30,60 +28,43 @@ export function RequestCompanyIdCardSummary({ navigation, route }: Props) {
   const isSending = useAppSelector((state) => state.companyIdCard.isSending);
   const [showErrorMessage, setShowErrorMessage] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  // Once sent, the picture is deleted and the request done: no second one from this summary.
+  const [sent, setSent] = useState(false);
 
-  const sendMail = async () => {
-    // From the press until its own outcome, further presses are ignored.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const done = () => {
-      busyRef.current = false;
-      if (open.current) setBusy(false);
-    };
-    logAction('CompanyIdCardSendMessage');
-    let idCardImage: string | null = null;
-    if (params.idPicturePath) {
-      try {
-        idCardImage = await encodeImage(params.idPicturePath);
-      } catch {
-        done();
-        if (open.current) showGeneralError();
-        return;
-      }
-    }
-    const body: CompanyIdCardRequest = {
-      staffNumber: params.staffNumber,
-      costCenter: params.costCenter,
-      requestReason: params.requestReason,
-      isStolen: params.isStolen,
-      requestComment: params.requestComment,
-      location: params.locationKey,
-      pickupPlace: params.pickupPlace,
-      idCardImage,
-    };
-    const answer: unknown = await dispatch(requestCompanyIdCard(body) as never);
-    done();
-    if (!open.current) return;
-    if (cardRequestKind.succeeded(answer)) {
-      if (params.idPicturePath) void imagePicker.deleteImage(params.idPicturePath).catch(() => undefined);
-      setShowErrorMessage(false);
-      setShowSuccessModal(true);
-    } else if (cardRequestKind.failed(answer) && answer.error.response?.status === 422) {
-      setShowSuccessModal(false);
-      setShowErrorMessage(true);
-    } else {
-      showGeneralError();
-    }
-  };
+  const send = useSend(
+    async () => {
+      logAction('CompanyIdCardSendMessage');
+      const idCardImage = params.idPicturePath ? await encodeImage(params.idPicturePath) : null;
+      const body: CompanyIdCardRequest = {
+        staffNumber: params.staffNumber,
+        costCenter: params.costCenter,
+        requestReason: params.requestReason,
+        isStolen: params.isStolen,
+        requestComment: params.requestComment,
+        location: params.locationKey,
+        pickupPlace: params.pickupPlace,
+        idCardImage,
+      };
+      const answer: unknown = await dispatch(requestCompanyIdCard(body) as never);
+      if (!cardRequestKind.succeeded(answer)) throw answer;
+    },
+    {
+      onSuccess: () => {
+        setSent(true);
+        if (params.idPicturePath) void imagePicker.deleteImage(params.idPicturePath).catch(() => undefined);
+        setShowErrorMessage(false);
+        setShowSuccessModal(true);
+      },
+      onFailure: (answer) => {
+        if (cardRequestKind.failed(answer) && answer.error.response?.status === 422) {
+          setShowSuccessModal(false);
+          setShowErrorMessage(true);
+        } else {
+          showGeneralError();
+        }
+      },
+    },
+  );
 
   const closeModal = () => {
     void triggerFeedbackFlow('sent a request for a new company id card', 2);
@@ -125,14 +106,14 @@ export function RequestCompanyIdCardSummary({ navigation, route }: Props) {
         <Divider />
         <ContactRows phone={params.locationContactNumber} externalLinkName={params.locationContactNumberExternalLink} />
         <Divider />
-        <SummaryNotes navigation={navigation as never} />
+        <SummaryNotes navigation={navigation} />
       </ScrollView>
       <FixedFooter>
         <PrimaryButton
           testID="btn-request-company-card-id-summary"
           label={t('sendCompanyIdCardRequest')}
-          disabled={busy || isSending}
-          onPress={() => void sendMail()}
+          disabled={send.busy || sent || isSending}
+          onPress={() => void send.run()}
         />
       </FixedFooter>
       {isSending ? (
