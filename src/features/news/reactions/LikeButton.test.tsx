@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
@@ -102,4 +102,32 @@ test('the article header reports its figures to the likes store; a card reports 
   fireEvent.press(screen.getByTestId('Likes'));
   expect(store.getState().likesNews['5']).toEqual({ likes: 2, hasLikedNews: true });
   await waitFor(() => expect(disabled()).toBe(false));
+});
+
+test('two presses in one frame send one like and show one step', async () => {
+  renderNews(<LikeButton likes={5} hasLiked={false} newsId={1} />);
+  act(() => {
+    fireEvent.press(screen.getByTestId('Likes'));
+    fireEvent.press(screen.getByTestId('Likes'));
+  });
+  expect(shown()).toBe(6);
+  await waitFor(() => expect(disabled()).toBe(false));
+  expect(sent).toHaveLength(1);
+});
+
+test.each([
+  ['on a card', 'News'],
+  ['in the article header', 'NewsDetail'],
+])('a failed like %s: a card drawn again from the likes store shows the figures before it', async (_case, parent) => {
+  status = 503;
+  const { store, unmount } = renderNews(<LikeButton likes={5} hasLiked={false} newsId={7} parentComponent={parent} />);
+  fireEvent.press(screen.getByTestId('Likes'));
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  // The control itself keeps what it showed.
+  expect(shown()).toBe(6);
+  unmount();
+  const entry = store.getState().likesNews['7'];
+  renderNews(<LikeButton likes={entry?.likes ?? 5} hasLiked={entry?.hasLikedNews ?? false} newsId={7} />, { store });
+  expect(shown()).toBe(5);
+  expect(screen.getByTestId('Likes').props.accessibilityState.selected).toBe(false);
 });

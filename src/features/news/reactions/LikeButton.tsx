@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logAction, MessageService } from '../../../app/logging';
+import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
 import { t } from '../../../i18n';
@@ -25,7 +26,7 @@ const LIKED = '#20607E';
 const NOT_LIKED = '#A8ADB3';
 
 /**
- * Optimistic like control: the figures change at once and are not rolled back; a failed request
+ * Optimistic like control: the figures change at once and stay on the control; a failed request
  * leaves it disabled for as long as it is shown.
  */
 export function LikeButton({
@@ -41,17 +42,43 @@ export function LikeButton({
   const userId = useAppSelector((state) => state.login.userId);
   const [count, setCount] = useState(likes);
   const [liked, setLiked] = useState(hasLiked);
-  const [disabled, setDisabled] = useState(false);
+  // After a failure the control stays disabled for as long as it is shown.
+  const [dead, setDead] = useState(false);
   const [colour] = useState(() => new Animated.Value(hasLiked ? 1 : 0));
-  const mounted = useRef(true);
   const isComment = parentComponent === 'Comment';
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Logging, toast and the likes store do not depend on the control still being shown.
+  const send = useSend(
+    async ({
+      id,
+      unlike,
+      before,
+    }: {
+      id: number | string;
+      unlike: boolean;
+      before: { count: number; liked: boolean };
+    }) => {
+      // Here rather than in the press: a second press in the same frame is ignored as a whole.
+      const nextCount = unlike ? before.count - 1 : before.count + 1;
+      setCount(nextCount);
+      setLiked(!unlike);
+      // A like on a card sticks when the card is drawn again.
+      if (!isComment && parentComponent !== 'NewsDetail') dispatch(setLikeNews(id, nextCount, !unlike));
+      const request = isComment ? (unlike ? deleteLikeComments : addLikeComments) : unlike ? deleteLike : addLike;
+      try {
+        await request(id);
+      } catch (error) {
+        // The store held the new figures for cards drawn later; they start from the old ones again.
+        if (!isComment) dispatch(setLikeNews(id, before.count, before.liked));
+        MessageService.showError({ title: t('errorMessageTitle'), body: t('errorServerConnectionMessage') });
+        throw error;
+      }
+      if (isComment) logAction(unlike ? 'UnlikeComment' : 'CommentNews', { newsId, commentId, userId });
+      else logAction(unlike ? 'UnlikeNews' : 'LikeNews', { newsTitle, newsId, userId });
+    },
+    { onFailure: () => setDead(true) },
+  );
+  const disabled = dead || send.busy;
   // New inputs replace the shown figures (a card picks up what the article header wrote).
   const [inputs, setInputs] = useState({ likes, hasLiked });
   if (inputs.likes !== likes || inputs.hasLiked !== hasLiked) {
@@ -84,22 +111,7 @@ export function LikeButton({
     if (disabled) return;
     const id = isComment ? commentId : newsId;
     if (id === undefined || id === null || id === '') return;
-    const unlike = liked;
-    const nextCount = unlike ? count - 1 : count + 1;
-    setCount(nextCount);
-    setLiked(!unlike);
-    setDisabled(true);
-    // A like on a card sticks when the card is drawn again.
-    if (!isComment && parentComponent !== 'NewsDetail') dispatch(setLikeNews(id, nextCount, !unlike));
-    const request = isComment ? (unlike ? deleteLikeComments : addLikeComments) : unlike ? deleteLike : addLike;
-    request(id).then(
-      () => {
-        if (mounted.current) setDisabled(false);
-        if (isComment) logAction(unlike ? 'UnlikeComment' : 'CommentNews', { newsId, commentId, userId });
-        else logAction(unlike ? 'UnlikeNews' : 'LikeNews', { newsTitle, newsId, userId });
-      },
-      () => MessageService.showError({ title: t('errorMessageTitle'), body: t('errorServerConnectionMessage') }),
-    );
+    void send.run({ id, unlike: liked, before: { count, liked } });
   };
 
   const textColour = colour.interpolate({ inputRange: [0, 1], outputRange: [Palette.SILVER400, Palette.DARKBLUE200] });
