@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MessageService } from '../../../app/logging';
+import { useSend } from '../../../app/send';
 import { useAppSelector } from '../../../app/store/hooks';
 import { t } from '../../../i18n';
 import { BOOKMARKS_FEED_KEY } from '../api/feeds';
@@ -17,7 +17,6 @@ export function NewsFavoriteButton({ newsId, style }: NewsFavoriteButtonProps) {
   const queryClient = useQueryClient();
   const userId = useAppSelector((state) => state.login.userId) ?? '';
   const ids = useQuery({ queryKey: newsKeys.bookmarksIds(), queryFn: fetchBookmarkIds });
-  const running = useRef(false);
   const toggle = useMutation({
     mutationFn: () => toggleBookmark(newsId, userId, queryClient),
     onSuccess: async () => {
@@ -25,17 +24,11 @@ export function NewsFavoriteButton({ newsId, style }: NewsFavoriteButtonProps) {
       await queryClient.invalidateQueries({ queryKey: newsKeys.bookmarksIds() });
     },
     onError: () => MessageService.showError({ title: t('errorMessageTitle'), body: t('errorServerConnectionMessage') }),
-    onSettled: () => {
-      running.current = false;
-    },
   });
 
-  const press = () => {
-    // One toggle at a time: a second press while one runs is ignored.
-    if (running.current) return;
-    running.current = true;
-    toggle.mutate();
-  };
+  // One toggle at a time: a second press while one runs is ignored.
+  const send = useSend(() => toggle.mutateAsync());
+  const press = () => void send.run();
   const isFavorite = (ids.data ?? []).some((id) => sameId(id, newsId));
   return <FavoriteButton isFavorite={isFavorite} onAddFavorite={press} onRemoveFavorite={press} style={style} />;
 }
