@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { loadStateOf } from '../../../app/loading';
 import { navigateToEntry } from '../../../app/navigation/entryRoutes';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Label, SectionHeader } from '../../../components/_lists';
 import { PrimaryButton } from '../../../components/buttons';
@@ -31,7 +32,8 @@ import {
 export type ChannelSubscriptionParams = { onboarding?: boolean } | undefined;
 
 export interface ChannelSubscriptionProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  // The intro stack's own handle or the app's: going back is all it does.
+  navigation: Pick<AppNavigation, 'goBack'>;
   route: RouteProp<ParamListBase, string> & { params?: ChannelSubscriptionParams };
 }
 
@@ -78,21 +80,23 @@ export function ChannelSubscription({ navigation, route }: ChannelSubscriptionPr
     onError: () => Alert.alert(t('notificationErrorHeadline'), t('notificationErrorDescription'), [{ text: t('ok') }]),
   });
 
-  // One send per press: a second press while the first runs is ignored.
-  const sending = useRef(false);
+  // Outside the onboarding the screen closes only once the choice is saved; a failure keeps it.
+  const send = useSend((channels: ChannelId[]) => subscription.mutateAsync(channels), {
+    onSuccess: () => {
+      if (!onboarding) navigation.goBack();
+    },
+  });
   const subscribe = () => {
     // Without the list there is nothing to choose from; sending would drop every subscription.
-    if (!data || sending.current) return;
+    if (!data || send.busy) return;
     const changed = !sameChannelSet(selection, data.subscribedChannelIds);
-    if (onboarding || changed) {
-      sending.current = true;
-      subscription.mutate(selection, {
-        onSettled: () => {
-          sending.current = false;
-        },
-      });
+    if (!onboarding && changed) {
+      void send.run(selection);
+      return;
     }
     if (onboarding) {
+      // The first choice opens the news at once; its outcome follows there.
+      void send.run(selection);
       dispatch(setHasCompletedOnboarding(true));
       navigateToEntry('signedInHome');
     } else {
@@ -147,13 +151,13 @@ export function ChannelSubscription({ navigation, route }: ChannelSubscriptionPr
           <PrimaryButton
             label={t('subscribe')}
             onPress={subscribe}
-            disabled={!shown}
+            disabled={!shown || send.busy}
             accessibilityHint="ChannelSubscribeButton"
             testID="ChannelSubscribeButton"
           />
         </FixedFooter>
       </View>
-      {subscription.isPending ? <LoadingPageIndicator styleContainerView={StyleSheet.absoluteFill} /> : null}
+      {send.busy ? <LoadingPageIndicator styleContainerView={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { answerGateway, holdAnswers, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
 import { GATEWAY } from '../../../../test/newsTestKit';
@@ -149,13 +149,12 @@ describe('the channel choice', () => {
     flip('flash');
     await act(async () => subscribe());
     await waitFor(() => expect(posts).toEqual([{ channels: ['it', 'flash'] }]));
-    expect(current(view)).toBe('NewsScreen');
-    // Marked once the answer is in.
-    await waitFor(() => {
-      for (const key of [newsKeys.channels(), newsKeys.channelsFeed(), newsKeys.previews('all')]) {
-        expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
-      }
-    });
+    await waitFor(() => expect(current(view)).toBe('NewsScreen'));
+    // Marked once the answer is in; the list, still shown then, has loaded again.
+    for (const key of [newsKeys.channelsFeed(), newsKeys.previews('all')]) {
+      expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    }
+    expect(gets).toBe(2);
   });
 
   test('a failed send shows "Connection failed", also after the screen has closed', async () => {
@@ -168,6 +167,29 @@ describe('the channel choice', () => {
         ['Connection failed', ['Ok']],
       ]),
     );
+  });
+
+  test('a change stays on the screen until its answer; a failed one keeps the screen and the choice', async () => {
+    const gateway = holdAnswers();
+    postAnswer = gateway.answer;
+    const view = await showChoice();
+    flip('flash');
+    subscribe();
+    subscribe();
+    await waitFor(() => expect(gateway.held()).toHaveLength(1));
+    expect(current(view)).toBe('ChannelSubscription');
+    subscribe();
+    await untilIdle();
+    expect(posts).toHaveLength(1);
+    act(() => gateway.release(statusAnswer(500)));
+    await waitFor(() => expect(getShownAlerts().map((a) => a.title)).toEqual(['Connection failed']));
+    await untilIdle();
+    expect(current(view)).toBe('ChannelSubscription');
+    expect([switchOf('flash'), switchOf('it'), switchOf('sites')].map((s) => s.props.value)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   test('an empty channel list keeps the loader, and subscribing does nothing', async () => {
