@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const importBoundaries = require('./lint/importBoundaries');
+const rawNavigate = require('./lint/rawNavigate');
 
 // The Expo modules that a facility of src/platform/ wraps, each with that facility.
 const PLATFORM_FACILITIES = {
@@ -65,6 +66,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A navigator's own navigate opens a second copy of a route already in the stack: feature code
+    // navigates through useAppNavigation(), whose navigate returns to it.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: TEST_FILES.map((pattern) => `src/${pattern}`),
+    plugins: { navigation: { rules: { 'no-raw-navigate': rawNavigate } } },
+    rules: { 'navigation/no-raw-navigate': 'error' },
   },
   {
     files: ['lint/**/*.js', 'scripts/**/*.js'],

@@ -3,7 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { goBack, navigate } from './navigationRef';
-import type { RootStackParamList, TabParamList, TabStackParamList } from './types';
+import type { NestedRouteParamList, RootStackParamList, TabParamList, TabStackParamList } from './types';
+import { useAppNavigation, type AppScreenProps } from './useAppNavigation';
 
 export function routesAndParams(): void {
   navigate('Tabbar');
@@ -36,10 +37,34 @@ export function useAnyScreensNavigation(): void {
   navigation.navigate('NoSuchRoute');
 }
 
+// A screen's navigation knows the same routes, those of nested navigators too.
+export function useScreensAppNavigation(): void {
+  const navigation = useAppNavigation<'NewsDetail'>();
+  navigation.navigate('Tabbar', { screen: 'Service' });
+  navigation.navigate('CompanyIdCardContacts');
+  navigation.push('PersonDetails', { userId: 'jan.kowalski' });
+  navigation.replace('NewsDetail', { newsId: 7 });
+  navigation.setParams({ newsId: 8 });
+
+  // @ts-expect-error no route of that name
+  navigation.navigate('NoSuchRoute');
+  // @ts-expect-error the viewer needs its document
+  navigation.push('AttachmentViewer');
+  // @ts-expect-error a param the route does not take
+  navigation.replace('AttachmentViewer', { file: 'plan.pdf' });
+  // @ts-expect-error a param of another route
+  navigation.setParams({ pdf: { title: 'Plan', url: 'https://example.org/plan.pdf' } });
+}
+
+export function ScreenProps({ route }: AppScreenProps<'AttachmentViewer'>): string {
+  return route.params.pdf.title;
+}
+
 type IsExact<List> = string extends keyof List ? false : true;
 // A list with a string index would let every name compile.
-export const exactLists: [IsExact<RootStackParamList>, IsExact<TabParamList>, IsExact<TabStackParamList>] = [
-  true,
-  true,
-  true,
-];
+export const exactLists: [
+  IsExact<RootStackParamList>,
+  IsExact<TabParamList>,
+  IsExact<TabStackParamList>,
+  IsExact<NestedRouteParamList>,
+] = [true, true, true, true];

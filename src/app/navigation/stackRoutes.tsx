@@ -1,19 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { withScreenBoundary } from '../errors/ScreenBoundary';
 import type { AnyRouteEntry, ParamMap, RouteTable, ScreenComponent } from '../modules/featureModule';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
+import { appNavigation } from './useAppNavigation';
 
 /** A route ready for a stack navigator: its entry and its screen component, made once. */
 export type StackRoute = { name: string; entry: AnyRouteEntry; component: ScreenComponent };
 
+type NavigatorProps = { navigation: NavigationProp<ParamListBase> };
+
 /**
- * The screen of a route: its own component, or one that loads the code when first shown; inside
- * its own error boundary either way.
+ * The screen with the app's navigation as its `navigation` prop, in place of the navigator's own:
+ * whatever a screen navigates to by `navigate` is returned to where it is already in the stack.
+ */
+function withAppNavigation(Screen: ScreenComponent): ScreenComponent {
+  function AppNavigated(props: NavigatorProps) {
+    const navigation = useMemo(() => appNavigation(props.navigation), [props.navigation]);
+    return <Screen {...props} navigation={navigation} />;
+  }
+  AppNavigated.displayName = Screen.displayName ?? Screen.name;
+  return AppNavigated;
+}
+
+/**
+ * The screen of a route: its own component, or one that loads the code when first shown; given the
+ * app's navigation, inside its own error boundary either way.
  */
 export function screenOf(entry: AnyRouteEntry): ScreenComponent {
-  return withScreenBoundary(entry.component ?? lazyScreen(entry.load));
+  return withScreenBoundary(withAppNavigation(entry.component ?? lazyScreen(entry.load)));
 }
 
 /** The routes of a table in their order, each with its screen. */

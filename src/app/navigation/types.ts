@@ -30,8 +30,22 @@ export type RootStackParamList = FrameRoutes & RoutesOf<AppModules>;
 
 export type RootRouteName = Extract<keyof RootStackParamList, string>;
 
-/** Every route the global `navigate` may name: the root stack's, the tabs and the routes of their stacks. */
-export type AppRouteParamList = RootStackParamList & TabParamList & TabStackParamList;
+/** The screens of navigators nested in a list's routes, each with its params (from `NavigatorScreenParams`). */
+type ScreensOf<Params> = Params extends { screen: infer Screen extends string; params?: unknown }
+  ? { [Name in Screen]: Params['params'] }
+  : never;
+type NestedRoutesOf<List> = UnionToIntersection<
+  { [Route in keyof List]: ScreensOf<NonNullable<List[Route]>> }[keyof List]
+>;
+
+/** Routes of the navigators nested in root routes (the intro) and in routes of the tabs' stacks (the card pages). */
+export type NestedRouteParamList = NestedRoutesOf<RootStackParamList> & NestedRoutesOf<TabStackParamList>;
+
+/**
+ * Every route a navigation may name: the root stack's, the tabs, the routes of their stacks and of
+ * the navigators nested in those.
+ */
+export type AppRouteParamList = RootStackParamList & TabParamList & TabStackParamList & NestedRouteParamList;
 
 /** The arguments of a navigation to `Name`: params may be left out only where the route takes none. */
 export type NavigateArgs<List extends ParamMap, Name extends keyof List> = undefined extends List[Name]

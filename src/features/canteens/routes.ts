@@ -16,11 +16,3 @@ export type CanteenMenuRouteParams = {
 };
 
 export type NutritionFactsParams = { mealComponent: MealComponent; code: string };
-
-/** What the canteen screens use of their stack's navigation handle. */
-export type CanteenNavigation = { navigate: (...args: never[]) => void };
-
-/** Navigates by name; the routes live in the Service stack and the root stack. */
-export function go(navigation: CanteenNavigation, name: string, params?: object): void {
-  (navigation.navigate as (name: string, params?: object) => void)(name, params);
-}

@@ -42,4 +42,5 @@ export const companyIdCardModule = featureModule({
 export const loadCompanyIdCardNavigator = () =>
   import('./CompanyIdCardNavigator').then((m) => m.CompanyIdCardNavigator);
 
+export type { CompanyIdCardStackParamList } from './CompanyIdCardNavigator';
 export type { CompanyIdCardSummaryParams } from './types';

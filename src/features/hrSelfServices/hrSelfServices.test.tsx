@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
+import { arrivedAt, renderHere } from '../../../test/navigationHarness';
 import { inksOf } from '../../../test/svgInk';
 import { accessToken } from '../../../test/jwt';
 import { testQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
+import type { AppNavigation } from '../../app/navigation/useAppNavigation';
 import { injectStore } from '../../app/http';
 import { loginSucceeded } from '../../app/login/loginSlice';
 import { configureStore } from '../../app/store/configureStore';
@@ -52,7 +53,6 @@ const KANVOR = { resource_access: { [config.IDP_CLIENT_ID]: { roles: ['NQAG_NQKN
 
 let queryClient: QueryClient;
 let contacts: () => Response | unknown;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 let openURL: jest.SpyInstance;
 
 // The pages' texts and the settings' drop-down sheet load with their first draw.
@@ -74,17 +74,16 @@ afterEach(() => {
   openURL.mockRestore();
 });
 
-function show(ui: ReactElement, { flag = false as unknown, token = accessToken() } = {}) {
+/** A page of the Service stack, drawn with its navigation; the routes it opens stand in. */
+function show(
+  draw: (navigation: AppNavigation) => ReactElement,
+  { flag = false as unknown, token = accessToken() } = {},
+) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(token));
   store.dispatch(setHasCompletedHrOnboarding(flag as boolean));
   injectStore(store);
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-    </Provider>,
-  );
-  return { ...view, store };
+  return renderHere(draw, ['ZSESetup', 'ZSESetupFiori', 'AttachmentViewer'], { store, queryClient });
 }
 
 const cardOrder = () => screen.getAllByTestId(/^(setup|hrSelfService)$/).map((n) => n.props.testID);
@@ -96,7 +95,7 @@ describe('portal cards', () => {
     ['a restored "true"', 'true', ['hrSelfService', 'setup'], true],
     ['set by the wizard', true, ['hrSelfService', 'setup'], true],
   ])('%s: order and whether the portal reacts', async (_name, flag, order, active) => {
-    show(<SelfServicesOverview navigation={navigation} />, { flag });
+    await show((here) => <SelfServicesOverview navigation={here} />, { flag });
     await untilIdle();
     expect(cardOrder()).toEqual(order);
     fireEvent.press(screen.getByText(t('hrSelfServiceTitle'), { exact: true }));
@@ -104,7 +103,7 @@ describe('portal cards', () => {
     expect(dialogShown()).toBe(active);
 
     screen.unmount();
-    show(<FioriOverview navigation={navigation} />, { flag });
+    await show((here) => <FioriOverview navigation={here} />, { flag });
     expect(cardOrder()).toEqual(order);
     fireEvent.press(screen.getByText(t('fioriSelfServiceTitle')));
     // FIORI asks nothing and goes to the system browser.
@@ -112,10 +111,13 @@ describe('portal cards', () => {
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 
-  test('the setup cards open their wizard', () => {
-    show(<SelfServicesOverview navigation={navigation} />);
-    fireEvent.press(screen.getByText(t('hrSelfServiceOnboardingTitle')));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ZSESetup');
+  test.each([
+    ['self-service', SelfServicesOverview, 'hrSelfServiceOnboardingTitle', 'ZSESetup'],
+    ['FIORI', FioriOverview, 'fioriSelfServiceOnboardingTitle', 'ZSESetupFiori'],
+  ])('the %s setup card opens its wizard', async (_page, Page, card, wizard) => {
+    const { navigation } = await show((here) => <Page navigation={here} />);
+    fireEvent.press(screen.getByText(t(card)));
+    await arrivedAt(navigation, wizard);
   });
 });
 
@@ -126,7 +128,7 @@ describe('opening the self-service portal', () => {
   };
 
   test('box unticked: opens, stores nothing, and asks again next time', async () => {
-    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await show((here) => <SelfServicesOverview navigation={here} />, { flag: true });
     await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('login-virtual'));
@@ -142,7 +144,7 @@ describe('opening the self-service portal', () => {
   });
 
   test('box ticked: logInType then rememberChoice, then later presses open at once', async () => {
-    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await show((here) => <SelfServicesOverview navigation={here} />, { flag: true });
     await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('remember-choice'));
@@ -165,7 +167,7 @@ describe('opening the self-service portal', () => {
       ['logInType', 'virtual'],
       ['rememberChoice', 'true'],
     ]);
-    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await show((here) => <SelfServicesOverview navigation={here} />, { flag: true });
     await untilIdle();
     await pressPortal();
     expect(dialogShown()).toBe(false);
@@ -173,7 +175,7 @@ describe('opening the self-service portal', () => {
   });
 
   test('a failed write keeps the dialog open and opens nothing', async () => {
-    show(<SelfServicesOverview navigation={navigation} />, { flag: true });
+    await show((here) => <SelfServicesOverview navigation={here} />, { flag: true });
     await untilIdle();
     await pressPortal();
     fireEvent.press(screen.getByTestId('remember-choice'));
@@ -203,7 +205,7 @@ describe('opening the self-service portal', () => {
     ['0100', 'selfServiceLink'],
     [100, 'selfServiceLink'],
   ])('a signed-in company code claim %p opens %s', async (code, key) => {
-    show(<SelfServicesOverview navigation={navigation} />, {
+    await show((here) => <SelfServicesOverview navigation={here} />, {
       flag: true,
       token: accessToken(300, { company_code: code }),
     });
@@ -213,8 +215,8 @@ describe('opening the self-service portal', () => {
     await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(t(key)));
   });
 
-  test('the help desk is dialled without blanks', () => {
-    show(<SelfServicesOverview navigation={navigation} />);
+  test('the help desk is dialled without blanks', async () => {
+    await show((here) => <SelfServicesOverview navigation={here} />);
     fireEvent.press(screen.getByText(config.QVD_PHONE_NUMBER));
     expect(openURL).toHaveBeenCalledWith(`tel:${config.QVD_PHONE_NUMBER.replace(/ /g, '')}`);
   });
@@ -226,7 +228,7 @@ describe('settings page', () => {
     ['selfServiceLoginVirtual', 'true', 'virtual', 'rememberLoginYes'],
     ['selfServicesLoginUndefined', 'false', 'not defined', 'rememberLoginNo'],
   ])('picking %s writes rememberChoice first, and the note follows', async (item, remember, type, note) => {
-    show(<SelfServices />);
+    await show(() => <SelfServices />);
     await untilIdle();
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByTestId('selfServicesLogin_Pressable'));
@@ -247,7 +249,7 @@ describe('settings page', () => {
       ['logInType', 'virtual'],
       ['rememberChoice', 'true'],
     ]);
-    show(<SelfServices />);
+    await show(() => <SelfServices />);
     await waitFor(() => expect(screen.getByDisplayValue(t('selfServiceLoginVirtual'))).toBeTruthy());
     expect(screen.getByTestId('remember-note')).toHaveTextContent(t('rememberLoginYes'));
   });
@@ -258,12 +260,12 @@ describe('HR contacts', () => {
     screen.getAllByTestId(/^hr-location-/).map((n) => n.props.testID.slice('hr-location-'.length));
 
   test('server order for most, reversed for Kanvor while the cache keeps the server order', async () => {
-    show(<HrContact navigation={navigation} />);
+    await show((here) => <HrContact navigation={here} />);
     await waitFor(() => expect(locations()).toEqual(['Wolfsstadt', 'Hannberg', 'Poznow']));
     screen.unmount();
 
     for (let visit = 0; visit < 2; visit += 1) {
-      show(<HrContact navigation={navigation} />, { token: accessToken(300, KANVOR) });
+      await show((here) => <HrContact navigation={here} />, { token: accessToken(300, KANVOR) });
       await waitFor(() => expect(locations()).toEqual(['Poznow', 'Hannberg', 'Wolfsstadt']));
       expect(queryClient.getQueryData(servicesKeys.selfServiceContacts())).toEqual(CONTACTS);
       screen.unmount();
@@ -277,7 +279,7 @@ describe('HR contacts', () => {
     ['one entry of another shape', () => [CONTACTS[0], { ...CONTACTS[1], phone: 5117980 }]],
   ])('%s shows the fixed blocks only', async (_name, answer) => {
     contacts = answer;
-    show(<HrContact navigation={navigation} />);
+    await show((here) => <HrContact navigation={here} />);
     await screen.findByTestId('hr-contact-form');
     // The fixed blocks show at once: the list is looked at once its load has ended.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
@@ -288,7 +290,7 @@ describe('HR contacts', () => {
   test('opened offline: the fixed blocks at once; back online the locations follow', async () => {
     onlineManager.setOnline(false);
     try {
-      show(<HrContact navigation={navigation} />);
+      await show((here) => <HrContact navigation={here} />);
       await screen.findByTestId('hr-contact-form');
       expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
       expect(screen.queryAllByTestId(/^hr-location-/)).toHaveLength(0);
@@ -300,7 +302,7 @@ describe('HR contacts', () => {
   });
 
   test('both wiki buttons draw their picture in white on the dark blue fill', async () => {
-    show(<HrContact navigation={navigation} />);
+    await show((here) => <HrContact navigation={here} />);
     for (const id of ['hr-visit-website', 'hr-contact-form']) {
       expect(within(await screen.findByTestId(id)).getByTestId('ideenmanagement-white-36')).toBeTruthy();
     }
@@ -309,7 +311,7 @@ describe('HR contacts', () => {
   });
 
   test('phone without blanks, mail as it is, service points percent-encoded', async () => {
-    show(<HrContact navigation={navigation} />);
+    const { navigation } = await show((here) => <HrContact navigation={here} />);
     await screen.findByText('+49 5361 9 12345');
     fireEvent.press(screen.getByText('+49 5361 9 12345'));
     expect(openURL).toHaveBeenLastCalledWith('tel:+495361912345');
@@ -317,7 +319,7 @@ describe('HR contacts', () => {
     expect(openURL).toHaveBeenLastCalledWith('mailto:a@example.com');
     const title = t('servicePointsIn', { location: 'Wolfsstadt' });
     fireEvent.press(screen.getByText(title));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentViewer', {
+    expect(await arrivedAt(navigation, 'AttachmentViewer')).toEqual({
       pdf: {
         title,
         url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/Servicepunkte%20Wolfsstadt%20%26%20Umgebung`,
@@ -333,10 +335,10 @@ describe('HR contacts', () => {
     const before = translator.locale;
     translator.locale = language;
     try {
-      show(<HrContact navigation={navigation} />);
+      const { navigation } = await show((here) => <HrContact navigation={here} />);
       await screen.findByTestId('hr-contact-form');
       fireEvent.press(screen.getByTestId('attachment-tile'));
-      expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentViewer', {
+      expect(await arrivedAt(navigation, 'AttachmentViewer')).toEqual({
         pdf: { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/${guide}`, title: t('generalInfoContactForm') },
       });
     } finally {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
 import { accessToken } from '../../../test/jwt';
+import { arrivedAt, renderStack, rootRoutes } from '../../../test/navigationHarness';
 import { appRulesQueryClient, testQueryClient } from '../../../test/queryClient';
 import { config } from '../../app/config';
 import { injectStore } from '../../app/http';
@@ -33,21 +34,35 @@ beforeAll(() => HTMLRenderer.preload());
 const opened = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
 let queryClient: QueryClient;
 
-function show(ui: React.ReactElement, onboarded?: unknown, client = testQueryClient()) {
+function signedIn(onboarded?: unknown, client = testQueryClient()) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken()));
   if (onboarded !== undefined) store.dispatch(setHasCompletedHrOnboarding(onboarded as boolean));
   injectStore(store);
   queryClient = client;
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-    </Provider>,
-  );
   return store;
 }
 
-const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+// The pages that navigate, in the Service stack; the root routes they open stand in.
+const PAGES = { IdeaManagementOverview, IdeaManagementInformation, ZSESetup: null, AttachmentViewer: null };
+
+/** Opens `page`, signed in, with the access-setup flag as given. */
+function show(page: 'IdeaManagementOverview' | 'IdeaManagementInformation', onboarded?: unknown) {
+  const store = signedIn(onboarded);
+  return renderStack(PAGES, [[page]], { store, queryClient });
+}
+
+/** The contacts page, which navigates nowhere, from its first draw on. */
+function showContacts(client?: QueryClient) {
+  const store = signedIn(undefined, client);
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <IdeaManagementContactPersons />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
 const accessCards = () =>
   screen.getAllByTestId(/^ideaManagement(Setup|Input)$/).map((card) => card.props.testID as string);
 
@@ -67,19 +82,21 @@ describe('idea management overview', () => {
     ['false', false, ['ideaManagementSetup', 'ideaManagementInput']],
     ['true', true, ['ideaManagementInput', 'ideaManagementSetup']],
     ['restored as the text "true"', 'true', ['ideaManagementInput', 'ideaManagementSetup']],
-  ])('orders the access cards by the onboarding flag (%s)', (_name, flag, order) => {
-    show(<IdeaManagementOverview navigation={navigation} />, flag);
+  ])('orders the access cards by the onboarding flag (%s)', async (_name, flag, order) => {
+    await show('IdeaManagementOverview', flag);
     expect(accessCards()).toEqual(order);
   });
 
   it('ignores the idea entry before the setup, then follows the flag and opens the portal', async () => {
-    const store = show(<IdeaManagementOverview navigation={navigation} />);
+    const { navigation, store } = await show('IdeaManagementOverview');
     fireEvent.press(screen.getByText('Idea entry'));
     await untilIdle();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Set up now'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ZSESetup', { returnScreen: 'IdeaManagementOverview' });
+    expect(await arrivedAt(navigation, 'ZSESetup')).toEqual({ returnScreen: 'IdeaManagementOverview' });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['IdeaManagementOverview']));
 
     act(() => void store.dispatch(setHasCompletedHrOnboarding(true)));
     expect(accessCards()).toEqual(['ideaManagementInput', 'ideaManagementSetup']);
@@ -93,7 +110,7 @@ describe('idea management overview', () => {
 
   it.each(['de', 'pl'])('sends the interface language %s to the redirect', async (locale) => {
     translator.locale = locale;
-    show(<IdeaManagementOverview navigation={navigation} />, true);
+    await show('IdeaManagementOverview', true);
     fireEvent.press(screen.getByTestId('ideaManagementInput'));
     await waitFor(() =>
       expect(opened()[0]).toBe(`${config.GATEWAY_BASE_URL}/internal/ideamanagement?language=${locale}`),
@@ -118,7 +135,7 @@ describe('idea management contacts', () => {
   it('shows six rows for three contacts, phone before mail, in the served order', async () => {
     answer = () => CONTACTS;
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show(<IdeaManagementContactPersons />);
+    showContacts();
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
     await screen.findByText('+49 1');
     const values = ['+49 1', 'a@example.com', '+49 2', 'b@example.com', '+49 3', 'c@example.com'];
@@ -132,7 +149,7 @@ describe('idea management contacts', () => {
 
   it('says so under the header and the section title when the list is empty', async () => {
     answer = () => [];
-    show(<IdeaManagementContactPersons />);
+    showContacts();
     expect(await screen.findByText('No contacts available')).toBeTruthy();
     expect(screen.getByText(/The idea management team will be happy to help/)).toBeTruthy();
     expect(screen.getByText('Contact')).toBeTruthy();
@@ -152,7 +169,7 @@ describe('idea management contacts', () => {
       return failing();
     };
     const toast = jest.spyOn(MessageService, 'showError');
-    show(<IdeaManagementContactPersons />, undefined, appRulesQueryClient());
+    showContacts(appRulesQueryClient());
     expect(await screen.findByText('An error occurred while connecting to the server. Please try again.')).toBeTruthy();
     expect(screen.getByText('Error message!')).toBeTruthy();
     expect(screen.getByText('Contact')).toBeTruthy();
@@ -163,7 +180,7 @@ describe('idea management contacts', () => {
 
   it('shows the no-connection view without an answer, and its retry loads the rows', async () => {
     answer = () => Promise.reject(new TypeError('Network request failed'));
-    show(<IdeaManagementContactPersons />);
+    showContacts();
     expect(await screen.findByText('Connection failed')).toBeTruthy();
     answer = () => CONTACTS;
     fireEvent.press(screen.getByText(/^try again$/i));
@@ -173,12 +190,12 @@ describe('idea management contacts', () => {
 
 describe('idea management information', () => {
   it('shows the works agreements with their sizes and opens them in the viewer', async () => {
-    show(<IdeaManagementInformation navigation={navigation} />);
+    const { navigation } = await show('IdeaManagementInformation');
     await screen.findByText(/Then submit it via the idea entry/);
     expect(screen.getByText('PDF · 520,5 KB')).toBeTruthy();
     expect(screen.getByText('PDF · 2,3 MB')).toBeTruthy();
     fireEvent.press(screen.getByText('Interpretative provisions for works agreement No. 01/19'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AttachmentViewer', {
+    expect(await arrivedAt(navigation, 'AttachmentViewer')).toEqual({
       pdf: {
         url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/BV_01_19_Ideenmanagement_Auslegungsregelungen_151021`,
         title: 'Interpretative provisions for works agreement No. 01/19',

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation/useAppNavigation';
 import { filmMask } from '../../assets/intro';
 import { PrimaryButton } from '../../components/buttons';
 import { t } from '../../i18n';
@@ -24,7 +23,7 @@ export function loginButtonLabel(issuer: string): string {
 }
 
 export interface IntroScreenProps {
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: Pick<AppNavigation, 'goBack'>;
 }
 
 export function IntroScreen(_props: IntroScreenProps) {

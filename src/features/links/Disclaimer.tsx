@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LinksRoutes } from '.';
+import type { AppScreenProps } from '../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../components/buttons';
 import { HTMLRenderer } from '../content';
 import { t } from '../../i18n';
@@ -11,7 +10,7 @@ import { Palette } from '../../theme/palette';
 import { commonStyles, defaultShadow } from '../../theme/styles';
 
 /** A notice before an outside action: continue runs the action and closes it, cancel only closes it. */
-export function Disclaimer({ navigation, route }: NativeStackScreenProps<LinksRoutes, 'Disclaimer'>) {
+export function Disclaimer({ navigation, route }: AppScreenProps<'Disclaimer'>) {
   const { content, photoAction } = route.params;
   return (
     <View style={styles.page}>

@@ -28,7 +28,6 @@ export {
   openLink,
   showDisclaimer,
 } from './openLink';
-export type { NavigationLike } from './types';
 export { sharePDF } from './sharePDF';
 export type { WebViewerParams } from './webViewer/WebViewerScreen';
 /** The web viewer's screen, loaded when first shown. */

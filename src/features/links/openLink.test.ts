@@ -1,6 +1,8 @@
+import { act } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { appNavigationFor, rootRoutes } from '../../../test/navigationHarness';
 import { config } from '../../app/config';
 import { translator } from '../../i18n';
 import { resetPlatformFakes } from '../../platform/mock';
@@ -74,13 +76,13 @@ describe('openLink', () => {
     ['file:///etc/passwd', withNavigation, false, {}],
     ['', withNavigation, false, {}],
   ])('%j (navigation: %s, redirect: %s)', async (url, hasNavigation, isRedirectLink, expected) => {
-    const navigation = { navigate: jest.fn() };
-    openLink(url, hasNavigation ? navigation : undefined, isRedirectLink);
+    const { appNavigation, navigation } = await appNavigationFor(['DataProtection', 'TermsOfUseQuilo']);
+    act(() => openLink(url, hasNavigation ? appNavigation : undefined, isRedirectLink));
     await flush();
 
     expect(openURL.mock.calls.map((c) => c[0])).toEqual(expected.system ? [expected.system] : []);
     expect(browser.mock.calls.map((c) => c[0])).toEqual(expected.browser ? [expected.browser] : []);
-    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(expected.screen ? [expected.screen] : []);
+    expect(rootRoutes(navigation)).toEqual(expected.screen ? ['Here', expected.screen] : ['Here']);
     const notice = expected.notice && (expected.notice === 'internal' ? INTERNAL : EXTERNAL);
     expect(getShownAlerts().map((a) => a.message)).toEqual(notice ? [notice] : []);
   });
@@ -109,9 +111,11 @@ describe('openLink', () => {
     [undefined, false],
     [null, true],
     [42, false],
-  ])('a url that is no text (%p) does nothing', async (url, navigate) => {
-    openLink(url, navigate ? { navigate: jest.fn() } : undefined);
+  ])('a url that is no text (%p) does nothing', async (url, withNavigator) => {
+    const { appNavigation, navigation } = await appNavigationFor(['DataProtection']);
+    openLink(url, withNavigator ? appNavigation : undefined);
     await flush();
+    expect(rootRoutes(navigation)).toEqual(['Here']);
     expect(openURL).not.toHaveBeenCalled();
     expect(browser).not.toHaveBeenCalled();
     expect(getShownAlerts()).toEqual([]);

@@ -1,11 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation/useAppNavigation';
 import { config } from '../../app/config';
 import { getCurrentLocale, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Palette } from '../../theme/palette';
-import type { NavigationLike } from './types';
 
 /**
  * Domains of the maker's own web presence: brand and group sites, the stock company, two careers
@@ -160,7 +160,7 @@ export async function openInAppBrowser(url: string, _ignored?: unknown): Promise
  * web pages in the in-app browser, the other allowed schemes after a notice. Anything else does
  * nothing. Never reports a failure.
  */
-export function openLink(url: unknown, navigation?: NavigationLike | null, isRedirectLink = false): void {
+export function openLink(url: unknown, navigation?: AppNavigation | null, isRedirectLink = false): void {
   if (typeof url !== 'string' || url === '') return;
   const address = isRedirectLink ? createRedirectLink(url) : url;
 

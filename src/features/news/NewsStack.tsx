@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { RouteOptionsProps } from '../../app/modules/featureModule';
 import { lazyComponent } from '../../app/navigation/lazyScreen';
+import { appNavigation } from '../../app/navigation/useAppNavigation';
 import { reloadCurrentLocale } from '../../i18n';
 import type { HeaderControlProps } from './feed/FeedHeader';
 
@@ -23,8 +24,8 @@ const RecommendButton = lazyComponent<HeaderControlProps>(
 export function newsScreenOptions({ navigation }: RouteOptionsProps<undefined>): NativeStackNavigationOptions {
   return {
     headerTitle: () => <FeedTitle />,
-    headerLeft: () => <ChannelsButton navigation={navigation} />,
-    headerRight: () => <RecommendButton navigation={navigation} />,
+    headerLeft: () => <ChannelsButton navigation={appNavigation(navigation)} />,
+    headerRight: () => <RecommendButton navigation={appNavigation(navigation)} />,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../app/navigation/useAppNavigation';
 import { navigateBackward, toggleTransitionBetweenScreens, type RelatedNewsHistory } from '../news';
 
 export type DraftStore = {
@@ -5,10 +6,7 @@ export type DraftStore = {
   dispatch: (action: { type: string }) => unknown;
 };
 
-export type DraftNavigation = {
-  goBack: () => void;
-  replace: (route: 'NewsDraftDisplay', params: { newsId: string }) => void;
-};
+export type DraftNavigation = Pick<AppNavigation, 'goBack' | 'replace'>;
 
 /**
  * The draft stack's back button: while the draft history still holds a draft, it takes the

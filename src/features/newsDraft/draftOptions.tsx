@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { RouteOptionsProps } from '../../app/modules/featureModule';
 import { injected } from '../../app/http/injectedStore';
 import { lazyComponent } from '../../app/navigation/lazyScreen';
+import { appNavigation } from '../../app/navigation/useAppNavigation';
 import { headerTitleOf } from '../../app/navigation/stackOptions';
 import { BackButton } from '../../components/header';
 import { t } from '../../i18n';
@@ -45,9 +46,7 @@ export function draftScreenOptions({
   const transition = transitionNow();
   return {
     headerTitle: title,
-    headerLeft: () => (
-      <DraftBackButton navigation={navigation as unknown as DraftNavigation} newsId={route.params?.newsId} />
-    ),
+    headerLeft: () => <DraftBackButton navigation={appNavigation(navigation)} newsId={route.params?.newsId} />,
     ...(transition ? { animationTypeForReplace: transition } : {}),
   };
 }
@@ -57,7 +56,7 @@ export function draftDisplayOptions(props: RouteOptionsProps<DraftParams>): Nati
   const newsId = props.route.params?.newsId ?? '';
   return {
     ...draftScreenOptions(props),
-    headerRight: () => <NewsDraftHeader navigation={props.navigation} newsId={newsId} />,
+    headerRight: () => <NewsDraftHeader navigation={appNavigation(props.navigation)} newsId={newsId} />,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation/useAppNavigation';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { imagePicker, type CropType, type PickOutcome, type PictureSource } from '../../platform/imagePicker';
@@ -11,10 +12,8 @@ import { dismissKeyboard } from './dismissKeyboard';
 
 export type ImageUploadHandle = { show(): void };
 
-type Navigation = { navigate(route: 'Disclaimer', params: { content: string; photoAction: () => void }): void };
-
 export type ImageUploadProps = {
-  navigation: Navigation;
+  navigation: AppNavigation;
   forwardRef: Ref<ImageUploadHandle>;
   hasImage: boolean;
   uploadImage: (path: string) => void;

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { config } from '../../app/config';
 import { useAccessToken } from '../../app/http';
 import { PrimaryButton } from '../../components/buttons';
@@ -12,14 +12,14 @@ import { DEVICES_SIZES } from '../../theme';
 import { NQAGTheSansBold } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { HTMLRenderer } from '../content';
-import { openLink, type NavigationLike } from '../links';
+import { openLink } from '../links';
 import { QRImage } from './QRImage';
 
 const QR_DEFAULT = require('../../assets/images/QR_default.png') as number;
 
 /** Asks to pass the app on and shows the QR code colleagues install it from. */
 export function Recommend() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const { token } = useAccessToken();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { notInAddress, routeTable, type RouteOptionsProps } from '../../app/modules/featureModule';
@@ -25,7 +26,7 @@ import {
 } from '../compliance';
 import { loadSocialMedia } from '../careers';
 import { loadFioriOverview, loadHrContact, loadSelfServicesOverview, loadZSESetupFiori } from '../hrSelfServices';
-import { loadCompanyIdCardNavigator } from '../companyIdCard';
+import { loadCompanyIdCardNavigator, type CompanyIdCardStackParamList } from '../companyIdCard';
 import { DocumentFavoriteButton, type FavoriteType } from '../favorites';
 import {
   loadIdeaManagementContactPersons,
@@ -76,7 +77,7 @@ export type ServiceStackParamList = {
   CanteenMenu: CanteenMenuParams;
   NutritionFacts: NutritionFactsParams;
   AdditivesOverview: undefined;
-  CompanyIdCard: undefined | { screen: string; params?: object };
+  CompanyIdCard: undefined | NavigatorScreenParams<CompanyIdCardStackParamList>;
   SelfServicesOverview: undefined;
   HrContact: undefined;
   FioriOverview: undefined;

@@ -3,11 +3,11 @@
  * @time-zone Europe/Berlin
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Provider } from 'react-redux';
 
 import { untilIdle } from '../../../test/idle';
+import { renderStack, rootRoutes } from '../../../test/navigationHarness';
 import { config } from '../../app/config';
 import { readSecurely } from '../../app/persistence';
 import { sharePDF } from '../links';
@@ -25,11 +25,6 @@ import { BenevolentFundServiceCatalog } from './screens/BenevolentFundServiceCat
 import { BenevolentFundSupportForm } from './screens/BenevolentFundSupportForm';
 import { socialReducer } from './socialSlice';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('../links', () => ({ ...jest.requireActual('../links'), sharePDF: jest.fn(async () => undefined) }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -49,10 +44,11 @@ const storedSignupRead = async () => {
   await untilIdle();
 };
 
+/** `ui` as a page of the Service stack; the signup it opens stands in. */
 function show(ui: React.ReactElement) {
-  const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
+  return renderStack({ Page: () => ui, BenevolentFundSignup: null }, [['Page']], {
+    store: configureStore({ reducer: combineReducers({ social: socialReducer }) }),
+  });
 }
 
 beforeEach(() => {
@@ -96,19 +92,19 @@ describe('fund overview', () => {
   });
 
   test('without a stored signup it ends with the IT-portal card, which opens the configured address', async () => {
-    show(<BenevolentFundOverview />);
+    const { navigation } = await show(<BenevolentFundOverview />);
     await storedSignupRead();
     expect(screen.queryByTestId('benevolentFundSignupRecord')).toBeNull();
     fireEvent.press(screen.getByText('Go.Varn'));
     await waitFor(() => expect(openedInBrowser()).toEqual([config.GO_VARN_FUND_URL]));
     fireEvent.press(screen.getByText('Declaration of accession'));
-    expect(mockNavigate).toHaveBeenCalledWith('BenevolentFundSignup');
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Page', 'BenevolentFundSignup']));
   });
 
   test('a stored signup adds its card: date of 1 March, fee of its site, hint to its portal page', async () => {
     const sendDate = String(new Date(2027, 2, 1, 8, 0).getTime());
     read.mockResolvedValue(JSON.stringify({ location: 'Velmarode', staffNumber: '12345678', sendDate }));
-    show(<BenevolentFundOverview />);
+    await show(<BenevolentFundOverview />);
     expect(await screen.findByText('Join on 01.03.2027')).toBeTruthy();
     expect(screen.getByText('Fee Location Velmarode: 2,50 €/month')).toBeTruthy();
     fireEvent.press(await screen.findByText('here.'));
@@ -118,7 +114,7 @@ describe('fund overview', () => {
   });
 
   test('a signup just sent shows while the page stays open, even if nothing was stored', async () => {
-    const store = show(<BenevolentFundOverview />);
+    const { store } = await show(<BenevolentFundOverview />);
     await storedSignupRead();
     act(() => {
       store.dispatch({
@@ -137,7 +133,7 @@ describe('fund documents and sites', () => {
     [BenevolentFundSupportForm, 'Application for benefits Gellhausen', 'PDF · 57,0 KB', 'benevolentFundSupportFormGQ'],
     [BenevolentFundServiceCatalog, 'Service Catalog Fennholm', 'PDF · 1,6 MB', 'serviceCatalogFennholm'],
   ])('%p: "%s" (%s) shares %s', async (Page, title, size, documentName) => {
-    show(<Page />);
+    await show(<Page />);
     expect(screen.getAllByTestId('attachment-tile')).toHaveLength(6);
     const tile = screen.getByText(title);
     expect(screen.getAllByText(size).length).toBeGreaterThan(0);
@@ -146,7 +142,7 @@ describe('fund documents and sites', () => {
   });
 
   test('a site row opens its HR-portal page in the interface language', async () => {
-    show(<BenevolentFundContact />);
+    await show(<BenevolentFundContact />);
     fireEvent.press(screen.getByText('Rabenfels'));
     await waitFor(() =>
       expect(openedInBrowser()).toEqual([`${config.GATEWAY_BASE_URL}/internal/social-hr-portal-rabenfels?language=en`]),

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { loadStateOf } from '../../../app/loading';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { AsyncContentContainer, Page } from '../../../components/containers';
@@ -21,10 +22,10 @@ import { FurtherInformationOverview } from '../components/FurtherInformationOver
 import { WeekdayBar } from '../components/WeekdayBar';
 import { isSameDay } from '../components/weekdays';
 import { canteensKeys } from '../queries';
-import { go, type CanteenMenuRouteParams, type CanteenNavigation } from '../routes';
+import type { CanteenMenuRouteParams } from '../routes';
 import type { CanteenRestaurant, MealComponent, WeekMenuDay } from '../types';
 
-export type CanteenMenuProps = { navigation: CanteenNavigation; route: { params?: CanteenMenuRouteParams } };
+export type CanteenMenuProps = { navigation: AppNavigation; route: { params?: CanteenMenuRouteParams } };
 
 type MenuSection = { title: string; data: MealComponent[] };
 
@@ -91,7 +92,7 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
   ];
 
   const openPdf = (title: string) =>
-    go(navigation, 'AttachmentViewer', { pdf: { url: documentAddress(restaurant.name), title } });
+    navigation.navigate('AttachmentViewer', { pdf: { url: documentAddress(restaurant.name), title } });
 
   const renderMenu = (onScroll: ListScrollHandler, paddingTop: number) => {
     if (selectedTab !== t('foodplans')) {
@@ -152,7 +153,7 @@ export function CanteenMenu({ navigation, route }: CanteenMenuProps) {
             <Label
               type={LabelType.NAVIGATE}
               label={item.name}
-              onPress={() => go(navigation, 'NutritionFacts', { mealComponent: item, code: restaurant.code })}
+              onPress={() => navigation.navigate('NutritionFacts', { mealComponent: item, code: restaurant.code })}
             >
               {price ? <Text style={styles.price}>{price}</Text> : null}
             </Label>

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { loadStateOf } from '../../../app/loading';
 import { logNavigation } from '../../../app/logging/eventLogging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { AsyncContentContainer, Page } from '../../../components/containers';
@@ -14,7 +15,6 @@ import { getCanteenIdentifier, isManualLocation } from '../canteenData';
 import { Restaurant } from '../components/Restaurant';
 import { ManualLocations } from '../manualLocations';
 import { canteensKeys } from '../queries';
-import { go, type CanteenNavigation } from '../routes';
 import type { CanteenLocation, CanteenRestaurant } from '../types';
 
 const NO_LOCATIONS: CanteenLocation[] = [];
@@ -45,7 +45,7 @@ export function resolveFavorites(ids: readonly string[], locations: readonly Can
 }
 
 /** The person's favourite restaurants and the canteen locations. */
-export function LocationsOverview({ navigation }: { navigation: CanteenNavigation }) {
+export function LocationsOverview({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => {
     logNavigation('Canteens');
   }, []);
@@ -60,7 +60,7 @@ export function LocationsOverview({ navigation }: { navigation: CanteenNavigatio
   const favoriteRows = resolveFavorites(ids, list);
 
   const openMenu = (row: FavoriteRow) =>
-    go(navigation, 'CanteenMenu', {
+    navigation.navigate('CanteenMenu', {
       restaurant: row.restaurant,
       content: { content: row.id, name: row.restaurant.name },
       favoriteType: FavoriteType.CANTEEN,
@@ -68,7 +68,7 @@ export function LocationsOverview({ navigation }: { navigation: CanteenNavigatio
     });
   const openLocation = (location: CanteenLocation) => {
     const isManual = isManualLocation(location);
-    go(navigation, 'RestaurantsOverview', {
+    navigation.navigate('RestaurantsOverview', {
       restaurants: location.restaurants,
       location: location.code,
       isManual,

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loadStateOf } from '../../../app/loading';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { AsyncContentContainer, Page } from '../../../components/containers';
 import { t } from '../../../i18n';
@@ -13,10 +14,10 @@ import { fetchNutritionFacts } from '../api';
 import { nutritionFactsName, priceText } from '../canteenData';
 import { AdditiveInfoList } from '../components/AdditiveInfoList';
 import { canteensKeys } from '../queries';
-import { go, type CanteenNavigation, type NutritionFactsParams } from '../routes';
+import type { NutritionFactsParams } from '../routes';
 import type { NutritionRecord, NutritionValueField, NutritionValues } from '../types';
 
-export type NutritionFactsProps = { navigation: CanteenNavigation; route: { params?: NutritionFactsParams } };
+export type NutritionFactsProps = { navigation: AppNavigation; route: { params?: NutritionFactsParams } };
 
 const PER_100G: [string, NutritionValueField, (value: number | null | undefined) => string][] = [
   ['kJoule', 'Kjoule', outputValue],
@@ -66,7 +67,7 @@ function Facts({
   component: NutritionFactsParams['mealComponent'];
   data: NutritionRecord;
   values: NutritionValues;
-  navigation: CanteenNavigation;
+  navigation: AppNavigation;
 }) {
   const name = String(component.name ?? '');
   const price = priceText(component.price);
@@ -108,7 +109,7 @@ function Facts({
         <Label
           type={LabelType.NAVIGATE}
           label={t('additivesOverview')}
-          onPress={() => go(navigation, 'AdditivesOverview')}
+          onPress={() => navigation.navigate('AdditivesOverview')}
         />
         <View style={styles.bottom} />
       </ScrollView>

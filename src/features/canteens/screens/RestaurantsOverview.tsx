@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CardItem } from '../../../components/_card';
 import { Page } from '../../../components/containers';
@@ -11,10 +12,10 @@ import { FavoriteType, useFavorites, useFavoriteToggle } from '../../favorites';
 import { getCanteenIdentifier } from '../canteenData';
 import { ClockPicture } from '../components/ClockPicture';
 import { Restaurant } from '../components/Restaurant';
-import { go, type CanteenNavigation, type RestaurantsOverviewParams } from '../routes';
+import type { RestaurantsOverviewParams } from '../routes';
 
 export type RestaurantsOverviewProps = {
-  navigation: CanteenNavigation;
+  navigation: AppNavigation;
   route: { params?: RestaurantsOverviewParams };
 };
 
@@ -37,7 +38,7 @@ export function RestaurantsOverview({ navigation, route }: RestaurantsOverviewPr
             label={t('openingHours')}
             description={t('restaurantOpeningHoursDescription')}
             onPress={() =>
-              go(navigation, 'AttachmentViewer', {
+              navigation.navigate('AttachmentViewer', {
                 pdf: { url: documentAddress(openingHoursPdf), title: t('openingHours') },
               })
             }
@@ -66,7 +67,7 @@ export function RestaurantsOverview({ navigation, route }: RestaurantsOverviewPr
               onAddFavorite={() => toggle.mutate(id)}
               onRemoveFavorite={() => toggle.mutate(id)}
               onPress={() =>
-                go(navigation, 'CanteenMenu', {
+                navigation.navigate('CanteenMenu', {
                   restaurant: item,
                   content: { content: id, name: item.name },
                   favoriteType: FavoriteType.CANTEEN,

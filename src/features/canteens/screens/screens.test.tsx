@@ -3,14 +3,13 @@
  * @time-zone Europe/Berlin
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
+import { arrivedAt, renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { appRulesQueryClient, testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
@@ -64,15 +63,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function show(ui: ReactElement) {
+/** Canteen pages of the Service stack, signed in, opened at `opened`; what they open stands in. */
+function show(...[screens, opened]: Parameters<typeof renderStack>) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken()));
   injectStore(store);
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-    </Provider>,
-  );
+  return renderStack(screens, opened, { store, queryClient });
 }
 
 const day = (date: string, meal: string, price?: number): WeekMenuDay => ({
@@ -81,26 +77,23 @@ const day = (date: string, meal: string, price?: number): WeekMenuDay => ({
 });
 
 describe('menu page', () => {
-  const navigation = { navigate: jest.fn() };
   const showMenu = () =>
-    show(
-      <CanteenMenu
-        navigation={navigation}
-        route={{
-          params: {
-            restaurant: RESTAURANT,
-            content: { content: 'Mensamensa&lunch', name: 'Mensa' },
-            favoriteType: FavoriteType.CANTEEN,
-          },
-        }}
-      />,
-    );
+    show({ CanteenMenu, NutritionFacts: null, AttachmentViewer: null }, [
+      [
+        'CanteenMenu',
+        {
+          restaurant: RESTAURANT,
+          content: { content: 'Mensamensa&lunch', name: 'Mensa' },
+          favoriteType: FavoriteType.CANTEEN,
+        },
+      ],
+    ]);
   const days = () => screen.getAllByTestId('weekday-bar-day');
 
   test('waits for both weeks before drawing anything else', async () => {
     answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
     answers[`${DOCS}KW02_mensa`] = pendingAnswer;
-    showMenu();
+    await showMenu();
     // This week has arrived; next week has not: still only the loader.
     await waitFor(() => expect(queryClient.getQueryData(canteensKeys.menu(1, 'mensa&lunch'))).toBeDefined());
     // The page has seen it.
@@ -113,7 +106,7 @@ describe('menu page', () => {
     answers[`${DOCS}KW01_mensa`] = () => statusAnswer(500);
     answers[`${DOCS}KW02_mensa`] = () => [];
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    showMenu();
+    await showMenu();
     await screen.findByText('Connection failed');
     answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
     fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -133,7 +126,7 @@ describe('menu page', () => {
   ])('next week that %s gives %i days', async (_what, count, next) => {
     answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
     answers[`${DOCS}KW02_mensa`] = next;
-    showMenu();
+    await showMenu();
     await screen.findByText('Eintopf component');
     await untilIdle();
     expect(days()).toHaveLength(count);
@@ -153,7 +146,7 @@ describe('menu page', () => {
         return bad();
       };
       answers[`${DOCS}KW02_mensa`] = () => [];
-      showMenu();
+      await showMenu();
       await screen.findByText('Connection failed');
       expect(loads).toBe(1);
       screen.unmount();
@@ -161,7 +154,7 @@ describe('menu page', () => {
       answers[`${DOCS}KW01_mensa`] = () => [day('2027-01-06', 'Eintopf', 4.2)];
       answers[`${DOCS}KW02_mensa`] = bad;
       queryClient.clear();
-      showMenu();
+      await showMenu();
       await screen.findByText('Eintopf component');
       await untilIdle();
       expect(days()).toHaveLength(7);
@@ -177,7 +170,7 @@ describe('menu page', () => {
     answers[`${DOCS}KW02_mensa`] = () => [];
     onlineManager.setOnline(false);
     try {
-      showMenu();
+      await showMenu();
       await screen.findByText('Connection failed');
       expect(loads).toBe(0);
       act(() => onlineManager.setOnline(true));
@@ -192,7 +185,7 @@ describe('menu page', () => {
   test("a day in both weeks takes this week's meals; an unmatched day shows no menu", async () => {
     answers[`${DOCS}KW01_mensa`] = () => [{ date: 'garbage' }, day('2027-01-06T08:00:00+01:00', 'This week', 0)];
     answers[`${DOCS}KW02_mensa`] = () => [day('2027-01-06', 'Next week', 3)];
-    showMenu();
+    await showMenu();
     await screen.findByText('This week component');
     expect(screen.queryByText('Next week')).toBeNull();
     // A price of 0 shows none.
@@ -206,7 +199,8 @@ describe('menu page', () => {
 });
 
 describe('locations page', () => {
-  const navigation = { navigate: jest.fn() };
+  const showLocations = () =>
+    show({ LocationsOverview, CanteenMenu: null, RestaurantsOverview: null }, [['LocationsOverview']]);
   const LOCATIONS: CanteenLocation[] = [
     {
       code: 'locationTorvingen',
@@ -227,7 +221,7 @@ describe('locations page', () => {
 
   test('resolves server and built-in favourites, counts an unknown one, lists the locations', async () => {
     answers['/canteens/v1/locations'] = () => LOCATIONS;
-    show(<LocationsOverview navigation={navigation} />);
+    const { navigation } = await showLocations();
     await screen.findByText('Mensa');
     expect(screen.getByText('Casino')).toBeTruthy();
     expect(screen.getAllByTestId('restaurant')).toHaveLength(2);
@@ -236,12 +230,13 @@ describe('locations page', () => {
     expect(screen.getByText('Altwerda')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Casino'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'CanteenMenu',
+    expect(await arrivedAt(navigation, 'CanteenMenu')).toEqual(
       expect.objectContaining({ isManual: true, content: { content: 'Casinocasino_pirnwald', name: 'Casino' } }),
     );
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['LocationsOverview']));
     fireEvent.press(screen.getByText('Altwerda'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('RestaurantsOverview', {
+    expect(await arrivedAt(navigation, 'RestaurantsOverview')).toEqual({
       restaurants: [],
       location: 'altwerda',
       isManual: true,
@@ -259,7 +254,7 @@ describe('locations page', () => {
       loads += 1;
       return bad();
     };
-    show(<LocationsOverview navigation={navigation} />);
+    await showLocations();
     await screen.findByText('Connection failed');
     expect(loads).toBe(1);
     expect(screen.queryByText('Casino')).toBeNull();
@@ -267,7 +262,7 @@ describe('locations page', () => {
 
   test('while the list loads the built-in favourites already show', async () => {
     answers['/canteens/v1/locations'] = pendingAnswer;
-    show(<LocationsOverview navigation={navigation} />);
+    await showLocations();
     expect(await screen.findByText('Casino')).toBeTruthy();
     expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
     expect(screen.queryByText('Mensa')).toBeNull();
@@ -276,7 +271,7 @@ describe('locations page', () => {
 
   test('a failed list replaces the whole page, favourites included', async () => {
     answers['/canteens/v1/locations'] = () => statusAnswer(502);
-    show(<LocationsOverview navigation={navigation} />);
+    await showLocations();
     await screen.findByText('Connection failed');
     expect(screen.queryByText('Casino')).toBeNull();
     answers['/canteens/v1/locations'] = () => LOCATIONS;
@@ -287,11 +282,10 @@ describe('locations page', () => {
 });
 
 describe('nutrition page', () => {
-  const navigation = { navigate: jest.fn() };
   const showFacts = (name: string, price?: number) =>
-    show(
-      <NutritionFacts navigation={navigation} route={{ params: { mealComponent: { name, price }, code: 'a&b' } }} />,
-    );
+    show({ NutritionFacts, AdditivesOverview: null }, [
+      ['NutritionFacts', { mealComponent: { name, price }, code: 'a&b' }],
+    ]);
 
   test('dashes for missing, null and negative values; fallbacks and NON under further taggings', async () => {
     answers[`${DOCS}NutritionFacts_a_Pasta__Pesto`] = () => ({
@@ -300,7 +294,7 @@ describe('nutrition page', () => {
       ingredients: ['', 'Basilikum'],
       additives: ['NON'],
     });
-    showFacts('Pasta / Pesto', 0);
+    const { navigation } = await showFacts('Pasta / Pesto', 0);
     await screen.findByText('12.5 g');
     expect(screen.getByText('1250')).toBeTruthy();
     expect(screen.getByText('3,5')).toBeTruthy();
@@ -313,7 +307,7 @@ describe('nutrition page', () => {
     expect(screen.getAllByText('No additives contained')).toHaveLength(2);
     expect(screen.getByText('NON')).toBeTruthy();
     fireEvent.press(screen.getByText('Overview of all additives and allergens'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AdditivesOverview', undefined);
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['NutritionFacts', 'AdditivesOverview']));
   });
 
   test('a cached record stays on screen while it is refreshed', async () => {
@@ -323,10 +317,10 @@ describe('nutrition page', () => {
       // The refresh on the second opening does not come back.
       return loads === 1 ? { servingSize: 80, nutritionFacts: { Kcal: 3.5 } } : pendingAnswer(request);
     };
-    showFacts('Soup', 4.2);
+    await showFacts('Soup', 4.2);
     await screen.findByText('80 g');
     screen.unmount();
-    showFacts('Soup', 4.2);
+    await showFacts('Soup', 4.2);
     expect(screen.getByText('80 g')).toBeTruthy();
     await waitFor(() => expect(loads).toBe(2));
     expect(screen.getByText('3,5')).toBeTruthy();
@@ -340,7 +334,7 @@ describe('nutrition page', () => {
     ['of another shape', () => ({ servingSize: 80, nutritionFacts: { Kcal: '3,5' } })],
   ])('a record %s shows no connection', async (_what, answer) => {
     answers[`${DOCS}NutritionFacts_a_Soup`] = answer;
-    showFacts('Soup', 4.2);
+    await showFacts('Soup', 4.2);
     await screen.findByText('Connection failed');
   });
 });

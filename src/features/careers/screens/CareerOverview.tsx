@@ -1,18 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Page } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import { careerList } from '../careerList';
 import { ImageCard } from '../components/ImageCard';
 
 /** The group companies' job portals, one logo card each. */
 export function CareerOverview() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   return (
     <Page>
       <FlatList

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { logAction, logNavigation } from '../../../app/logging';
 import { SectionHeader } from '../../../components/_lists';
 import { t } from '../../../i18n';
@@ -10,14 +10,14 @@ import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
 import { HTMLRenderer } from '../../content';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import { facebook, linkedIn, type SocialMediaRow } from '../careerList';
 import { ImageCard } from '../components/ImageCard';
 import { Logo, logoSize } from '../components/logos';
 
 /** The leasing and rental companies' social-media accounts. */
 export function SocialMedia() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     logNavigation('BXSocialMedia');

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { getProfileImageUrl } from '../../../app/login/loginSlice';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -9,7 +10,6 @@ import { PrimaryButton } from '../../../components/buttons';
 import { ProfileImage } from '../../../app/images/ProfileImage';
 import { Icon } from '../../../components/Icon';
 import { HTMLRenderer } from '../../content';
-import type { NavigationLike } from '../../links';
 import { DateText, getLikesComments, LikeButton, newsKeys } from '../../news';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme';
@@ -27,7 +27,7 @@ export type CommentItemProps = {
   newsComment: CommentRow;
   newsId: Id;
   commentsAllowed: boolean;
-  navigation?: NavigationLike | null;
+  navigation?: AppNavigation | null;
   commentInEditMode?: Id | null;
   openedReplies: readonly Id[];
   onReply: (commentId: Id, displayName: string) => void;
@@ -141,7 +141,7 @@ function Comment(props: CommentProps) {
 
 type ContentProps = {
   comment: CommentRow;
-  navigation?: NavigationLike | null;
+  navigation?: AppNavigation | null;
   commentsAllowed: boolean;
   replyCount: number;
   likes: number;

@@ -7,6 +7,7 @@ import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native
 
 import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
+import { inertNavigation } from '../../../../test/navigationHarness';
 import { appRulesQueryClient } from '../../../../test/queryClient';
 import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
 import { MessageService } from '../../../app/logging';
@@ -68,7 +69,8 @@ afterEach(() => {
 });
 
 function show(params: object, client?: QueryClient) {
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  // The header is read from what the screen sets; where its presses lead is the comment rows' tests'.
+  const navigation = inertNavigation();
   const utils = renderNews(<NewsComments navigation={navigation} route={{ params: { newsId: 7, ...params } }} />, {
     store: storeWithCompany('0100'),
     client,

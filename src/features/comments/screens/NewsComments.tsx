@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { logNavigation } from '../../../app/logging';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AsyncContentContainer, EmptyContent } from '../../../components/containers';
@@ -9,7 +10,6 @@ import { NavAssistButton } from '../../../components/navAssist';
 import { t } from '../../../i18n';
 import { ActivityProperties } from '../../../platform/activityProperties';
 import { Palette } from '../../../theme';
-import type { NavigationLike } from '../../links';
 import { newsKeys, triggerFeedbackFlow } from '../../news';
 import { loadNewsComments, updateCommentCount } from '../api';
 import { CommentItem } from '../components/CommentItem';
@@ -32,7 +32,7 @@ type Id = string | number;
 
 export type NewsCommentsProps = {
   route: { params?: Partial<Record<keyof NewsCommentsParams, unknown>> };
-  navigation: NavigationLike & { setOptions: (options: object) => void };
+  navigation: AppNavigation;
 };
 
 const FEEDBACK_ROWS = 20;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logAction } from '../../../app/logging';
+import { useSend } from '../../../app/send';
 import { invalidatePreviewCache } from '../../news';
 import { postCommentReply, postNewsComment } from '../api';
 import { getDraft, saveDraft } from '../commentDrafts';
@@ -30,9 +31,7 @@ export function useCommentComposer({ newsId, newsTitle, refetch, onPosted, onRep
   const queryClient = useQueryClient();
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<PostBarReplyTarget | null>(null);
-  const [postLock, setPostLock] = useState(false);
   const [postingNew, setPostingNew] = useState(false);
-  const postingRef = useRef(false);
   const typed = useRef(false);
   const draftsUsable = useRef(true);
 
@@ -54,36 +53,39 @@ export function useCommentComposer({ newsId, newsTitle, refetch, onPosted, onRep
     if (draftsUsable.current) saveDraft(newsId, value).catch(() => undefined);
   };
 
-  const post = async () => {
-    if (postingRef.current) return;
-    postingRef.current = true;
-    setPostLock(true);
-    const target = replyTarget;
-    if (!target) {
-      setPostingNew(true);
-      Keyboard.dismiss();
-    }
-    try {
-      const reply = target ? await postCommentReply(text, target.commentId, newsId) : null;
-      const answer = reply ?? (await postNewsComment(text, newsId));
-      logAction('CommentNews', { newsTitle, newsId });
-      await refetch();
-      if (!target) invalidatePreviewCache(newsId, queryClient);
-      onPosted(answer.commentId);
-      setText('');
-      if (draftsUsable.current) await saveDraft(newsId, '').catch(() => undefined);
-      if (reply) {
-        onReplied(reply.parentCommentId);
-        setReplyTarget(null);
+  const send = useSend(
+    async ({ sent, target }: { sent: string; target: PostBarReplyTarget | null }) => {
+      if (!target) {
+        setPostingNew(true);
+        Keyboard.dismiss();
       }
-    } catch {
-      showFailure();
-    } finally {
-      postingRef.current = false;
-      setPostLock(false);
-      setPostingNew(false);
-    }
-  };
+      try {
+        const reply = target ? await postCommentReply(sent, target.commentId, newsId) : null;
+        const answer = reply ?? (await postNewsComment(sent, newsId));
+        logAction('CommentNews', { newsTitle, newsId });
+        await refetch();
+        if (!target) invalidatePreviewCache(newsId, queryClient);
+        return { commentId: answer.commentId, parentId: reply?.parentCommentId };
+      } finally {
+        setPostingNew(false);
+      }
+    },
+    {
+      onSuccess: ({ commentId, parentId }, { sent }) => {
+        onPosted(commentId);
+        // Only what was sent goes: text typed meanwhile under a reply stays.
+        const rest = text === sent ? '' : text.startsWith(sent) ? text.slice(sent.length) : text;
+        setText(rest);
+        if (draftsUsable.current) saveDraft(newsId, rest).catch(() => undefined);
+        if (parentId !== undefined) {
+          onReplied(parentId);
+          setReplyTarget(null);
+        }
+      },
+      onFailure: () => showFailure(),
+    },
+  );
+  const post = () => send.run({ sent: text, target: replyTarget });
 
   return {
     text,
@@ -93,7 +95,7 @@ export function useCommentComposer({ newsId, newsTitle, refetch, onPosted, onRep
     replyTo: (commentId: Id, displayName: string) => setReplyTarget({ commentId, displayName, stamp: Date.now() }),
     cancelReply: () => setReplyTarget(null),
     /** The send control is off while a send is under way. */
-    postLock,
+    postLock: send.busy,
     /** A new comment (not a reply) is being sent: the field takes no input and the keyboard stays down. */
     postingNew,
   };

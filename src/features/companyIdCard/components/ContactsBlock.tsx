@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../../components/buttons';
 import { t } from '../../../i18n';
 import { HTMLRenderer } from '../../content';
 import { getLocationsConfig, rowOf } from '../cardServiceLocation';
 import { infoStyles } from '../screens/infoStyles';
 import { LocationContactCard } from './LocationContactCard';
-
-type Navigation = { navigate(route: string, params?: object): void };
 
 /** The site keys of the configuration, loaded once; empty until they come or when the load fails. */
 export function useLocationKeys(): string[] {
@@ -29,7 +27,7 @@ export function useLocationKeys(): string[] {
 
 /** The cross-site contacts and the site intro, with a header of the caller's own choice. */
 export function ContactsIntro({ title }: { title: (key: string) => React.ReactNode }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return (
     <>
       {title('companyIdCardLocationIndependentContacts')}
@@ -47,7 +45,7 @@ export function ContactsIntro({ title }: { title: (key: string) => React.ReactNo
 }
 
 export function SiteContacts({ keys }: { keys: string[] }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return (
     <>
       {keys.map((key) => {

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { t } from '../../../i18n';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import type { CardServiceLocationRow } from '../types';
 
 /** One site's card-service contacts: its mailbox, then its numbers or intranet links. */
-export function LocationContactCard({ row, navigation }: { row: CardServiceLocationRow; navigation?: NavigationLike }) {
+export function LocationContactCard({ row, navigation }: { row: CardServiceLocationRow; navigation?: AppNavigation }) {
   return (
     <View testID={`LocationContactCard__${row.displayNameKey}`}>
       <SectionHeader title={t(row.displayNameKey)} />

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { t } from '../../../i18n';
 import { HTMLRenderer } from '../../content';
 import { infoStyles } from './infoStyles';
 
 export function CardInformationText() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   return (
     <>
       <Text style={infoStyles.headline}>{t('requestCompanyIdCard')}</Text>

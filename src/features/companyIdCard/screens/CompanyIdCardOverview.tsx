@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { clock } from '../../../app/persistence';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CardHeadline, CardItem } from '../../../components/_card';
@@ -14,10 +14,8 @@ import { loadActiveRequest } from '../companyIdCardSlice';
 import { calculateRemainingDays, remainingDaysText } from '../remainingDays';
 import type { CompanyIdCardRequest } from '../types';
 
-type Navigation = { navigate(route: string): void };
-
 export function CompanyIdCardOverview() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const roles = useAppSelector((state) => state.rolesInfo.roles);
   const factoryCard = holdsAuthority(roles, GS) || holdsAuthority(roles, NQJT);
   const [request, setRequest] = useState<CompanyIdCardRequest | undefined>();

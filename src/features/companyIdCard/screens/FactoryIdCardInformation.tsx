@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { t } from '../../../i18n';
 import { HTMLRenderer } from '../../content';
@@ -11,7 +11,7 @@ import { CardInformationText } from './CompanyIdCardInformation';
 import { infoStyles } from './infoStyles';
 
 export function FactoryIdCardInformation() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const roles = useAppSelector((state) => state.rolesInfo.roles);
   // Decided once, when the page opens.
   const [groupServices] = useState(() => holdsAuthority(roles, GS));

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { MessageService } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../../components/buttons';
 import { DropDown, FixedFooter, Input, Paragraph } from '../../../components/form';
 import { t } from '../../../i18n';
@@ -23,7 +23,6 @@ import { Palette } from '../../../theme/palette';
 import { askToLeaveForm } from '../CancelButtonRequestCompanyIdCard';
 import { getLocationsConfig, rowOf } from '../cardServiceLocation';
 import { RequestCompanyIdCardPicture } from '../components/RequestCompanyIdCardPicture';
-import type { CompanyIdCardSummaryParams } from '../types';
 import {
   FIELD_ORDER,
   getLocationKey,
@@ -38,18 +37,13 @@ import {
 } from '../validation';
 import { useScrollToFirstInvalid } from './useScrollToFirstInvalid';
 
-type Props = NativeStackScreenProps<
-  { RequestCompanyIdCard: undefined; RequestCompanyIdCardSummary: CompanyIdCardSummaryParams; Disclaimer: object },
-  'RequestCompanyIdCard'
->;
-
 // In the browser a text field does not claim the touch, so a tap on it reaches the block.
 const onTextField = (event: GestureResponderEvent) => {
   const target = event?.nativeEvent?.target as unknown as { tagName?: unknown } | null | undefined;
   return typeof target?.tagName === 'string' && /^(INPUT|TEXTAREA)$/.test(target.tagName);
 };
 
-export function RequestCompanyIdCard({ navigation }: Props) {
+export function RequestCompanyIdCard({ navigation }: AppScreenProps<'RequestCompanyIdCard'>) {
   const [values, setValues] = useState<RequestFormValues>({ costCenter: '', staffNumber: '', requestComment: '' });
   const [errors, setErrors] = useState<FormErrors>({});
   const [siteKeys, setSiteKeys] = useState<string[]>([]);
@@ -163,7 +157,7 @@ export function RequestCompanyIdCard({ navigation }: Props) {
             </Text>
             <View testID="requestCompanyIdCardPicture">
               <RequestCompanyIdCardPicture
-                navigation={navigation as never}
+                navigation={navigation}
                 idPicturePath={values.idPicturePath}
                 onSelectIdPicture={(path) => setPicture(path)}
                 onDeleteIdPicture={() => setPicture(undefined)}

@@ -1,16 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { t } from '../../../i18n';
 import { rowOf } from '../cardServiceLocation';
 import { loadActiveRequest } from '../companyIdCardSlice';
 import type { CompanyIdCardRequest } from '../types';
 import { ContactRows, ContactSection, Divider, Field, SummaryNotes, summaryStyles } from './summaryParts';
 
-type Props = NativeStackScreenProps<{ RequestCompanyIdCardReadOnlySummary: undefined }>;
-
-export function RequestCompanyIdCardReadOnlySummary({ navigation }: Props) {
+export function RequestCompanyIdCardReadOnlySummary({
+  navigation,
+}: AppScreenProps<'RequestCompanyIdCardReadOnlySummary'>) {
   const [request, setRequest] = useState<CompanyIdCardRequest | undefined>();
   useEffect(() => {
     let open = true;

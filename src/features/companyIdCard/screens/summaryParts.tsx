@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType } from '../../../components/_lists';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight } from '../../../theme/fonts';
@@ -48,7 +49,7 @@ export function ContactRows({ phone, externalLinkName }: { phone?: string[]; ext
   );
 }
 
-export function SummaryNotes({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
+export function SummaryNotes({ navigation }: { navigation: AppNavigation }) {
   return (
     <>
       <Text style={summaryStyles.section}>{t('requestCompanyIdCardNotePickup')}</Text>

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 
-export type ComplianceNavigation = { navigate: (route: string, params?: object) => void };
-export type CompliancePageProps = { navigation: ComplianceNavigation; route: { params?: { companyCode?: string } } };
+export type CompliancePageProps = { navigation: AppNavigation; route: { params?: { companyCode?: string } } };
 
 /** The page impression of a compliance page, with the company code appended when it has one. */
 export function usePageImpression(name: string, companyCode?: string) {

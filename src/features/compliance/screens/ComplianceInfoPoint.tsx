@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAccessToken } from '../../../app/http';
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { MultiLevelMenu } from '../../../components/_lists';
 import { Icon } from '../../../components/Icon';
 import { Page } from '../../../components/containers';
@@ -14,8 +15,7 @@ import { CompliancePicture } from '../components/pictures';
 import { COMPLIANCE_RECIPIENTS, ownCompanyFirst, type ComplianceRecipient } from '../recipients';
 import { variant } from '../variants';
 
-type Nav = { navigate: (route: string, params?: object) => void };
-type Props = { navigation: Nav; route: { params?: { companyCode?: string } } };
+type Props = { navigation: AppNavigation; route: { params?: { companyCode?: string } } };
 type Row = { name: string; content: ComplianceRecipient };
 
 const externalIcon = () => <Icon type="external-link" />;

@@ -1,10 +1,10 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
+import { renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
@@ -40,21 +40,17 @@ afterEach(() => {
   restoreFetch();
 });
 
-function show(draft?: string) {
+/** The form over the tab bar, whose Service tab shows the info point that opened it. */
+async function show(draft?: string) {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken()));
   if (draft !== undefined) store.dispatch({ type: 'UPDATE_DRAFT', key: KEY, text: draft });
   injectStore(store);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ComplianceInfoPointForm
-          navigation={navigation}
-          route={{ params: { name: NAME, recipientKey: 'Norvane_KN', authority: 'ROLE_KANVOR' } }}
-        />
-      </QueryClientProvider>
-    </Provider>,
+  const params = { name: NAME, recipientKey: 'Norvane_KN', authority: 'ROLE_KANVOR' };
+  const { navigation } = await renderStack(
+    { Tabbar: null, ComplianceInfoPointForm },
+    [['Tabbar'], ['ComplianceInfoPointForm', params]],
+    { store, queryClient },
   );
   const draft_ = () => store.getState().compliance.drafts[KEY];
   return { navigation, draft: draft_ };
@@ -66,7 +62,7 @@ const alerts = () => getShownAlerts().map((alert) => alert.title);
 describe('compliance form', () => {
   it('sends nothing for an empty field', async () => {
     answer = () => ({});
-    show();
+    await show();
     send();
     await screen.findByText('Please write your request in the field');
     await untilIdle();
@@ -76,7 +72,7 @@ describe('compliance form', () => {
   it('sends the draft once on a double press, clears it and invalidates the key on success', async () => {
     answer = () => ({});
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const { navigation, draft } = show('typed before');
+    const { navigation, draft } = await show('typed before');
     expect(screen.getByDisplayValue('typed before')).toBeTruthy();
     send();
     send();
@@ -86,7 +82,7 @@ describe('compliance form', () => {
     expect(draft()).toBe('');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: complianceKeys.infoPoint() });
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar']));
   });
 
   it.each([
@@ -94,7 +90,7 @@ describe('compliance form', () => {
     ['no body', () => new Response(null, { status: 204 })],
   ])('counts an answer with %s as sent', async (_case, body) => {
     answer = body;
-    show('typed before');
+    await show('typed before');
     send();
     expect(await screen.findByText('Message successfully sent')).toBeTruthy();
     expect(alerts()).toEqual([]);
@@ -102,7 +98,7 @@ describe('compliance form', () => {
 
   it('shows the invalid-character text for 400, no alert, and keeps text and draft', async () => {
     answer = () => statusAnswer(400);
-    const { draft } = show();
+    const { draft } = await show();
     fireEvent.changeText(screen.getByTestId('complianceInfoPointInput'), 'bad <a>');
     send();
     await screen.findByText(/There is an invalid character input/);
@@ -121,7 +117,7 @@ describe('compliance form', () => {
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('alerts once for %s and keeps text and draft', async (_case, failing) => {
     answer = failing;
-    const { draft } = show('my message');
+    const { draft } = await show('my message');
     send();
     await waitFor(() => expect(alerts()).toEqual(['Connection failed']));
     await waitFor(() => expect(screen.getByText('SEND')).toBeTruthy());

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { CardItem } from '../../../components/_card/CardItem';
 import { Page } from '../../../components/containers';
 import { isTablet } from '../../../theme';
@@ -9,10 +10,12 @@ import { HTMLRenderer } from '../../content';
 import { CompliancePicture, type CompliancePictureKind } from '../components/pictures';
 import { variant } from '../variants';
 
-type Nav = { navigate: (route: string, params?: object) => void };
-type Props = { navigation: Nav; route: { params?: { companyCode?: string } } };
+type Props = { navigation: AppNavigation; route: { params?: { companyCode?: string } } };
 
-const CARDS: readonly { label: string; route: string; picture?: CompliancePictureKind }[] = [
+type CardRoute =
+  'ComplianceDecisionAid' | 'ComplianceAntiCorruption' | 'ComplianceWhistleblowingSystem' | 'ComplianceInfoPoint';
+
+const CARDS: readonly { label: string; route: CardRoute; picture?: CompliancePictureKind }[] = [
   { label: 'decisionAid', route: 'ComplianceDecisionAid', picture: 'decisionAid' },
   { label: 'antiCorruption', route: 'ComplianceAntiCorruption', picture: 'antiCorruption' },
   { label: 'whistleblowingSystem', route: 'ComplianceWhistleblowingSystem', picture: 'whistleblowing' },

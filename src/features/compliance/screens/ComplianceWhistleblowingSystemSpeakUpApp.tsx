@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
-import { pageStyles, type ComplianceNavigation } from '../components/pageParts';
+import { pageStyles } from '../components/pageParts';
 import { NorvaneLogo } from '../components/pictures';
 import { QRCode } from '../components/QRCode';
 import { speakUpStoreLink } from '../speakUpLink';
@@ -12,7 +13,7 @@ import { speakUpStoreLink } from '../speakUpLink';
 const PICTURE = 270;
 
 /** The outside whistleblowing app: where to get it and how to start it. */
-export function ComplianceWhistleblowingSystemSpeakUpApp({ navigation }: { navigation: ComplianceNavigation }) {
+export function ComplianceWhistleblowingSystemSpeakUpApp({ navigation }: { navigation: AppNavigation }) {
   const link = speakUpStoreLink();
   return (
     <ScrollView

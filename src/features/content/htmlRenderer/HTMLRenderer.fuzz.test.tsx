@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 
+import { inertNavigation } from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
 import { placeholderPicture } from '../../../assets/images';
 import { configureStore } from '../../../app/store/configureStore';
@@ -189,7 +190,7 @@ const batches = Array.from({ length: CASES / BATCH }, (_, n) => [n * BATCH, (n +
 
 describe('the renderer never throws on random and malformed content, and draws only web pictures', () => {
   const store = configureStore(config);
-  const navigation = { navigate: jest.fn() };
+  const navigation = inertNavigation();
   let errors: jest.SpyInstance;
 
   // Every batch draws the players themselves, not their loading stand-in.

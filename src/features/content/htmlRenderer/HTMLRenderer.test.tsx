@@ -10,6 +10,7 @@ import { translator } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
+import { arrivedAt, inertNavigation, renderHere, rootRoutes } from '../../../../test/navigationHarness';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import samples from '../../../../dev-services/data/importantMessagesSamples.json';
 import { LazyAudio, LazyVideo } from '../media/lazyPlayers';
@@ -53,9 +54,10 @@ const SAMPLE = `
 
 describe('HTMLRenderer', () => {
   test('draws every element of the content format', async () => {
-    const navigation = { navigate: jest.fn() };
-    renderWithStore(<HTMLRenderer content={SAMPLE} navigation={navigation} />);
-    await untilIdle();
+    const { navigation } = await renderHere(
+      (here) => <HTMLRenderer content={SAMPLE} navigation={here} />,
+      ['AttachmentViewer'],
+    );
 
     for (const text of [
       'Plant news',
@@ -80,7 +82,7 @@ describe('HTMLRenderer', () => {
     expect(screen.queryByText('Deutscher Block')).toBeNull();
 
     fireEvent.press(screen.getByText('Handbook'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AttachmentViewer', {
+    expect(await arrivedAt(navigation, 'AttachmentViewer')).toEqual({
       pdf: { filesize: '58368', title: 'Handbook', url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/handbook` },
     });
   });
@@ -88,7 +90,7 @@ describe('HTMLRenderer', () => {
   test('draws the stand-in service sample of every element without a complaint', async () => {
     const errors = jest.spyOn(console, 'error');
     const sample = samples.find((m) => m.title === 'Everything the content may hold')?.message;
-    renderWithStore(<HTMLRenderer content={sample} navigation={{ navigate: jest.fn() }} />);
+    renderWithStore(<HTMLRenderer content={sample} navigation={inertNavigation()} />);
     await untilIdle();
     for (const text of [
       'Format sample',
@@ -150,11 +152,13 @@ describe('HTMLRenderer', () => {
       await waitFor(() => expect(browser.mock.calls.map((c) => c[0])).toEqual([opened]));
     });
 
-    test('a link to an in-app page navigates through the renderer navigation', () => {
-      const navigation = { navigate: jest.fn() };
-      render(<HTMLRenderer content='<a href="legal://dataprivacy">Privacy</a>' navigation={navigation} />);
+    test('a link to an in-app page navigates through the renderer navigation', async () => {
+      const { navigation } = await renderHere(
+        (here) => <HTMLRenderer content='<a href="legal://dataprivacy">Privacy</a>' navigation={here} />,
+        ['DataProtection'],
+      );
       fireEvent.press(screen.getByText('Privacy'));
-      expect(navigation.navigate).toHaveBeenCalledWith('DataProtection');
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Here', 'DataProtection']));
     });
 
     test.each([
@@ -234,17 +238,20 @@ describe('HTMLRenderer', () => {
       expect(screen.queryByText(/PDF/)).toBeNull();
     });
 
-    test('opens its own url; a key stays one path segment; without navigation nothing happens', () => {
-      const navigation = { navigate: jest.fn() };
-      render(
-        <HTMLRenderer
-          navigation={navigation}
-          content='<pdf url="https://example.org/a.pdf" title="A"></pdf><pdf key="../admin?x=1" title="B"></pdf>'
-        />,
+    test('opens its own url; a key stays one path segment; without navigation nothing happens', async () => {
+      const content = '<pdf url="https://example.org/a.pdf" title="A"></pdf><pdf key="../admin?x=1" title="B"></pdf>';
+      const { navigation } = await renderHere(
+        (here) => <HTMLRenderer navigation={here} content={content} />,
+        ['AttachmentViewer'],
       );
-      fireEvent.press(screen.getByText('A'));
-      fireEvent.press(screen.getByText('B'));
-      expect(navigation.navigate.mock.calls.map((c) => c[1].pdf.url)).toEqual([
+      const opened: unknown[] = [];
+      for (const title of ['A', 'B']) {
+        fireEvent.press(screen.getByText(title));
+        opened.push(((await arrivedAt(navigation, 'AttachmentViewer')) as { pdf: { url: string } }).pdf.url);
+        act(() => navigation.goBack());
+        await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Here']));
+      }
+      expect(opened).toEqual([
         'https://example.org/a.pdf',
         `${config.DOCUMENT_SERVICE_URL}/v1/documents/..%2Fadmin%3Fx%3D1`,
       ]);
@@ -256,11 +263,15 @@ describe('HTMLRenderer', () => {
 
     test.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x', '/relative.pdf', 'https//no-colon'])(
       'a url %j is not opened: the tile opens its key at the document service instead',
-      (url) => {
-        const navigation = { navigate: jest.fn() };
-        render(<HTMLRenderer navigation={navigation} content={`<pdf url="${url}" key="plan" title="A"></pdf>`} />);
+      async (url) => {
+        const { navigation } = await renderHere(
+          (here) => <HTMLRenderer navigation={here} content={`<pdf url="${url}" key="plan" title="A"></pdf>`} />,
+          ['AttachmentViewer'],
+        );
         fireEvent.press(screen.getByText('A'));
-        expect(navigation.navigate.mock.calls[0][1].pdf.url).toBe(`${config.DOCUMENT_SERVICE_URL}/v1/documents/plan`);
+        expect(await arrivedAt(navigation, 'AttachmentViewer')).toMatchObject({
+          pdf: { url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/plan` },
+        });
       },
     );
   });

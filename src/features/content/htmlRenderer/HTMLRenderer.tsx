@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { openLink } from '../../links';
-import type { NavigationLike } from '../../links';
 import { drawBlocks, ELEMENT_RENDERERS, type DrawContext, type ElementRenderers } from './HtmlTree';
 import { parseContent, type HtmlNode } from './parseContent';
 import { settingOf, splitStyle, tagStylesFor, type ParentComponent, type TagStyles } from './tagStyles';
@@ -11,7 +11,7 @@ export type HTMLRendererProps = {
   /** The HTML fragment to draw. */
   content?: string | null;
   /** Opens document tiles and, by the default link handling, in-app pages; without it tiles do nothing. */
-  navigation?: NavigationLike | null;
+  navigation?: AppNavigation | null;
   /** Called with a pressed link's `href`; without it the link goes through `openLink`. */
   onLinkPress?: (href: string) => void;
   /** Pressed links become gateway redirect links (default link handling only). */

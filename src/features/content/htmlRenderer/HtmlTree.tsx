@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { NavigationLike } from '../../links';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../theme/palette';
 import { drawInlineLink, linkForm, linkRenderer } from './linkRenderer';
 import { childElements, type HtmlElement, type HtmlNode, type HtmlText } from './parseContent';
@@ -17,7 +17,7 @@ import { bulletStyle, orderedIndexStyle, splitStyle, type TagStyles } from './ta
 export type DrawContext = {
   tagStyles: TagStyles;
   linkHandler: (href: string) => void;
-  navigation?: NavigationLike | null;
+  navigation?: AppNavigation | null;
   windowWidth: number;
   listItemWidth: number;
   /** Margin of the `img` renderer in this setting. */
@@ -288,15 +288,15 @@ export const ELEMENT_RENDERERS: ElementRenderers = {
     <LazyVideo key={key} attributes={element.attribs} childNodes={element.children} />
   ),
   audio: (element, _ctx, _inherited, key) => <LazyAudio key={key} attributes={element.attribs} />,
-  pdf: (element, { navigation }, _inherited, key) =>
+  pdf: (element, { navigation }: DrawContext, _inherited, key) =>
     renderPdfDocuments(
       element.attribs,
       (pdf) => {
-        if (navigation) navigation.navigate('AttachmentViewer', { pdf });
+        if (navigation) navigation.navigate('AttachmentViewer', { pdf: { ...pdf, title: pdf.title ?? '' } });
       },
       key,
     ),
-  livestream: (element, { navigation }, _inherited, key) => (
+  livestream: (element, { navigation }: DrawContext, _inherited, key) => (
     <RenderLivestream
       key={key}
       attributes={element.attribs}

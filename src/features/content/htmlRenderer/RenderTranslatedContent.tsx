@@ -1,15 +1,15 @@
 import { useContext, useEffect } from 'react';
 import { ReactReduxContext, useDispatch, useSelector } from 'react-redux';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { clearLanguages, setAvailableLanguages, type LanguageNewsState } from '../languageNewsSlice';
-import type { NavigationLike } from '../../links';
 import { getCurrentLocale, translator } from '../../../i18n';
 import { HtmlNodes } from './HTMLRenderer';
 import { childElements, type HtmlElement } from './parseContent';
 
 const BLOCK_PREFIX = 'nq-lang-';
 
-type Props = { node: HtmlElement; navigation?: NavigationLike | null };
+type Props = { node: HtmlElement; navigation?: AppNavigation | null };
 
 /** The codes of a `lang` element's blocks, in document order. */
 export function languageCodesOf(node: HtmlElement): string[] {

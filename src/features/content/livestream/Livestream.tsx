@@ -1,12 +1,11 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentRoutes } from '..';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { Icon } from '../../../components/Icon';
 import { Orientation } from '../../../platform/orientation';
 import { isTablet } from '../../../theme';
@@ -18,7 +17,7 @@ import { streamSourceOf } from './streamSource';
 type FullScreenView = { enterFullscreen(): Promise<void> };
 
 /** The livestream full screen: plays at once; leaving, however started, pauses and restores the screen first. */
-export function Livestream({ navigation, route }: NativeStackScreenProps<ContentRoutes, 'Livestream'>) {
+export function Livestream({ navigation, route }: AppScreenProps<'Livestream'>) {
   const { uri, sessionCookie } = route.params.livestream;
   const insets = useSafeAreaInsets();
   const view = useRef<FullScreenView | null>(null);

@@ -4,7 +4,7 @@ import { config } from '../../../app/config';
 import { getLoggedEvents, __reset as resetEvents } from '../../../platform/eventLogging/mock';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderHere, rootRoutes } from '../../../../test/navigationHarness';
 import { HTMLRenderer } from '../htmlRenderer/HTMLRenderer';
 import { gatewayPathOf } from './fetchLivestream';
 import { cookieHostOf, cookieHeaderOf, streamCookieOf } from './streamCookie';
@@ -33,13 +33,19 @@ function answer(reply: () => unknown) {
 
 const events = () => getLoggedEvents().map((e) => ({ name: e.name, data: JSON.parse(e.json) as object }));
 
-/** Draws the button and presses it; each test waits for the outcome it is about. */
-function press(
-  src = '/news/v1/livestreams/town-hall',
-  navigation: { navigate: jest.Mock } | null = { navigate: jest.fn() },
-) {
-  renderWithStore(
-    <HTMLRenderer content={`<livestream src="${src}" label="Watch"></livestream>`} navigation={navigation} />,
+/**
+ * Draws the button on a page, handed the page's navigation or none, and presses it; each test waits for
+ * the outcome it is about.
+ */
+async function press(src = '/news/v1/livestreams/town-hall', withNavigation = true) {
+  const { navigation } = await renderHere(
+    (here) => (
+      <HTMLRenderer
+        content={`<livestream src="${src}" label="Watch"></livestream>`}
+        navigation={withNavigation ? here : null}
+      />
+    ),
+    ['Livestream'],
   );
   fireEvent.press(screen.getByText('WATCH'));
   return navigation;
@@ -48,12 +54,11 @@ function press(
 describe('livestream button', () => {
   test('a record opens the stream with its platform address and cookie, and logs its key', async () => {
     answer(() => RECORD);
-    const navigation = press();
-    await waitFor(() =>
-      expect(navigation?.navigate).toHaveBeenCalledWith('Livestream', {
-        livestream: { uri: RECORD.iosUrl, sessionCookie: RECORD.sessionCookie },
-      }),
-    );
+    const navigation = await press();
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Here', 'Livestream']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      livestream: { uri: RECORD.iosUrl, sessionCookie: RECORD.sessionCookie },
+    });
     await untilIdle();
     expect(sent).toEqual([`${GATEWAY}/news/v1/livestreams/town-hall`]);
     expect(events()).toEqual([
@@ -64,7 +69,7 @@ describe('livestream button', () => {
 
   test('a record without a key is logged with the stand-in key; without navigation nothing opens', async () => {
     answer(() => ({ ...RECORD, streamingKey: undefined }));
-    press(undefined, null);
+    const navigation = await press(undefined, false);
     await waitFor(() =>
       expect(events()).toEqual([
         { name: 'Action_StartStreamSuccess', data: expect.objectContaining({ streamingKey: 'A_STREAMING_KEY' }) },
@@ -72,6 +77,7 @@ describe('livestream button', () => {
     );
     await untilIdle();
     expect(screen.queryByTestId('quilo-modal')).toBeNull();
+    expect(rootRoutes(navigation)).toEqual(['Here']);
   });
 
   test.each([
@@ -108,21 +114,21 @@ describe('livestream button', () => {
     ],
   ])('%s: its message and event, nothing opens, and Ok closes the message', async (_name, reply, textKey, event) => {
     answer(reply);
-    const navigation = press();
+    const navigation = await press();
     await waitFor(() => expect(screen.getByTestId('quilo-modal')).toBeTruthy());
     await untilIdle();
     const { t } = jest.requireActual<typeof import('../../../i18n')>('../../../i18n');
     expect(screen.getByText(t(textKey))).toBeTruthy();
     expect(screen.getByText(t('ErrorHandlingLivestreamingSorry'))).toBeTruthy();
     expect(events().map((e) => e.name)).toEqual([event]);
-    expect(navigation?.navigate).not.toHaveBeenCalled();
+    expect(rootRoutes(navigation)).toEqual(['Here']);
     fireEvent.press(screen.getByText(t('ok').toUpperCase()));
     expect(screen.queryByTestId('quilo-modal')).toBeNull();
   });
 
   test('an address off the gateway is never asked for and shows the interrupted message', async () => {
     answer(() => RECORD);
-    press('https://streams.example.org/news/v1/livestreams/town-hall');
+    await press('https://streams.example.org/news/v1/livestreams/town-hall');
     expect(await screen.findByTestId('quilo-modal')).toBeTruthy();
     await untilIdle();
     expect(sent).toEqual([]);

@@ -1,20 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { config } from '../../../app/config';
-import { configureStore } from '../../../app/store/configureStore';
+import { renderStack } from '../../../../test/navigationHarness';
 import { Palette } from '../../../theme/palette';
 import { FEEDBACK_CATEGORIES } from '../categories';
 import { Feedback } from './Feedback';
 
 // The cards are white: a mark drawn in white would not be seen.
-it.each(FEEDBACK_CATEGORIES.map((c) => c.type))('the %s card shows its mark in a visible colour', (type) => {
-  render(
-    <Provider store={configureStore(config)}>
-      <Feedback navigation={{ navigate: jest.fn() }} />
-    </Provider>,
-  );
+it.each(FEEDBACK_CATEGORIES.map((c) => c.type))('the %s card shows its mark in a visible colour', async (type) => {
+  await renderStack({ Feedback }, [['Feedback']]);
   const inks = screen
     .getByTestId(`feedbackCategory-${type}`)
     .findAll((node) => node.type === Path)

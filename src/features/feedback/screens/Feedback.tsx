@@ -1,5 +1,6 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { isKanvor, useAccessToken } from '../../../app/http';
 import { logAction } from '../../../app/logging';
 import { PrimaryButton } from '../../../components/buttons';
@@ -8,13 +9,13 @@ import { t } from '../../../i18n';
 import { NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import { FEEDBACK_CATEGORIES } from '../categories';
 import { storeLink } from '../storeLink';
 import type { FeedbackInputParams } from '../types';
 
 type Props = {
-  navigation: NavigationLike & { navigate: (route: 'FeedbackInput', params: FeedbackInputParams) => void };
+  navigation: AppNavigation & { navigate: (route: 'FeedbackInput', params: FeedbackInputParams) => void };
 };
 
 /** The store rating and the two feedback categories. */

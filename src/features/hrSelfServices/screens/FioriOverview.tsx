@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HelpDesk, PortalCards } from '../components/PortalCards';
 import { FIORI_PORTAL_URL } from '../constants';
 
-type Navigation = { navigate: (name: 'ZSESetupFiori') => void };
-
 /** The FIORI portal, opened in the system browser once the access is set up. */
-export function FioriOverview({ navigation }: { navigation: Navigation }) {
+export function FioriOverview({ navigation }: { navigation: AppNavigation }) {
   const done = useAppSelector((state) => state.hrSelfServices.hasCompletedHrOnboarding);
 
   useEffect(() => {

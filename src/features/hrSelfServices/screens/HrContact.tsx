@@ -5,6 +5,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useAccessToken } from '../../../app/http';
 import { loadStateOf } from '../../../app/loading';
 import { logAction, logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { PrimaryButton } from '../../../components/buttons';
@@ -12,17 +13,13 @@ import { AsyncContentContainer, Page } from '../../../components/containers';
 import { getCurrentLocale, t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import { servicesKeys } from '../../services';
 import { getHrContacts } from '../api';
 import { IdeaPictureWhite } from '../components/ButtonPicture';
 import { CONTACT_FORM_GUIDE_SIZE, HR_WIKI_FORM_URL, HR_WIKI_START_URL } from '../constants';
 import { contactFormGuide, documentUrl, orderedContacts, telAddress } from '../hrContacts';
 import type { HrContactEntry } from '../types';
-
-type Navigation = NavigationLike & {
-  navigate: (name: 'AttachmentViewer', params: { pdf: { url: string; title: string } }) => void;
-};
 
 const NO_CONTACTS: HrContactEntry[] = [];
 
@@ -32,7 +29,7 @@ const openWithSystem = (address: string) => {
 };
 
 /** The HR counselling centre: its links, the contact-form guide and one block per location. */
-export function HrContact({ navigation }: { navigation: Navigation }) {
+export function HrContact({ navigation }: { navigation: AppNavigation }) {
   const list = useQuery({ queryKey: servicesKeys.selfServiceContacts(), queryFn: getHrContacts });
   const { token } = useAccessToken();
   const contacts = useMemo(() => orderedContacts(list.data ?? NO_CONTACTS, token), [list.data, token]);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
@@ -9,10 +10,8 @@ import { LoginTypeDialog } from '../components/LoginTypeDialog';
 import { HelpDesk, PortalCards } from '../components/PortalCards';
 import { usePortalOpening } from '../usePortalOpening';
 
-type Navigation = { navigate: (name: 'ZSESetup') => void };
-
 /** The self-service portal and the access setup it needs. */
-export function SelfServicesOverview({ navigation }: { navigation: Navigation }) {
+export function SelfServicesOverview({ navigation }: { navigation: AppNavigation }) {
   const done = useAppSelector((state) => state.hrSelfServices.hasCompletedHrOnboarding);
   // The login state keeps the code only as text; a numeric claim is read from the token's claims.
   const companyCode = useAppSelector(

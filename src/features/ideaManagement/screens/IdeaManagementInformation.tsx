@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { AttachmentTile } from '../../../components/_card';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { documentAddress } from '../../documents';
-import type { NavigationLike } from '../../links';
 import { IdeaBanner } from '../components/ideaPictures';
 
 export const WORKS_AGREEMENTS = [
@@ -18,10 +18,8 @@ export const WORKS_AGREEMENTS = [
   },
 ] as const;
 
-type Navigation = NavigationLike & { navigate: (route: string, params?: object) => void };
-
 /** How to submit an idea, with the two works-agreement documents. */
-export function IdeaManagementInformation({ navigation }: { navigation: Navigation }) {
+export function IdeaManagementInformation({ navigation }: { navigation: AppNavigation }) {
   const { width } = useWindowDimensions();
   // The banner is drawn at 0.8 of its own size, centred on its band.
   const bannerWidth = Math.min(width, 400) * 0.8;

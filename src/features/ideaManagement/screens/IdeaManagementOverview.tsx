@@ -2,19 +2,18 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logAction, logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CardHeadline, CardItem } from '../../../components/_card';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import { CardMark, ExternalLinkWhite } from '../components/ideaPictures';
 
 export const IDEA_PORTAL_KEY = 'internal/ideamanagement';
 
-type Navigation = NavigationLike & { navigate: (route: string, params?: object) => void };
-
 /** Idea management: information, contacts, and the two cards of the access to idea entry. */
-export function IdeaManagementOverview({ navigation }: { navigation: Navigation }) {
+export function IdeaManagementOverview({ navigation }: { navigation: AppNavigation }) {
   // Start-up restores the stored text; any truthy value counts as set.
   const active = !!useAppSelector((state) => state.hrSelfServices.hasCompletedHrOnboarding);
   useEffect(() => logNavigation('IdeaManagementOverview'), []);

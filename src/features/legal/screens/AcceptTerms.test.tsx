@@ -6,11 +6,13 @@ import { getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
+import { arrivedAt, renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { logout } from '../../../app/login/loginThunks';
 import { navigate } from '../../../app/navigation/navigationRef';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { configureStore } from '../../../app/store/configureStore';
 import { AcceptTerms } from './AcceptTerms';
 import type { ApprovalState } from '../../../app/legal/legalApi';
@@ -55,17 +57,22 @@ function Flag() {
   return <Text testID="accepted-flag">{String(useLegal().hasAcceptedAllTermsOfUseContext)}</Text>;
 }
 
-async function renderScreen(navigation?: { navigate: (name: string) => void }) {
+/** The acceptance as the root route over the tab bar; the pages its links open stand in. */
+async function renderScreen() {
   const store = configureStore(config);
   store.dispatch(loginSucceeded('token'));
-  const view = renderWithStore(
-    <QueryClientProvider client={client}>
+  function Screen({ navigation }: { navigation: AppNavigation }) {
+    return (
       <LegalProvider store={store}>
         <AcceptTerms navigation={navigation} />
         <Flag />
       </LegalProvider>
-    </QueryClientProvider>,
-    { store },
+    );
+  }
+  const view = await renderStack(
+    { Tabbar: null, AcceptTerms: Screen, TermsOfUseQuilo: null, DataProtection: null },
+    [['Tabbar'], ['AcceptTerms']],
+    { store, queryClient: client },
   );
   await waitFor(() => expect(sent).toHaveLength(1));
   // The record's answer has been drawn.
@@ -178,11 +185,13 @@ describe('AcceptTerms', () => {
   });
 
   test('the links in the description open the terms and the privacy policy through the screen navigator', async () => {
-    const opened: string[] = [];
-    await renderScreen({ navigate: (name) => opened.push(name) });
+    const { navigation } = await renderScreen();
     fireEvent.press(screen.getByText('terms of use'));
+    await arrivedAt(navigation, 'TermsOfUseQuilo');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar', 'AcceptTerms']));
     fireEvent.press(screen.getByText('privacy policy'));
-    expect(opened).toEqual(['TermsOfUseQuilo', 'DataProtection']);
+    await arrivedAt(navigation, 'DataProtection');
     expect(getOpenAlert()).toBeNull();
   });
 

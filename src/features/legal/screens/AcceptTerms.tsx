@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../../components/buttons';
 import { HTMLRenderer } from '../../content';
-import type { NavigationLike } from '../../links';
 import { Icon } from '../../../components/Icon';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { t } from '../../../i18n';
@@ -39,7 +39,7 @@ function acceptanceBody(record: ApprovalState) {
 }
 
 /** The acceptance screen: the terms not yet approved, accept, and cancel that signs out after asking. */
-export function AcceptTerms({ navigation }: { navigation?: NavigationLike }) {
+export function AcceptTerms({ navigation }: { navigation?: AppNavigation }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { tosApprovalQuery, setHasAcceptedAllTermsOfUseContext } = useLegal();

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { DATA_PRIVACY_DOCUMENT, loadLegalDataPrivacy } from '../../../app/legal';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
-import type { NavigationLike } from '../../links';
 import { commonLegalStyles } from '../../../theme/styles';
 import { LegalHtml } from '../components/LegalHtml';
 import { useSavedCopy } from '../components/SavedCopy';
 
 /** The data-privacy declaration, with the device's copy for reading it offline. */
-export function DataProtection({ navigation }: { navigation: NavigationLike }) {
+export function DataProtection({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const legal = useAppSelector((state) => state.legal);
   const accepted = legal.hasAcceptedAllTermsOfUse;

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { statementOf, useStatement } from '../../../app/guards/fetchStatement';
 import { saveStatementAcceptance } from '../../../app/guards/statementAcceptance';
 import { navigate } from '../../../app/navigation/navigationRef';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../../components/buttons';
 import { Page } from '../../../components/containers';
 import { t } from '../../../i18n';
@@ -13,7 +13,7 @@ import { HTMLRenderer } from '../../content';
 import type { StatementParams } from '../types';
 
 export interface StatementOverviewProps {
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   route: RouteProp<ParamListBase, string> & { params?: StatementParams };
 }
 

@@ -2,18 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { getTermsOfUse, loadLegalTermsOfUse } from '../../../app/legal';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
 import { DeviceInfo } from '../../../platform/deviceInfo';
-import type { NavigationLike } from '../../links';
 import { commonLegalStyles } from '../../../theme/styles';
 import { LegalHtml } from '../components/LegalHtml';
 import { useSavedCopy } from '../components/SavedCopy';
 import type { TermsOfUseParams } from '../types';
 
-type Props = { navigation: NavigationLike; route: { params?: TermsOfUseParams } };
+type Props = { navigation: AppNavigation; route: { params?: TermsOfUseParams } };
 
 /** The terms of use of one application: the slice load keeps the offline copy, the query gives the text. */
 export function TermsOfUse({ navigation, route }: Props) {

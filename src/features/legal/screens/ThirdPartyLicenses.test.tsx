@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderStack } from '../../../../test/navigationHarness';
 import { fontLicences } from '../../../theme/fontLicences';
 import { HTMLRenderer } from '../../content';
 import { licenses, ThirdPartyLicenses } from './ThirdPartyLicenses';
@@ -8,7 +9,7 @@ beforeAll(() => HTMLRenderer.preload());
 
 describe('the licence page', () => {
   test('names the bundled font and pictograms beside the packages', async () => {
-    render(<ThirdPartyLicenses navigation={{ navigate: jest.fn() }} />);
+    await renderStack({ ThirdPartyLicenses }, [['ThirdPartyLicenses']]);
     expect(await screen.findAllByText('SIL Open Font License 1.1')).not.toHaveLength(0);
     for (const { name, source, copyright, url } of fontLicences) {
       expect(screen.getByText(`${name} [${source}]`)).toBeTruthy();

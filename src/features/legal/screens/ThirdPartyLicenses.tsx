@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { t } from '../../../i18n';
-import type { NavigationLike } from '../../links';
 import { fontLicences } from '../../../theme/fontLicences';
 import { commonLegalStyles } from '../../../theme/styles';
 import { withBundledLicences } from '../bundledLicences';
@@ -11,7 +11,7 @@ import generated from '../licenses.json';
 /** The licences of the software the app contains (made by scripts/make-licenses.mjs) and of its fonts and pictograms. */
 export const licenses: string = withBundledLicences(generated.licenses, fontLicences);
 
-export function ThirdPartyLicenses({ navigation }: { navigation: NavigationLike }) {
+export function ThirdPartyLicenses({ navigation }: { navigation: AppNavigation }) {
   return (
     <ScrollView style={commonLegalStyles.container}>
       <Text style={commonLegalStyles.headline}>{t('licensethird')}</Text>

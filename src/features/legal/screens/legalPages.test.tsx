@@ -1,11 +1,11 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { createFakeProvider } from '../../../../test/fakeIdentityProvider';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
+import { renderStack, rootRoutes, type OpenRoute } from '../../../../test/navigationHarness';
 import { testQueryClient } from '../../../../test/queryClient';
 import { config } from '../../../app/config';
 import { injectStore } from '../../../app/http';
@@ -22,7 +22,6 @@ import { Imprint } from './Imprint';
 import { TermsOfUse } from './TermsOfUse';
 
 const KANVOR = { resource_access: { [config.IDP_CLIENT_ID]: { roles: ['NQAG_NQKN_QUILO_USR'] } } };
-const navigation = { navigate: jest.fn() };
 let queryClient: QueryClient;
 
 // The pages' renderer, and the sign-in code a token refresh needs, load with their first use.
@@ -39,16 +38,22 @@ afterEach(() => {
   restoreFetch();
 });
 
-function show(ui: React.ReactElement, token: string | undefined = accessToken()) {
+// The legal pages as root routes over the tab bar; their initial params are the route table's.
+const LEGAL_PAGES = { Tabbar: null, Imprint, DataProtection, TermsOfUseQuilo: TermsOfUse, TermsOfUseKV: TermsOfUse };
+const QUILO: OpenRoute = ['TermsOfUseQuilo', { application: 'quilo' }];
+const KV: OpenRoute = ['TermsOfUseKV', { application: 'kv', headlineKey: 'termsOfUseKV' }];
+
+function signedIn(token: string | undefined = accessToken()) {
   const store = configureStore(config);
   if (token) store.dispatch(loginSucceeded(token));
   injectStore(store);
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-    </Provider>,
-  );
   return store;
+}
+
+/** Opens `pages` over the tab bar, the last one on top. */
+async function show(pages: readonly OpenRoute[], store = signedIn()) {
+  const view = await renderStack(LEGAL_PAGES, [['Tabbar'], ...pages], { store, queryClient });
+  return { ...view, store };
 }
 
 describe('Imprint', () => {
@@ -58,7 +63,7 @@ describe('Imprint', () => {
       if (request.url.includes('/consent/')) return new Promise((resolve) => (answerFirst = resolve));
       return new Response('<p>sales company imprint</p>');
     });
-    const store = show(<Imprint navigation={navigation} />);
+    const { store } = await show([['Imprint']]);
     await waitFor(() => expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy());
     act(() => {
       store.dispatch(loginSucceeded(accessToken(300, KANVOR)));
@@ -79,7 +84,7 @@ describe('Imprint', () => {
       setStoredTokens({ refresh: provider.grantRefreshToken().refresh_token });
       provider.state.refuseRefresh = true;
       answerGateway(config.GATEWAY_BASE_URL, () => statusAnswer(502));
-      show(<Imprint navigation={navigation} />, accessToken(-5, KANVOR));
+      await show([['Imprint']], signedIn(accessToken(-5, KANVOR)));
       await screen.findByText('Imprint');
     } finally {
       provider.uninstall();
@@ -91,15 +96,14 @@ describe('Imprint', () => {
       config.GATEWAY_BASE_URL,
       () => new Response('<p>See the <a href="legal://dataprivacy">policy</a>.</p>'),
     );
-    navigation.navigate.mockClear();
-    show(<Imprint navigation={navigation} />, undefined);
+    const { navigation } = await show([['Imprint']], signedIn(undefined));
     fireEvent.press(await screen.findByText('policy'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DataProtection');
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar', 'Imprint', 'DataProtection']));
   });
 
   it('shows an empty page for an empty answer, not the built-in text', async () => {
     answerGateway(config.GATEWAY_BASE_URL, () => new Response(''));
-    show(<Imprint navigation={navigation} />, undefined);
+    await show([['Imprint']], signedIn(undefined));
     await screen.findByTestId('legalText');
     await untilIdle();
     expect(screen.queryByText(/Norvane AG/)).toBeNull();
@@ -111,29 +115,22 @@ const offline = () => answerGateway(config.GATEWAY_BASE_URL, () => Promise.rejec
 
 describe('legal pages offline', () => {
   it.each([
-    ['DataProtection', () => <DataProtection navigation={navigation} />, 'dataPrivacy', 'Privacy policy'],
-    [
-      'TermsOfUseKV',
-      () => (
-        <TermsOfUse navigation={navigation} route={{ params: { application: 'kv', headlineKey: 'termsOfUseKV' } }} />
-      ),
-      'kv',
-      'Terms of use Koll Vey',
-    ],
-  ])('%s shows the saved copy under its headline', async (_page, ui, document, headline) => {
+    ['DataProtection', ['DataProtection'] as OpenRoute, 'dataPrivacy', 'Privacy policy'],
+    ['TermsOfUseKV', KV, 'kv', 'Terms of use Koll Vey'],
+  ])('%s shows the saved copy under its headline', async (_page, page, document, headline) => {
     await saveLegalDocument(document, '<p>saved copy text</p>');
     offline();
-    show(ui());
+    await show([page]);
     await screen.findByText('saved copy text');
     expect(screen.getByText(headline)).toBeTruthy();
   });
 
   it.each([
-    ['DataProtection', () => <DataProtection navigation={navigation} />],
-    ['TermsOfUseQuilo', () => <TermsOfUse navigation={navigation} route={{ params: { application: 'quilo' } }} />],
-  ])('%s without a copy shows the no-connection view', async (_page, ui) => {
+    ['DataProtection', ['DataProtection'] as OpenRoute],
+    ['TermsOfUseQuilo', QUILO],
+  ])('%s without a copy shows the no-connection view', async (_page, page) => {
     offline();
-    show(ui());
+    await show([page]);
     await screen.findByText('Connection failed');
   });
 
@@ -142,13 +139,13 @@ describe('legal pages offline', () => {
     answerGateway(config.GATEWAY_BASE_URL, () =>
       online ? new Response('<p>policy as loaded</p>') : Promise.reject(new TypeError('Failed to fetch')),
     );
-    const first = show(<DataProtection navigation={navigation} />);
+    const { store: first } = await show([['DataProtection']]);
     await screen.findByText('policy as loaded');
     expect(first.getState().legal.hasAcceptedAllTermsOfUse).toBe(true);
     screen.unmount();
 
     online = false;
-    show(<DataProtection navigation={navigation} />);
+    await show([['DataProtection']]);
     await screen.findByText('policy as loaded');
     expect(screen.queryByText('Connection failed')).toBeNull();
   });
@@ -161,24 +158,33 @@ describe('legal pages offline', () => {
       if (!online) return Promise.reject(new TypeError('Failed to fetch'));
       return new Response('<p>terms text</p>');
     });
-    const store = configureStore(config);
-    store.dispatch(loginSucceeded(accessToken()));
-    injectStore(store);
-    const page = (ui: React.ReactElement) => (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-      </Provider>
-    );
-    const first = render(page(<DataProtection navigation={navigation} />));
+    const store = signedIn();
+    const first = await show([['DataProtection']], store);
     await screen.findByText('Connection failed');
     first.unmount();
 
-    render(page(<TermsOfUse navigation={navigation} route={{ params: { application: 'quilo' } }} />));
+    await show([QUILO], store);
     await screen.findByText('Connection failed');
     online = true;
     fireEvent.press(screen.getByText(/^try again$/i));
     await screen.findByText('terms text');
     expect(screen.getByText('Terms of Use')).toBeTruthy();
     expect(asked).toContain('/legal/v1/legal/termsofuse/quilo');
+  });
+});
+
+describe('links between the legal pages', () => {
+  it.each<[string, OpenRoute, OpenRoute, string]>([
+    ['the terms link back to the privacy policy beneath them', ['DataProtection'], QUILO, 'legal://dataprivacy'],
+    ['the privacy policy links back to the terms beneath it', QUILO, ['DataProtection'], 'legal://termsofuseapp'],
+  ])('%s: the page beneath is returned to, not opened again', async (_case, beneath, top, link) => {
+    answerGateway(config.GATEWAY_BASE_URL, () => new Response(`<p>Read <a href="${link}">the other page</a>.</p>`));
+    const { navigation } = await show([beneath, top]);
+    const beneathKey = navigation.getRootState()?.routes[1]?.key;
+    const links = await screen.findAllByText('the other page');
+    // The top page is drawn last.
+    fireEvent.press(links[links.length - 1]);
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Tabbar', beneath[0]]));
+    expect(navigation.getCurrentRoute()?.key).toBe(beneathKey);
   });
 });

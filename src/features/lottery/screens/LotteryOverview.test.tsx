@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGateway, pendingAnswer, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
+import { accessToken } from '../../../../test/jwt';
+import { arrivedAt, renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
+import { loginSucceeded } from '../../../app/login/loginSlice';
+import { configureStore } from '../../../app/store/configureStore';
 import { dismissAlert, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { Palette } from '../../../theme/palette';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderSignedIn, stubNavigation } from '../../../../test/lotteryTestKit';
 import { HTMLRenderer } from '../../content';
 import { LotteryOverview } from './LotteryOverview';
 
@@ -31,13 +34,21 @@ afterEach(() => restoreFetch());
 // them stays out of the tests.
 beforeAll(() => Promise.all([HTMLRenderer.preload(), import('../../../components/animation/reanimatedKit')]));
 
+/** The lottery over the article that opened it, signed in; the status it opens stands in. */
+function openOverview(lotteryId = 'L1') {
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken(300, { preferred_username: 'anna.b' })));
+  return renderStack(
+    { NewsDetail: null, LotteryOverview, LotteryStatus: null },
+    [['NewsDetail'], ['LotteryOverview', { lotteryId }]],
+    { store },
+  );
+}
+
 async function openForm(lotteryId = 'L1') {
-  const navigation = stubNavigation();
-  const view = await renderSignedIn(<LotteryOverview navigation={navigation} route={{ params: { lotteryId } }} />, {
-    preferred_username: 'anna.b',
-  });
+  const view = await openOverview(lotteryId);
   await screen.findByTestId('continue');
-  return { navigation, ...view };
+  return view;
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -178,7 +189,9 @@ describe('lottery form', () => {
     await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2));
 
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('LotteryStatus', { lotteryId: 'L9' });
+    // The status opens over the form.
+    expect(await arrivedAt(navigation, 'LotteryStatus')).toEqual({ lotteryId: 'L9' });
+    expect(rootRoutes(navigation)).toEqual(['NewsDetail', 'LotteryOverview', 'LotteryStatus']);
     expect(screen.queryByText('Your application to the lottery has been successfully submitted.')).toBeNull();
   });
 
@@ -211,7 +224,8 @@ describe('lottery form', () => {
     act(() => {
       answer();
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(goneBack);
+    await untilIdle();
+    expect(rootRoutes(navigation)).toEqual(goneBack ? ['NewsDetail'] : ['NewsDetail', 'LotteryOverview']);
     // Nothing is retried.
     await untilIdle();
     expect(sent).toHaveLength(1);
@@ -226,8 +240,7 @@ describe('lottery form', () => {
     ['ended', { progress: 100, isWinner: false, isParticipant: false, lotteryNeutralState: false }, 'lottery-loser'],
   ])('%s: the status in place of the form', async (_case, details, view) => {
     answerGet = () => details;
-    const navigation = stubNavigation();
-    await renderSignedIn(<LotteryOverview navigation={navigation} route={{ params: { lotteryId: 'L1' } }} />);
+    await openOverview();
     expect(await screen.findByTestId(view)).toBeTruthy();
     expect(screen.queryByTestId('continue')).toBeNull();
   });
@@ -236,6 +249,6 @@ describe('lottery form', () => {
     const { navigation } = await openForm();
     await toSummary();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['NewsDetail']));
   });
 });

@@ -2,15 +2,16 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { LoadingPageIndicator } from '../../../components/loading';
 import { Palette } from '../../../theme/palette';
 import { getLotteryDetails } from '../api';
-import { LotteryFormOverview, type FormNavigation } from '../components/LotteryFormOverview';
+import { LotteryFormOverview } from '../components/LotteryFormOverview';
 import { alertLoadFailed } from '../loadFailed';
 import { LotteryStatusView } from './LotteryStatus';
 import type { LotteryDetails, LotteryParams } from '../types';
 
-type Props = { navigation: FormNavigation; route: { params?: Partial<LotteryParams> } };
+type Props = { navigation: AppNavigation; route: { params?: Partial<LotteryParams> } };
 
 const PLACEHOLDER: LotteryDetails = { name: '', startDate: '', endDate: '', progress: 0, lotteryNeutralState: true };
 

@@ -1,22 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, type PlainRouteName } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType } from '../../../components/_lists';
 import { Palette } from '../../../theme/palette';
 import { VersionLine } from './VersionLine';
 
-export type MenuRow = {
-  key: string;
-  type?: 'navigate' | 'destructiveAction';
-  name?: string;
-  onPress?: () => void;
-};
+export type MenuRow =
+  | { key: PlainRouteName; type: 'navigate'; name?: string; onPress?: never }
+  | { key: string; type?: 'destructiveAction'; name?: string; onPress?: () => void };
 
 export type MenuSection = { title?: string; data: MenuRow[] };
 
 /** One row of the More menus, drawn by its record. */
 export function ListItemSelector({ item }: { item: MenuRow }) {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   if (item.key === 'version') return <VersionLine />;
   if (item.type === 'destructiveAction') {
     return (

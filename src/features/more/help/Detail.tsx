@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { HTMLRenderer } from '../../content';
-import type { NavigationLike } from '../../links';
 import { openLink } from '../../links';
 
 export type DetailParams = { faqDescription?: string };
 
 /** One help topic's answers as rich text. */
 export function Detail({ route }: { route: { params?: DetailParams } }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="scroll-view">
       <HTMLRenderer

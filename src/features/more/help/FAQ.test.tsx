@@ -1,34 +1,38 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../test/renderWithStore';
 import { accessToken } from '../../../../test/jwt';
+import { renderStack, rootRoutes, type NavigationReference } from '../../../../test/navigationHarness';
 import { loginSucceeded } from '../../../app/login';
 import { t } from '../../../i18n';
 import { FAQ } from './FAQ';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const openFaq = () => renderStack({ FAQ, Detail: null }, [['FAQ']]);
 
-beforeEach(() => mockNavigate.mockClear());
+/** Presses a topic and waits for its answer page over the list. */
+async function openTopic(navigation: NavigationReference, topic: string) {
+  fireEvent.press(screen.getByText(topic));
+  await waitFor(() => expect(rootRoutes(navigation)).toEqual(['FAQ', 'Detail']));
+  return navigation.getCurrentRoute()?.params;
+}
+
+// The list's rows; the navigator's header draws the route's name besides.
+const rows = () =>
+  within(screen.getByTestId('faq-screen'))
+    .getAllByText(/.+/)
+    .map((node) => node.props.children);
 
 describe('help topics', () => {
-  test('public: the one sign-in topic, opened with its answer', () => {
-    renderWithStore(<FAQ />);
-    const rows = ['faqLogin'].map((key) => t(key));
-    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(rows);
-    fireEvent.press(screen.getByText(t('faqLogin')));
-    expect(mockNavigate).toHaveBeenCalledWith('Detail', { faqDescription: t('faqLoginDescriptionPublic') });
+  test('public: the one sign-in topic, opened with its answer', async () => {
+    const { navigation } = await openFaq();
+    expect(rows()).toEqual(['faqLogin'].map((key) => t(key)));
+    expect(await openTopic(navigation, t('faqLogin'))).toEqual({ faqDescription: t('faqLoginDescriptionPublic') });
   });
 
-  test('signing in swaps the list for the five topics in their order', () => {
-    const { store } = renderWithStore(<FAQ />);
+  test('signing in swaps the list for the five topics in their order', async () => {
+    const { navigation, store } = await openFaq();
     act(() => void store.dispatch(loginSucceeded(accessToken())));
     const keys = ['faqConductOfUse', 'faqNews', 'faqServicesFiori', 'faqSearch', 'faqSupportAndFeedback'];
-    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(keys.map((key) => t(key)));
-    fireEvent.press(screen.getByText(t('faqSearch')));
-    expect(mockNavigate).toHaveBeenCalledWith('Detail', { faqDescription: t('faqSearchDescription') });
+    expect(rows()).toEqual(keys.map((key) => t(key)));
+    expect(await openTopic(navigation, t('faqSearch'))).toEqual({ faqDescription: t('faqSearchDescription') });
   });
 });

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Label, LabelType } from '../../../components/_lists';
 import { t } from '../../../i18n';
@@ -9,7 +9,7 @@ import { faqEntries } from './faqEntries';
 
 /** Help topics; an answer is translated when its row is pressed and keeps that language. */
 export function FAQ() {
-  const navigation = useNavigation<{ navigate: (route: 'Detail', params: { faqDescription: string }) => void }>();
+  const navigation = useAppNavigation();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="faq-screen">

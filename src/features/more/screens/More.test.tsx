@@ -9,8 +9,8 @@ import { __reset as resetTokenStore, setStoredTokens } from '../../../platform/t
 import { restoreFetch, stubFetch } from '../../../../test/fakeGateway';
 import { createFakeProvider } from '../../../../test/fakeIdentityProvider';
 import { untilIdle } from '../../../../test/idle';
-import { renderWithStore } from '../../../../test/renderWithStore';
 import { accessToken } from '../../../../test/jwt';
+import { renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { stageMark, VersionLine } from '../components/VersionLine';
 import { More } from './More';
 
@@ -20,25 +20,20 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 // The token refresh loads the sign-in code.
 beforeAll(() => signInCode());
 
-beforeEach(() => mockNavigate.mockClear());
-
 const LEGAL = ['Imprint', 'Privacy policy', 'Third party licences', 'Terms of use'];
+
+// The menu as the More stack's first route; the pages its rows open stand in.
+const openMore = () => renderStack({ More, Profile: null, Settings: null }, [['More']]);
 
 // The menu asks the device for the version once it is drawn; the row is whole once the answer is in.
 const versionShown = () => waitFor(() => expect(screen.getByTestId('more-version').props.children).toMatch(/\d$/));
 
 describe('More menus', () => {
   test('public: sign-in, help, legal rows without the wiki terms, no greeting or logout', async () => {
-    renderWithStore(<More />);
+    await openMore();
     await versionShown();
     expect(screen.getByTestId('more-sign-in')).toBeTruthy();
     for (const row of ['Help and Support', ...LEGAL]) expect(screen.getByText(row)).toBeTruthy();
@@ -48,7 +43,7 @@ describe('More menus', () => {
   });
 
   test('signed in: greeting, both sections, logout; the greeting opens the profile with the id in capitals', async () => {
-    const { store } = renderWithStore(<More />);
+    const { navigation, store } = await openMore();
     const token = accessToken(300, { preferred_username: 'anna.b', name: 'Anna Beispiel' });
     act(() => void store.dispatch(loginSucceeded(token)));
     await versionShown();
@@ -57,12 +52,15 @@ describe('More menus', () => {
     }
     expect(screen.getByText('Logout')).toBeTruthy();
     fireEvent.press(screen.getByText('Anna Beispiel'));
-    expect(mockNavigate).toHaveBeenCalledWith('Profile', {
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['More', 'Profile']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
       userId: 'ANNA.B',
       personPreview: { displayName: 'Anna Beispiel' },
     });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['More']));
     fireEvent.press(screen.getByText('Settings'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Settings');
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['More', 'Settings']));
   });
 
   test.each([
@@ -122,7 +120,7 @@ describe('More menus', () => {
     });
     try {
       setStoredTokens({ refresh: provider.grantRefreshToken().refresh_token });
-      const { store } = renderWithStore(<More />);
+      const { store } = await openMore();
       injectStore(store);
       act(() => void store.dispatch(loginSucceeded(accessToken(-60, { name: 'Anna Beispiel' }))));
       await waitFor(() => expect(renewed).toBe(1));

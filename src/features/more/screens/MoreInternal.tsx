@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isLoginTokenExpired } from '../../../app/http/tokenExpiry';
 import { broughtByRefresh, getProfileImageUrl, refreshAuthorization } from '../../../app/login';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
@@ -59,7 +59,7 @@ function useFreshToken() {
 }
 
 function Greeting() {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const navigation = useAppNavigation();
   const userId = useAppSelector((state) => state.login.userId);
   const name = useAppSelector((state) => state.login.decodedAccessToken?.name);
   const displayName = typeof name === 'string' ? name : '';

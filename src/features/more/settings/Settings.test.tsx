@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import * as browserSettings from '../../../platform/systemSettings/index.web';
 import { Settings } from './Settings';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const openSettings = () =>
+  renderStack({ Settings, NotificationSettings: null, CommentsSettings: null, SelfServicesSettings: null }, [
+    ['Settings'],
+  ]);
 
 let opened: string[];
 beforeEach(() => {
@@ -22,22 +22,28 @@ afterEach(() => jest.restoreAllMocks());
 const pressLanguage = () => fireEvent.press(screen.getByText('Language'));
 
 describe('settings menu', () => {
-  test('rows open their pages; the language row shows the current language', () => {
-    render(<Settings />);
+  test('rows open their pages over the menu; the language row shows the current language', async () => {
+    const { navigation } = await openSettings();
     expect(screen.getByText(/English, UK/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Notifications'));
-    fireEvent.press(screen.getByText('Comments'));
-    expect(mockNavigate.mock.calls).toEqual([['NotificationSettings'], ['CommentsSettings']]);
+    for (const [row, page] of [
+      ['Notifications', 'NotificationSettings'],
+      ['Comments', 'CommentsSettings'],
+    ]) {
+      fireEvent.press(screen.getByText(row));
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Settings', page]));
+      act(() => navigation.goBack());
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['Settings']));
+    }
   });
 
   test.each<[string, typeof Platform.OS, number | string, string[]]>([
     ['Android 32: the system language settings', 'android', 32, ['intent android.settings.LOCALE_SETTINGS']],
     ['Android 33: the app page of the settings', 'android', 33, ['app settings']],
     ['iOS: the app page through its address', 'ios', '17.4', ['app-settings:']],
-  ])('language row on %s', (_case, os, version, expected) => {
+  ])('language row on %s', async (_case, os, version, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
-    render(<Settings />);
+    await openSettings();
     pressLanguage();
     expect(opened).toEqual(expected);
   });

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType } from '../../../components/_lists';
 import { Page } from '../../../components/containers';
 import { t } from '../../../i18n';
@@ -12,7 +12,7 @@ export { LanguageSettings };
 
 /** The settings menu. The language is the system's: its row opens the system settings. */
 export function Settings() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   return (
     <Page testID="settings-screen">
       <View style={styles.top} />

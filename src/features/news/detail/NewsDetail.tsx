@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { QueryContent } from '../../../app/loading';
 import { logNavigation } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
 import { Page } from '../../../components/containers';
@@ -18,7 +18,6 @@ import { cleanZorlNews } from '../api/zorlNews';
 import { fetchBookmarkIds, sameId } from '../bookmarks/bookmarks';
 import { LotteryButton } from '../feed/LotteryButton';
 import { triggerFeedbackFlow } from '../feedbackFlow';
-import type { NewsStackParamList } from '../index';
 import { navigateForward, toggleTransitionBetweenScreens } from '../navigationSlice';
 import { newsKeys } from '../queries';
 import type { NewsDetailRecord } from '../records';
@@ -26,7 +25,7 @@ import { newsIdOfLandingLink } from './landingLinks';
 import { NewsDetailError } from './NewsDetailError';
 import { NewsDetailHead } from './NewsDetailHead';
 
-type Props = NativeStackScreenProps<NewsStackParamList, 'NewsDetail'>;
+type Props = AppScreenProps<'NewsDetail'>;
 
 const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { DEVICES_SIZES } from '../../../theme/sizes';
 import { fetchNewsDetail } from '../api/news';
@@ -12,12 +13,8 @@ import type { NewsDetailRecord } from '../records';
 import { ShareButton } from './ShareButton';
 import { TranslateButton } from './TranslateButton';
 
-type Navigator = {
-  navigate: (route: string, params: { newsId: number | string; [key: string]: unknown }) => void;
-};
-
 export interface NewsDetailHeaderProps {
-  navigation: Navigator;
+  navigation: AppNavigation;
   route: { params: { newsId: number | string } };
 }
 

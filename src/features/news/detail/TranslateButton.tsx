@@ -1,7 +1,8 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
 import { DropDownModal } from '../../../components/form';
@@ -11,11 +12,9 @@ import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
 import { setLanguage, type LanguageVersion } from '../../content';
 
-type Navigator = { navigate: (route: string, params: { newsId: number | string }) => void };
-
 export interface TranslateButtonProps {
   style?: StyleProp<ViewStyle>;
-  navigation?: Navigator;
+  navigation?: AppNavigation;
   isLoading?: boolean;
   availableLanguages: readonly LanguageVersion[];
   langTagIncluded?: boolean;
@@ -30,7 +29,7 @@ export function TranslateButton({
   langTagIncluded,
 }: TranslateButtonProps) {
   const dispatch = useAppDispatch();
-  const own = useNavigation<Navigator>();
+  const own = useAppNavigation();
   const firstRoute = useNavigationState((state) => state?.routes[0]?.name);
   const [chosen, setChosen] = useState<LanguageVersion | null>(null);
   const [open, setOpen] = useState(false);

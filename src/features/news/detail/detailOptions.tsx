@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { RouteOptionsProps } from '../../../app/modules/featureModule';
 import { injected } from '../../../app/http/injectedStore';
 import { lazyComponent } from '../../../app/navigation/lazyScreen';
+import { appNavigation } from '../../../app/navigation/useAppNavigation';
 import { BackButton } from '../../../components/header';
 import { navigateBackward, toggleTransitionBetweenScreens, type RelatedNewsHistory } from '../navigationSlice';
 import type { NewsDetailHeaderProps } from './NewsDetailHeader';
@@ -52,7 +53,10 @@ export function newsDetailOptions({
       </View>
     ),
     headerRight: () => (
-      <NewsDetailHeader navigation={navigation} route={{ params: { newsId: route.params?.newsId ?? '' } }} />
+      <NewsDetailHeader
+        navigation={appNavigation(navigation)}
+        route={{ params: { newsId: route.params?.newsId ?? '' } }}
+      />
     ),
     ...(transition ? { animationTypeForReplace: transition } : {}),
   };

@@ -1,15 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import type { RouteOptionsProps } from '../../../app/modules/featureModule';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Icon } from '../../../components/Icon';
 import { HeaderButton, HeaderTitle } from '../../../components/header';
 import { t } from '../../../i18n';
 import { DEVICES_SIZES } from '../../../theme/sizes';
 
-type StackNavigation = RouteOptionsProps<undefined>['navigation'];
-
-export type HeaderControlProps = { navigation: StackNavigation };
+export type HeaderControlProps = { navigation: AppNavigation };
 
 // The laid-out width of the feed's channels button: the centred title leaves that much room on
 // both sides. 32 until it is measured.

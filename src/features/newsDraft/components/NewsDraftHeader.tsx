@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { TranslateButton } from '../../news';
 import type { NewsDraftMetricsParams } from '../index';
@@ -9,12 +10,8 @@ import type { NewsDraft, NewsDraftError } from '../types';
 import { MetricDraftButton } from './MetricDraftButton';
 import { Skeleton } from './Skeleton';
 
-type Navigator = {
-  navigate: (route: string, params: { newsId: number | string }) => void;
-};
-
 export interface NewsDraftHeaderProps {
-  navigation: Navigator;
+  navigation: AppNavigation;
   newsId: number | string;
 }
 

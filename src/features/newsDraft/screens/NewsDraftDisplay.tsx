@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QueryContent } from '../../../app/loading';
 import { logAction, logNavigation } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Page } from '../../../components/containers';
 import { t } from '../../../i18n';
@@ -13,11 +13,10 @@ import { clearLanguages, HTMLRenderer, setAvailableLanguages } from '../../conte
 import { openLink } from '../../links';
 import { cleanZorlNews, navigateForward, NewsDetailHead, toggleTransitionBetweenScreens } from '../../news';
 import { draftIdOfLink } from '../draftLinks';
-import type { NewsDraftStackParamList } from '../index';
 import { useNewsDraft } from '../queries';
 import type { NewsDraftError } from '../types';
 
-type Props = NativeStackScreenProps<NewsDraftStackParamList, 'NewsDraftDisplay'>;
+type Props = AppScreenProps<'NewsDraftDisplay'>;
 
 const FORBIDDEN = 403;
 

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfileImageUrl } from '../../../app/login/loginSlice';
 import { navigate } from '../../../app/navigation/navigationRef';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ProfileImage } from '../../../app/images/ProfileImage';
 import { Label, LabelType } from '../../../components/_lists';
@@ -17,12 +17,11 @@ import { FONT_SIZES } from '../../../theme/sizes';
 import { commonStyles } from '../../../theme/styles';
 import { getAvatarDisplayName, getDraftLotteryMetrics, getLikes, getViews } from '../api';
 import { Skeleton } from '../components/Skeleton';
-import type { NewsDraftStackParamList } from '../index';
 import { dottedDate, lotteryProgressKey, publishDateText } from '../metricsText';
 import { draftLikesKey, draftViewsKey } from '../queries';
 import type { LotteryMetrics } from '../types';
 
-type Props = NativeStackScreenProps<NewsDraftStackParamList, 'NewsDraftEditorMetrics'>;
+type Props = AppScreenProps<'NewsDraftEditorMetrics'>;
 
 const NO_LOTTERY: LotteryMetrics = { endDate: '', hasLottery: false, participants: 0, progress: 0, numberOfWinners: 0 };
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -13,6 +12,7 @@ import {
   type TextProps,
 } from 'react-native';
 
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PrimaryButton } from '../../../components/buttons';
 import { Page } from '../../../components/containers';
@@ -33,9 +33,8 @@ import {
   storeDraftHistory,
   withDraftEntry,
 } from '../draftHistory';
-import type { NewsDraftStackParamList } from '../index';
 
-type Props = NativeStackScreenProps<NewsDraftStackParamList, 'NewsDraftView'>;
+type Props = AppScreenProps<'NewsDraftView'>;
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getProfileImageUrl } from '../../../app/login';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/types';
 import { LoadingPageIndicator } from '../../../components/loading';
@@ -17,7 +18,7 @@ import { deleteProfileImage, uploadProfileImage, type ProfileState } from '../pr
 export type ProfileParams = { userId?: string; personPreview?: PersonPreview };
 
 export type ProfileProps = {
-  navigation: { navigate(route: 'Disclaimer', params: { content: string; photoAction: () => void }): void };
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string> & { params?: ProfileParams };
 };
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { HTMLRenderer } from '../../content';
 import { Icon } from '../../../components/Icon';
 import { MultiLevelMenu, type MenuTreeItem } from '../../../components/_lists';
@@ -15,7 +15,7 @@ const nothing = () => undefined;
 
 /** The group companies' public websites, each opened in the in-app browser. */
 export function WebOverview() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const menu = useMemo(() => websiteMenu() as MenuTreeItem, []);
   return (
     <MultiLevelMenu

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AsyncContentContainer } from '../../../components/containers';
 import { t } from '../../../i18n';
@@ -20,7 +21,7 @@ const copyOf = <T,>(record: T): T => JSON.parse(JSON.stringify(record)) as T;
 /** The department structure around one person; a press on a colleague opens that person's page. */
 export function DepartmentStructure({ userId }: { userId: string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const response = useAppSelector((state) => state.search.departmentStructureResponse);
   const error = useAppSelector((state) => state.search.departmentStructureError);
   const isLoading = useAppSelector((state) => state.search.isSearchingDepartmentStructure);

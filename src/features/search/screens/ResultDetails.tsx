@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../../components/buttons';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../../theme/fonts';
@@ -9,9 +9,8 @@ import { FONT_SIZES } from '../../../theme/sizes';
 import { openLink } from '../../links';
 import { DateText } from '../../news';
 import { ExternalLinkPicture } from '../components/ExternalLinkPicture';
-import type { SearchStackParamList } from '../navigation';
 
-type Props = NativeStackScreenProps<SearchStackParamList, 'ResultDetails'>;
+type Props = AppScreenProps<'ResultDetails'>;
 
 /** The page of one content hit, with a button to its own system when it has one. */
 export function ResultDetails({ route, navigation }: Props) {

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, TextInput, UIManager, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAction, logNavigation } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Alert } from '../../../platform/alert';
 import { AsyncContentContainer, Page } from '../../../components/containers';
@@ -13,7 +13,6 @@ import { SliderBar } from '../../../components/sliderBar';
 import { t } from '../../../i18n';
 import { SearchResultsMessage } from '../components/SearchResultsMessage';
 import { Suggestions } from '../components/Suggestions';
-import type { SearchStackParamList } from '../navigation';
 import {
   ALL_TAB,
   clearAutocompleteSuggestions,
@@ -36,7 +35,7 @@ export { searchViewOf, type SearchView } from './searchViewOf';
 export { nearListEnd } from './usePagingTrigger';
 export { SUGGESTION_DELAY_MS } from './useSuggestionPause';
 
-type Props = NativeStackScreenProps<SearchStackParamList, 'Search'>;
+type Props = AppScreenProps<'Search'>;
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

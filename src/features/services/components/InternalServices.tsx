@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
+import type { PlainRouteName } from '../../../app/navigation/useAppNavigation';
 import { getCurrentLocale, t } from '../../../i18n';
 import { isTablet } from '../../../theme/device';
 import type { ServiceStackParamList } from '../ServiceStack';
 import { ServiceTileBig } from './ServiceTileBig';
 
 /** A route of the Service stack that a tile opens without parameters. */
-export type TileRoute = keyof ServiceStackParamList;
+export type TileRoute = Extract<keyof ServiceStackParamList, PlainRouteName>;
 
 type TileRow = {
   key: string;

@@ -1,13 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { t } from '../../../i18n';
-import type { ServiceStackParamList } from '../ServiceStack';
 import { ServiceTileBig } from './ServiceTileBig';
 
 /** The development stage's tile to the showcase page. */
 export function TestServices() {
-  const navigation = useNavigation<NavigationProp<ServiceStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.grid}>
       <ServiceTileBig

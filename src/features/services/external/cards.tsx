@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { logAction } from '../../../app/logging';
 import { CardItem } from '../../../components/_card';
 import { Icon } from '../../../components/Icon';
 import { NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
-import { openLink, type NavigationLike } from '../../links';
+import { openLink } from '../../links';
 import type { ServiceEntry } from '../getServicePermissions';
 import { ServiceLogo } from '../components/pictures';
 import { linkOf } from './links';
@@ -34,7 +34,7 @@ function ServiceCard({ presentation, onPress }: { presentation: Presentation; on
   );
 }
 
-const useLinkNavigation = () => useNavigation() as unknown as NavigationLike;
+const useLinkNavigation = () => useAppNavigation();
 
 /** A store page: the running platform's link, no action event. */
 export function CorporateBenefitsItem({ presentation, config }: CardProps) {

@@ -1,12 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { FavoriteType } from '../../favorites';
 import { factoryPlanKeys } from '../queries';
-import type { ServiceStackParamList } from '../ServiceStack';
 import { fetchFactoryPlans } from '../siteMenus/api';
 import { MenuPage } from '../siteMenus/MenuPage';
 
-export function FactoryPlansOverview(props: NativeStackScreenProps<ServiceStackParamList, 'FactoryPlansOverview'>) {
+export function FactoryPlansOverview(props: AppScreenProps<'FactoryPlansOverview'>) {
   return (
     <MenuPage
       {...props}

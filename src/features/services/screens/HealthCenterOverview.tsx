@@ -1,12 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { FavoriteType } from '../../favorites';
 import { healthCenterKeys } from '../queries';
-import type { ServiceStackParamList } from '../ServiceStack';
 import { fetchHealthCenters } from '../siteMenus/api';
 import { MenuPage } from '../siteMenus/MenuPage';
 
-export function HealthCenterOverview(props: NativeStackScreenProps<ServiceStackParamList, 'HealthCenterOverview'>) {
+export function HealthCenterOverview(props: AppScreenProps<'HealthCenterOverview'>) {
   return (
     <MenuPage
       {...props}

@@ -1,9 +1,10 @@
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '../../../app/config';
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../theme/palette';
 import { ErrorThrowingSimulator } from '../components/ErrorThrowingSimulator';
 import { InternalServices, type TileRoute } from '../components/InternalServices';
@@ -11,10 +12,9 @@ import { TestServices } from '../components/TestServices';
 import { ExternalServices } from '../external/ExternalServices';
 import { useServiceConfig } from '../queries';
 import { enabledExternalServices, enabledInternalKeys } from '../serviceConfig';
-import type { ServiceStackParamList } from '../ServiceStack';
 
 export interface ServiceScreenProps {
-  navigation: Pick<NavigationProp<ServiceStackParamList>, 'navigate'>;
+  navigation: AppNavigation;
 }
 
 /** The services the configuration switches on: built-in tiles, then the outside links. */
@@ -40,7 +40,7 @@ export function ServiceScreen({ navigation }: ServiceScreenProps) {
       <ErrorThrowingSimulator />
       <InternalServices
         serviceKeys={enabledInternalKeys(serviceConfig.data)}
-        onPress={(route: TileRoute) => (navigation.navigate as (name: TileRoute) => void)(route)}
+        onPress={(route: TileRoute) => navigation.navigate(route)}
       />
       {config.STAGE === 'dev' ? <TestServices /> : null}
       <ExternalServices serviceConfigs={enabledExternalServices(serviceConfig.data)} />

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { FavoriteType } from '../../favorites';
 import { shuttleKeys } from '../queries';
-import type { ServiceStackParamList } from '../ServiceStack';
 import { fetchShuttles } from '../siteMenus/api';
 import { MenuPage } from '../siteMenus/MenuPage';
 import { TransportWidgetItem } from '../siteMenus/TransportWidgetItem';
 
-export function ShuttleOverview(props: NativeStackScreenProps<ServiceStackParamList, 'ShuttleOverview'>) {
+export function ShuttleOverview(props: AppScreenProps<'ShuttleOverview'>) {
   return (
     <MenuPage
       {...props}

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { CardHeadline, CardItem } from '../../../components/_card';
 import { Label } from '../../../components/_lists';
 import { Icon, ICON_NAMES } from '../../../components/Icon';
@@ -14,7 +14,7 @@ const doNothing = () => undefined;
 
 /** Showcase of shared components with the test texts, for the development stage. */
 export function TestServicesOverview() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const rule = <View style={styles.rule} />;
   return (
     <ScrollView style={styles.page} testID="TestServicesOverview">

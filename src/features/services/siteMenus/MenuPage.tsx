@@ -1,18 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { MenuLeaf } from '../../../components/_lists';
 import { AsyncContentContainer, Page } from '../../../components/containers';
 import { MultiLevelMenuWithFavorites, useFavorites, useFavoriteToggle, type FavoriteType } from '../../favorites';
-import type { MenuPageParams, ServiceStackParamList } from '../ServiceStack';
+import type { MenuPageParams } from '../ServiceStack';
 import type { SiteMenuItem } from './api';
 
 type MenuRoute = 'FactoryPlansOverview' | 'HealthCenterOverview' | 'ShuttleOverview';
 
-export type MenuPageProps = NativeStackScreenProps<ServiceStackParamList, MenuRoute> & {
+export type MenuPageProps = AppScreenProps<MenuRoute> & {
   queryKey: QueryKey;
   fetchTree: () => Promise<SiteMenuItem>;
   favoriteType: FavoriteType;

@@ -1,17 +1,12 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { logNavigation } from '../../../app/logging';
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, SectionHeader } from '../../../components/_lists';
 import { t } from '../../../i18n';
-import type { ServiceStackParamList } from '../ServiceStack';
 
 /** The journey planner of the regional transport, opened in the web viewer. */
-export function TransportWidgetItem({
-  navigation,
-}: {
-  navigation: Pick<NativeStackNavigationProp<ServiceStackParamList>, 'navigate'>;
-}) {
+export function TransportWidgetItem({ navigation }: { navigation: AppNavigation }) {
   return (
     <View testID="TransportWidgetItem">
       <SectionHeader title={t('TransportWidgetTitle')} />

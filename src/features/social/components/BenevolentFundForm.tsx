@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { DropDown, Input, SubHeadline } from '../../../components/form';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
@@ -13,7 +14,6 @@ import {
   type BenevolentFundLocation,
 } from '../benevolentFundLocation';
 import { ShareTile } from './ShareTile';
-import type { SocialNavigation } from './socialPages';
 
 /** Only digits are taken; any other text (a letter, a pasted blank) is refused whole. */
 export const acceptsStaffNumber = (text: string) => /^[0-9]*$/.test(text);
@@ -25,7 +25,7 @@ export type BenevolentFundFormProps = {
   location?: BenevolentFundLocation;
   onSelectLocation: (location: BenevolentFundLocation) => void;
   locationError: boolean;
-  navigation: SocialNavigation;
+  navigation: AppNavigation;
   width: number;
 };
 

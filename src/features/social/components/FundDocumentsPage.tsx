@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { HTMLRenderer } from '../../content';
 import type { FundDocument } from '../benevolentFundLocation';
 import { fundStyles } from './fundStyles';
 import { ShareTile } from './ShareTile';
-import { useSocialNavigation } from './socialPages';
 
 /** A text above one share tile per fund site. */
 export function FundDocumentsPage({
@@ -16,7 +16,7 @@ export function FundDocumentsPage({
   text: string;
   documents: readonly FundDocument[];
 }) {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   return (
     <ScrollView testID={testID} style={fundStyles.greyPage} contentContainerStyle={fundStyles.bottom}>
       <View style={fundStyles.whiteBlock}>

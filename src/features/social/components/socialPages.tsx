@@ -1,16 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logNavigation } from '../../../app/logging/eventLogging';
+import { useAppNavigation, type PlainRouteName } from '../../../app/navigation/useAppNavigation';
 import { CardItem } from '../../../components/_card';
 import { Alert } from '../../../platform/alert';
 import { t } from '../../../i18n';
-
-/** The navigator as the social pages use it: route names of the Service and root stacks. */
-export type SocialNavigation = { navigate: (route: string, params?: object) => void };
-
-export const useSocialNavigation = () => useNavigation() as unknown as SocialNavigation;
 
 export function usePageImpression(name: string) {
   useEffect(() => {
@@ -23,10 +18,15 @@ export function errorFileCallback() {
   Alert.alert(t('errorSharePDF'), t('errorSharePDFMessage'));
 }
 
-export type SocialCard = { label: string; description: string; image: string | React.ReactElement; opens: string };
+export type SocialCard = {
+  label: string;
+  description: string;
+  image: string | React.ReactElement;
+  opens: PlainRouteName;
+};
 
 export function CardPage({ cards, testID }: { cards: readonly SocialCard[]; testID: string }) {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.column}>
       {cards.map((card) => (

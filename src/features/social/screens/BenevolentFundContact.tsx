@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { MultiLevelMenu, NavigationArrowExternalIcon, type MenuTreeItem } from '../../../components/_lists';
 import { Container } from '../../../components/containers';
 import { t } from '../../../i18n';
@@ -7,12 +8,12 @@ import { HTMLRenderer } from '../../content';
 import { openLink } from '../../links';
 import { getLocationsAsTree, type BenevolentFundLocation } from '../benevolentFundLocation';
 import { fundStyles } from '../components/fundStyles';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 
 const TREE = getLocationsAsTree();
 
 export function BenevolentFundContact() {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   usePageImpression('SocialBenevolentFundInformaionHRPortal');
   // The menu scrolls the page, so the text block is its header (a list inside a scroll view would not recycle).
   const header = (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CardHeadline, CardItem } from '../../../components/_card';
 import { t } from '../../../i18n';
@@ -10,13 +11,13 @@ import { HTMLRenderer } from '../../content';
 import { openLink } from '../../links';
 import { getChargeByLocation, getLinkByLocation } from '../benevolentFundLocation';
 import { fundStyles } from '../components/fundStyles';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 import { SocialMark } from '../components/socialPictures';
 import { sendDateText } from '../sendDateText';
 import { loadActiveRequest, type BenevolentFundRequest } from '../socialSlice';
 
 function SignupCard({ request }: { request: BenevolentFundRequest }) {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const link = getLinkByLocation(request.location);
   return (
     <View testID="benevolentFundSignupRecord">
@@ -38,7 +39,7 @@ function SignupCard({ request }: { request: BenevolentFundRequest }) {
 
 export function BenevolentFundOverview() {
   const dispatch = useAppDispatch();
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const request = useAppSelector((state) => state.social.request);
   usePageImpression('SocialBenevolentFundOverview');
   useEffect(() => {

@@ -1,16 +1,17 @@
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 import { donationContactData } from '../donationContactData';
 
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
 export function DonationContact() {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   usePageImpression('SocialStaffDonationContacts');
   return (
     <ScrollView testID="DonationContact" style={styles.page}>

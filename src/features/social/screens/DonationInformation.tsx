@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../../app/config';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { commonSocialStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 import { DonationPhoto } from '../components/socialPictures';
 
 export function DonationInformation() {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   usePageImpression('SocialStaffDonationInformation');
   const { width } = useWindowDimensions();
   return (

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CardHeadline, CardItem } from '../../../components/_card';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { getLinkByLocation } from '../benevolentFundLocation';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 import { SocialMark } from '../components/socialPictures';
 import { intervalUnit, sendDateText } from '../donationRecord';
 import { loadActiveDonationRequest, type DonationRequest } from '../socialSlice';
@@ -17,7 +18,7 @@ export const donationFeeText = (request: DonationRequest) =>
   `${t('amount')}: ${request.amount}/${intervalUnit(request.interval)}`;
 
 function StoredDonation({ request }: { request: DonationRequest }) {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const link = getLinkByLocation(request.location);
   return (
     <View testID="donationRecord">
@@ -39,7 +40,7 @@ function StoredDonation({ request }: { request: DonationRequest }) {
 
 export function DonationOverview() {
   const dispatch = useAppDispatch();
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const request = useAppSelector((state) => state.social.donation.request);
   usePageImpression('SocialStaffDonationOverview');
   useEffect(() => {

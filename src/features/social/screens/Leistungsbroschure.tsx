@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { AttachmentTile } from '../../../components/_card';
 import { t } from '../../../i18n';
 import { NQAGTheSansBold } from '../../../theme/fonts';
@@ -7,7 +8,7 @@ import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { documentAddress } from '../../documents';
 import { BrochurePicture } from '../components/healthFundPictures';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 
 export const BENEFITS_BROCHURE = 'Tarsko-BKK-Leistungen-2025_bf';
 const BROCHURE_TITLE = 'Tarsko-BKK-Leistungen-file';
@@ -15,7 +16,7 @@ const BROCHURE_SIZE = 58368;
 
 /** The fund's benefits brochure with its PDF. */
 export function Leistungsbroschure() {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   usePageImpression('SocialLeistungsbroschure');
   return (

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
@@ -8,7 +9,6 @@ import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { documentAddress } from '../../documents';
-import { useSocialNavigation } from '../components/socialPages';
 import type { SocialCoachingLocation } from '../socialSlice';
 
 /** The flyer's viewer address; a name that is no document gives none. */
@@ -21,7 +21,7 @@ const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
 export function SocialCoachingContactDetails() {
   const route = useRoute();
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const location = String((route.params as { location?: unknown } | undefined)?.location ?? '');
   const found: SocialCoachingLocation | undefined = useAppSelector((state) =>
     state.social.coaching.data.find((entry) => entry.name === location),

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { httpFailureOf, type RequestFailure } from '../../../app/http';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AttachmentTile } from '../../../components/_card';
 import { MultiLevelMenu, NavigationArrowIcon, type MenuTreeItem } from '../../../components/_lists';
@@ -10,7 +11,7 @@ import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { sharePDF } from '../../links';
-import { errorFileCallback, usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { errorFileCallback, usePageImpression } from '../components/socialPages';
 import { loadSocialCoachingContacts } from '../socialSlice';
 
 export const GUIDE_DOCUMENT = 'Leitfaden';
@@ -44,7 +45,7 @@ function GuideHeader() {
 
 export function SocialCoachingContactLocations() {
   const dispatch = useAppDispatch();
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const { data, loading, error } = useAppSelector((state) => state.social.coaching);
   usePageImpression('SocialCoachingContacts');
   const load = useCallback(() => void dispatch(loadSocialCoachingContacts()), [dispatch]);

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '../../../app/config';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { CardHeadline, CardItem } from '../../../components/_card';
 import { t } from '../../../i18n';
 import { documentAddress } from '../../documents';
 import { openLink } from '../../links';
-import { usePageImpression, useSocialNavigation } from '../components/socialPages';
+import { usePageImpression } from '../components/socialPages';
 import { loadActiveRequest } from '../socialSlice';
 
 export const SERVICE_APP_FLYER = 'Faltblatt_Service-App_digitales';
@@ -17,7 +18,7 @@ const link = (address: string) => () => openLink(address);
 
 /** The brand's company health-insurance fund: its web pages, the brochure and the app flyer. */
 export function TarskoBKKOverview() {
-  const navigation = useSocialNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   usePageImpression('SocialTarskoBKKOverview');
   useEffect(() => {

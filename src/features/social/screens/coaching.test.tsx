@@ -1,10 +1,12 @@
 import { configureStore as configureAppStore } from '../../../app/store/configureStore';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Store } from 'redux';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
+import { renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { HTMLRenderer } from '../../content';
@@ -12,13 +14,6 @@ import { socialReducer, type SocialCoachingLocation } from '../socialSlice';
 import { SocialCoachingContactDetails } from './SocialCoachingContactDetails';
 import { SocialCoachingContactLocations } from './SocialCoachingContactLocations';
 
-const mockNavigate = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: mockParams }),
-}));
 jest.mock('../../links', () => ({ ...jest.requireActual('../../links'), sharePDF: jest.fn() }));
 
 const SITES: SocialCoachingLocation[] = [
@@ -43,11 +38,15 @@ const socialStore = () =>
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });
 
-function renderWith(ui: React.ReactElement) {
-  const store = socialStore();
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
-}
+/** The locations page in the Service stack, the pages it opens standing in. */
+const openLocations = <S extends Store>(store: S) =>
+  renderStack(
+    { SocialCoachingContactLocations, SocialCoachingContactDetails: null },
+    [['SocialCoachingContactLocations']],
+    {
+      store,
+    },
+  );
 const loaded = (data: unknown) => ({
   type: 'LOAD_SOCIAL_COACHING_SUCCESS',
   payload: { data, status: 200, statusText: 'OK', headers: {} },
@@ -56,16 +55,17 @@ const loaded = (data: unknown) => ({
 // The pages' texts load their renderer with the first draw.
 beforeAll(() => HTMLRenderer.preload());
 
-beforeEach(() => mockNavigate.mockClear());
-
 describe('coaching locations', () => {
   it('loads on opening, then lists the sites and opens one', async () => {
-    const store = renderWith(<SocialCoachingContactLocations />);
+    const { store, navigation } = await openLocations(socialStore());
     expect(store.getState().social.coaching.loading).toBe(true);
     expect(screen.getByTestId('LoadingContentIndicator')).toBeTruthy();
     act(() => void store.dispatch(loaded(SITES)));
     fireEvent.press(await screen.findByText('Fennholm'));
-    expect(mockNavigate).toHaveBeenCalledWith('SocialCoachingContactDetails', { location: 'Fennholm' });
+    await waitFor(() =>
+      expect(rootRoutes(navigation)).toEqual(['SocialCoachingContactLocations', 'SocialCoachingContactDetails']),
+    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ location: 'Fennholm' });
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('coaching locations', () => {
     ],
     [{ response: { status: 500 } }, 'Error: '],
   ])('shows a refused load as an error box (%j)', async (error, text) => {
-    const store = renderWith(<SocialCoachingContactLocations />);
+    const { store } = await openLocations(socialStore());
     act(() => void store.dispatch({ type: 'LOAD_SOCIAL_COACHING_FAIL', error }));
     expect(await screen.findByText(text)).toBeTruthy();
   });
@@ -94,13 +94,9 @@ describe('coaching locations from the gateway', () => {
   });
   afterEach(restoreFetch);
 
-  function openPage(store = configureAppStore(config)) {
+  async function openPage(store = configureAppStore(config)) {
     store.dispatch(loginSucceeded(accessToken()));
-    render(
-      <Provider store={store}>
-        <SocialCoachingContactLocations />
-      </Provider>,
-    );
+    await openLocations(store);
     return store;
   }
 
@@ -118,7 +114,7 @@ describe('coaching locations from the gateway', () => {
     ['a 404', () => statusAnswer(404), 'Error: Request failed with status code 404'],
   ])('shows %s at once in the error box, without drawing the menu', async (_name, body, text) => {
     answer = body;
-    openPage();
+    await openPage();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('MultiLevelMenu')).toBeNull();
     expect(asked).toBe(1);
@@ -126,13 +122,13 @@ describe('coaching locations from the gateway', () => {
 
   it('keeps the sites of an earlier opening shown while it loads them again', async () => {
     answer = () => [SITE];
-    const store = openPage();
+    const store = await openPage();
     expect(await screen.findByText('Torvingen')).toBeTruthy();
     screen.unmount();
 
     let release: (body: unknown) => void = () => undefined;
     answer = () => new Promise((resolve) => (release = resolve));
-    openPage(store);
+    await openPage(store);
     await waitFor(() => expect(asked).toBe(2));
     expect(screen.getByText('Torvingen')).toBeTruthy();
     expect(screen.queryByTestId('LoadingContentIndicator')).toBeNull();
@@ -143,14 +139,14 @@ describe('coaching locations from the gateway', () => {
 
   it('says so when the list is empty, and keeps the guide', async () => {
     answer = () => [];
-    openPage();
+    await openPage();
     expect(await screen.findByText('No contacts available')).toBeTruthy();
     expect(screen.getByText('Leitfaden')).toBeTruthy();
   });
 
   it('shows the no-connection view without an answer, and its retry loads again', async () => {
     answer = () => Promise.reject(new TypeError('Network request failed'));
-    openPage();
+    await openPage();
     expect(await screen.findByText('Connection failed')).toBeTruthy();
     answer = () => [SITE];
     fireEvent.press(screen.getByText(/^try again$/i));
@@ -161,24 +157,24 @@ describe('coaching locations from the gateway', () => {
 
 describe('coaching details', () => {
   function open(location: string) {
-    mockParams = { location };
     const store = socialStore();
     store.dispatch(loaded(SITES));
-    render(
-      <Provider store={store}>
-        <SocialCoachingContactDetails />
-      </Provider>,
+    return renderStack(
+      { SocialCoachingContactLocations: null, SocialCoachingContactDetails, AttachmentViewer: null },
+      [['SocialCoachingContactLocations'], ['SocialCoachingContactDetails', { location }]],
+      { store },
     );
   }
 
   it('shows the flyer and two or three rows per contact', async () => {
-    open('Torvingen');
+    const { navigation } = await open('Torvingen');
     expect(await screen.findByText('PDF · 1,6 MB')).toBeTruthy();
     expect(screen.getAllByText('Phone')).toHaveLength(2);
     expect(screen.getAllByText('Care area')).toHaveLength(1);
     expect(screen.getByText('Werk Nord')).toBeTruthy();
     fireEvent.press(screen.getByText('Social Coaching Torvingen'));
-    expect(mockNavigate).toHaveBeenCalledWith('AttachmentViewer', {
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AttachmentViewer'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
       pdf: {
         url: `${config.DOCUMENT_SERVICE_URL}/v1/documents/Flyer%20Nord%20%26%20S%C3%BCd`,
         title: 'Sozialcoaching Torvingen',
@@ -187,14 +183,15 @@ describe('coaching details', () => {
   });
 
   it('leaves the flyer block out without a flyer', async () => {
-    open('Fennholm');
+    await open('Fennholm');
     expect(await screen.findByText('Jorin Abelt')).toBeTruthy();
     expect(screen.queryByText(/Social Coaching/)).toBeNull();
   });
 
   it('gives a flyer named ".." a tile that does nothing', async () => {
-    open('Leerort');
+    const { navigation } = await open('Leerort');
     fireEvent.press(await screen.findByText('Social Coaching Leerort'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    await untilIdle();
+    expect(rootRoutes(navigation)).toEqual(['SocialCoachingContactLocations', 'SocialCoachingContactDetails']);
   });
 });

@@ -2,20 +2,15 @@
  * @jest-environment ./test/timeZoneEnvironment.js
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { arrivedAt, renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { readSecurely } from '../../../app/persistence';
 import { socialReducer, type DonationRequest } from '../socialSlice';
 import { DonationContact } from './DonationContact';
 import { DonationOverview } from './DonationOverview';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('../../../app/logging', () => ({ logAction: jest.fn(), logNavigation: jest.fn() }));
 jest.mock('../../../app/persistence', () => ({
   clock: { now: () => 0 },
@@ -44,15 +39,19 @@ const stored = (patch: Partial<DonationRequest>): DonationRequest => ({
   ...patch,
 });
 
-function openOverview() {
-  const store = configureStore({ reducer: combineReducers({ social: socialReducer }) });
-  render(
-    <Provider store={store}>
-      <DonationOverview />
-    </Provider>,
-  );
-  return store;
-}
+// The pages in the Service stack, over the social overview; what they open stands in.
+const SCREENS = {
+  SocialOverview: null,
+  DonationOverview,
+  DonationContact,
+  DonationFormOverview: null,
+  PersonDetails: null,
+} as const;
+
+const openPage = (name: 'DonationOverview' | 'DonationContact') =>
+  renderStack(SCREENS, [['SocialOverview'], [name]], {
+    store: configureStore({ reducer: combineReducers({ social: socialReducer }) }),
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -64,7 +63,7 @@ describe('donation overview', () => {
     ['unselected', 'Fee: 10.00 €/'],
   ])('shows a stored %s donation with its date and unit', async (interval, fee) => {
     read.mockResolvedValueOnce(JSON.stringify(stored({ interval })));
-    openOverview();
+    await openPage('DonationOverview');
     expect(await screen.findByText('Commissioned on 03.03.2026')).toBeTruthy();
     expect(screen.getByText(fee)).toBeTruthy();
     expect(screen.getByText('Your donation')).toBeTruthy();
@@ -72,33 +71,35 @@ describe('donation overview', () => {
 
   it("links the question line to the site's HR-portal page as a redirect link", async () => {
     read.mockResolvedValueOnce(JSON.stringify(stored({ location: 'Ludmeren' })));
-    openOverview();
+    await openPage('DonationOverview');
     const line = await screen.findByTestId('html-redirect');
     expect(line.props.children).toContain('href="internal/social-hr-portal-ludmeren"');
   });
 
   it('leaves the question line out for a site outside the table', async () => {
     read.mockResolvedValueOnce(JSON.stringify(stored({ location: 'Atlantis' })));
-    openOverview();
+    await openPage('DonationOverview');
     await screen.findByText('Fee: 10.00 €/Month');
     expect(screen.queryByTestId('html-redirect')).toBeNull();
   });
 
   it('shows only the three cards with nothing stored; the donation card opens the form', async () => {
     read.mockResolvedValueOnce(null);
-    const store = openOverview();
+    const { navigation, store } = await openPage('DonationOverview');
     await waitFor(() => expect(read).toHaveBeenCalledWith('DONATION_REQUEST'));
     expect(store.getState().social.donation).toEqual({ status: 'UNSTARTED', request: undefined });
     expect(screen.queryByText('Your donation')).toBeNull();
     expect(screen.queryByTestId('donationRecord')).toBeNull();
     fireEvent.press(screen.getByText('Donation'));
-    expect(mockNavigate).toHaveBeenCalledWith('DonationFormOverview');
+    await waitFor(() =>
+      expect(rootRoutes(navigation)).toEqual(['SocialOverview', 'DonationOverview', 'DonationFormOverview']),
+    );
   });
 });
 
 describe('donation contacts', () => {
-  it('lists the six sites in order with three rows each', () => {
-    render(<DonationContact />);
+  it('lists the six sites in order with three rows each', async () => {
+    await openPage('DonationContact');
     const sites = ['Torvingen', 'Gellhausen', 'Velmarode', 'Fennholm', 'Rabenfels', 'Ludmeren'];
     for (const site of sites) expect(screen.getByText(site)).toBeTruthy();
     expect(screen.getAllByText('Contact person')).toHaveLength(6);
@@ -106,14 +107,16 @@ describe('donation contacts', () => {
     expect(screen.getAllByText('Email')).toHaveLength(6);
   });
 
-  it('opens the person page, the phone number with its blanks and the mailbox', () => {
+  it('opens the person page, the phone number with its blanks and the mailbox', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<DonationContact />);
+    const { navigation } = await openPage('DonationContact');
     fireEvent.press(screen.getByText('Ina Scheuring, PS-V/2'));
-    expect(mockNavigate).toHaveBeenCalledWith('PersonDetails', {
+    expect(await arrivedAt(navigation, 'PersonDetails')).toEqual({
       userId: 'ISC2V03',
       personPreview: { displayName: 'Ina Scheuring, PS-V/2' },
     });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['SocialOverview', 'DonationContact']));
     fireEvent.press(screen.getByText('+49 371 9 40303'));
     fireEvent.press(screen.getByText('ina.scheuring@example.com'));
     expect(open.mock.calls).toEqual([['tel:+49 371 9 40303'], ['mailto:ina.scheuring@example.com']]);
