@@ -5,7 +5,7 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native';
 
-import { restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
+import { holdAnswers, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { inertNavigation } from '../../../../test/navigationHarness';
 import { appRulesQueryClient } from '../../../../test/queryClient';
@@ -213,6 +213,29 @@ describe('posting', () => {
     await untilIdle();
     expect(JSON.parse((await AsyncStorage.getItem('drafts')) as string)).toEqual({ 7: '' });
   });
+});
+
+test.each([
+  ['more typed after it keeps the rest', 'an answer and more', ' and more'],
+  ['a text changed meanwhile stays whole', 'other words', 'other words'],
+  ['the unchanged text goes', 'an answer', ''],
+])('a reply sent once on two presses clears only what it sent: %s', async (_case, typed, left) => {
+  const gateway = holdAnswers();
+  answer = ((base) => (request: Request) =>
+    request.method === 'POST' && request.url.includes('/replies') ? gateway.answer(request) : base(request))(answer);
+  show({ commentCount: 4 });
+  fireEvent.press((await screen.findAllByTestId('reply'))[0]);
+  fireEvent.changeText(screen.getByTestId('text-input'), 'an answer');
+  fireEvent.press(screen.getByText(/^post$/i));
+  fireEvent.press(screen.getByText(/^post$/i));
+  await waitFor(() => expect(gateway.held()).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('text-input'), typed);
+  act(() => gateway.release({ commentId: 'r', parentCommentId: 'a' }));
+  await waitFor(() => expect(screen.queryByHintText('reply-to')).toBeNull());
+  expect(screen.getByTestId('text-input').props.value).toBe(left);
+  await untilIdle();
+  expect(sent.filter((s) => s.method === 'POST' && s.path.includes('/replies'))).toHaveLength(1);
+  expect(JSON.parse((await AsyncStorage.getItem('drafts')) as string)).toEqual({ 7: left });
 });
 
 test('the edit text outlives an order change and a refetch', async () => {
