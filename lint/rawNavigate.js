@@ -188,9 +188,15 @@ module.exports = {
       switch (node.type) {
         case 'CallExpression':
           return isRawHookCall(node) || propertyName(unwrap(node.callee)) === 'getParent';
-        case 'MemberExpression':
-          // props.navigation, or a route's navigation handed to an options function.
-          return propertyName(node) === 'navigation';
+        case 'MemberExpression': {
+          // props.navigation, or a route's navigation handed to an options function, unless the props'
+          // parameter declares the app's.
+          if (propertyName(node) !== 'navigation') return false;
+          const props = unwrap(node.object);
+          const definition = props?.type === 'Identifier' ? findVariable(props)?.defs[0] : undefined;
+          const annotation = definition?.type === 'Parameter' ? definition.name.typeAnnotation : undefined;
+          return !saysApp(memberType(annotation?.typeAnnotation, 'navigation'));
+        }
         case 'LogicalExpression':
           return isRaw(node.left, seen) || isRaw(node.right, seen);
         case 'ConditionalExpression':

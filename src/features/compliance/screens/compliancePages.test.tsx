@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { untilIdle } from '../../../../test/idle';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { arrivedAt, renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
 import { __reset, getLoggedEvents } from '../../../platform/eventLogging/mock';
 import { HTMLRenderer } from '../../content';
@@ -14,12 +13,20 @@ import { ComplianceOverview } from './ComplianceOverview';
 import { ComplianceWhistleblowingSystem } from './ComplianceWhistleblowingSystem';
 import { ComplianceWhistleblowingSystemSpeakUpApp } from './ComplianceWhistleblowingSystemSpeakUpApp';
 
-type Page = ComponentType<{ navigation: { navigate: jest.Mock }; route: { params?: { companyCode?: string } } }>;
+// The compliance pages of the Service stack; the form over the tab bar stands in.
+const PAGES = {
+  ComplianceOverview,
+  ComplianceDecisionAid,
+  ComplianceAntiCorruption,
+  ComplianceWhistleblowingSystem,
+  ComplianceWhistleblowingSystemSpeakUpApp,
+  ComplianceInfoPoint,
+  ComplianceInfoPointForm: null,
+};
 
-function show(Screen: unknown, companyCode?: string) {
-  const Shown = Screen as Page;
-  const navigation = { navigate: jest.fn() };
-  renderWithStore(<Shown navigation={navigation} route={{ params: companyCode ? { companyCode } : undefined }} />);
+/** Opens `page` as the stack's first route, with the company code as the overview hands it on. */
+async function show(page: keyof typeof PAGES, companyCode?: string) {
+  const { navigation } = await renderStack(PAGES, [[page, companyCode ? { companyCode } : undefined]]);
   return navigation;
 }
 
@@ -34,36 +41,41 @@ describe('company variants and page impressions', () => {
   // Each page with its impression and a phrase that only its "GS" text holds (or none: base text only).
   it.each([
     [
-      ComplianceOverview,
+      'ComplianceOverview',
       'ComplianceOverview',
       /at Norvane Group Services GmbH too/,
       /basis of everything we do\. We follow/,
     ],
-    [ComplianceInfoPoint, 'ComplianceInfopoint', /The Infopoint of Norvane Group Services GmbH/, /Not sure whether/],
-    [ComplianceAntiCorruption, 'ComplianceAntiCorruption', /special responsibility/, /neither with business partners/],
+    ['ComplianceInfoPoint', 'ComplianceInfopoint', /The Infopoint of Norvane Group Services GmbH/, /Not sure whether/],
     [
-      ComplianceWhistleblowingSystem,
+      'ComplianceAntiCorruption',
+      'ComplianceAntiCorruption',
+      /special responsibility/,
+      /neither with business partners/,
+    ],
+    [
+      'ComplianceWhistleblowingSystem',
       'ComplianceWhistleblowerOverview',
       /also applies to Norvane Group Services GmbH/,
       /such as corruption, fraud/,
     ],
-    [ComplianceDecisionAid, 'ComplianceDecisionAid', undefined, /Ask yourself these questions/],
-  ] as const)('%p logs %s and shows the GS text where there is one', async (Screen, impression, gsText, baseText) => {
-    show(Screen, 'GS');
+    ['ComplianceDecisionAid', 'ComplianceDecisionAid', undefined, /Ask yourself these questions/],
+  ] as const)('%s logs %s and shows the GS text where there is one', async (page, impression, gsText, baseText) => {
+    await show(page, 'GS');
     expect(await screen.findByText(gsText ?? baseText)).toBeTruthy();
     if (gsText) expect(screen.queryByText(baseText)).toBeNull();
     expect(impressions()).toEqual([`PI_${impression}GS`]);
 
     screen.unmount();
     __reset();
-    show(Screen);
+    await show(page);
     expect(await screen.findByText(baseText)).toBeTruthy();
     if (gsText) expect(screen.queryByText(gsText)).toBeNull();
     expect(impressions()).toEqual([`PI_${impression}`]);
   });
 
-  it('passes the company code on to the four pages', () => {
-    const navigation = show(ComplianceOverview, 'GS');
+  it('passes the company code on to the four pages', async () => {
+    const navigation = await show('ComplianceOverview', 'GS');
     for (const route of [
       'ComplianceDecisionAid',
       'ComplianceAntiCorruption',
@@ -71,25 +83,33 @@ describe('company variants and page impressions', () => {
       'ComplianceInfoPoint',
     ]) {
       fireEvent.press(screen.getByTestId(route));
-      expect(navigation.navigate).toHaveBeenLastCalledWith(route, { companyCode: 'GS' });
+      expect(await arrivedAt(navigation, route)).toEqual({ companyCode: 'GS' });
+      act(() => navigation.goBack());
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['ComplianceOverview']));
     }
   });
 });
 
 describe('links of the pages', () => {
   it('opens the info point without parameters from the decision aid, also under GS', async () => {
-    const navigation = show(ComplianceDecisionAid, 'GS');
+    const navigation = await show('ComplianceDecisionAid', 'GS');
     fireEvent.press(await screen.findByText('Infopoint Compliance'));
-    expect(navigation.navigate.mock.calls).toEqual([['ComplianceInfoPoint']]);
+    expect(await arrivedAt(navigation, 'ComplianceInfoPoint')).toBeUndefined();
   });
 
   it('opens the speak-up page from its row only', async () => {
-    const navigation = show(ComplianceWhistleblowingSystem, 'GS');
+    const navigation = await show('ComplianceWhistleblowingSystem', 'GS');
     fireEvent.press(await screen.findByText('Mail and in person'));
     fireEvent.press(screen.getByText('Email'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await untilIdle();
+    expect(rootRoutes(navigation)).toEqual(['ComplianceWhistleblowingSystem']);
     fireEvent.press(screen.getByText('SpeakUp App'));
-    expect(navigation.navigate.mock.calls).toEqual([['ComplianceWhistleblowingSystemSpeakUpApp']]);
+    await waitFor(() =>
+      expect(rootRoutes(navigation)).toEqual([
+        'ComplianceWhistleblowingSystem',
+        'ComplianceWhistleblowingSystemSpeakUpApp',
+      ]),
+    );
   });
 
   it.each([
@@ -101,7 +121,7 @@ describe('links of the pages', () => {
   });
 
   it('shows the store link, the QR code and the logo on the speak-up page, without an impression', async () => {
-    show(ComplianceWhistleblowingSystemSpeakUpApp);
+    await show('ComplianceWhistleblowingSystemSpeakUpApp');
     // Jest draws as iOS.
     expect(await screen.findByText(config.SPEAKUP_IOS_URL)).toBeTruthy();
     expect(screen.getByTestId('QRCode_SpeakUpApp')).toBeTruthy();
@@ -112,6 +132,6 @@ describe('links of the pages', () => {
 });
 
 it('draws the anti-corruption page at once without a signed-in person', async () => {
-  show(ComplianceAntiCorruption);
+  await show('ComplianceAntiCorruption');
   expect(await screen.findByText('Anti-corruption')).toBeTruthy();
 });
