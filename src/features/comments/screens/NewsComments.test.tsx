@@ -238,6 +238,54 @@ test.each([
   expect(JSON.parse((await AsyncStorage.getItem('drafts')) as string)).toEqual({ 7: left });
 });
 
+test.each([
+  [
+    'an edit',
+    'PUT',
+    () => {
+      const [update] = screen.getByTestId('updateEditing').findAll((node) => typeof node.props.onPress === 'function');
+      act(() => {
+        update.props.onPress();
+        update.props.onPress();
+      });
+    },
+  ],
+  [
+    'a deletion',
+    'DELETE',
+    () => {
+      // The second confirmation comes before the first one's press is drawn.
+      fireEvent.press(screen.getAllByTestId('comment-more-button')[0]);
+      act(() => pressAlertButton(2));
+      fireEvent.press(screen.getAllByTestId('comment-more-button')[0]);
+      act(() => {
+        pressAlertButton(1);
+        pressAlertButton(2);
+        pressAlertButton(1);
+      });
+    },
+  ],
+])('%s pressed twice reaches the gateway once', async (_case, method, pressTwice) => {
+  const gateway = holdAnswers();
+  answer = ((base) => (request: Request) => (request.method === method ? gateway.answer(request) : base(request)))(
+    answer,
+  );
+  show({ commentCount: 4 });
+  if (method === 'PUT') {
+    fireEvent.press(await screen.findByTestId('comment-more-button'));
+    act(() => pressAlertButton(1));
+    fireEvent.changeText(await screen.findByTestId('edit-comment-input'), 'changed');
+  } else {
+    await screen.findByTestId('comment-more-button');
+  }
+  pressTwice();
+  await waitFor(() => expect(gateway.held()).toHaveLength(1));
+  await untilIdle();
+  expect(sent.filter((s) => s.method === method)).toHaveLength(1);
+  act(() => gateway.release({}));
+  await untilIdle();
+});
+
 test('the edit text outlives an order change and a refetch', async () => {
   const { client, navigation, getByTestId } = show({ commentCount: 4 });
   fireEvent.press(await screen.findByTestId('comment-more-button'));

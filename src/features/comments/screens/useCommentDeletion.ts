@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { deleteComment } from '../api';
 import { sameId } from '../rows';
@@ -6,12 +6,18 @@ import { showFailure } from './showFailure';
 
 type Id = string | number;
 
-/** Deletes comments, each at most once at a time; several may be under way together. */
+/**
+ * Deletes comments, each at most once at a time; several may be under way together, so this keeps
+ * one guard per comment rather than the one send of the send hook.
+ */
 export function useCommentDeletion(newsId: Id, refetch: () => Promise<unknown>) {
   const [deleting, setDeleting] = useState<Id[]>([]);
+  // The guard is a ref: two presses in one frame both see the state before either.
+  const running = useRef<Id[]>([]);
 
   const remove = async (commentId: Id) => {
-    if (deleting.some((id) => sameId(id, commentId))) return;
+    if (running.current.some((id) => sameId(id, commentId))) return;
+    running.current = [...running.current, commentId];
     setDeleting((ids) => [...ids, commentId]);
     try {
       await deleteComment(commentId, newsId);
@@ -19,6 +25,7 @@ export function useCommentDeletion(newsId: Id, refetch: () => Promise<unknown>) 
     } catch {
       showFailure();
     } finally {
+      running.current = running.current.filter((id) => !sameId(id, commentId));
       setDeleting((ids) => ids.filter((id) => !sameId(id, commentId)));
     }
   };

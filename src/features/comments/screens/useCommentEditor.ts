@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSend } from '../../../app/send';
 import { editComment } from '../api';
 import { sameId } from '../rows';
 import type { CommentRow } from '../types';
@@ -11,8 +12,6 @@ type Id = string | number;
 export function useCommentEditor(rows: readonly CommentRow[], refetch: () => Promise<unknown>) {
   const [editId, setEditId] = useState<Id | null>(null);
   const [editText, setEditText] = useState('');
-  const [editPending, setEditPending] = useState(false);
-  const editingRef = useRef(false);
 
   const startEdit = (commentId: Id | null) => {
     setEditId(commentId);
@@ -20,21 +19,15 @@ export function useCommentEditor(rows: readonly CommentRow[], refetch: () => Pro
     setEditText(row?.content ?? '');
   };
 
-  const update = async (commentId: Id, value: string) => {
-    if (editingRef.current) return;
-    editingRef.current = true;
-    setEditPending(true);
-    try {
+  const send = useSend(
+    async ({ commentId, value }: { commentId: Id; value: string }) => {
       await editComment(commentId, value);
       setEditId(null);
       await refetch();
-    } catch {
-      showFailure();
-    } finally {
-      editingRef.current = false;
-      setEditPending(false);
-    }
-  };
+    },
+    { onFailure: () => showFailure() },
+  );
+  const update = (commentId: Id, value: string) => send.run({ commentId, value });
 
-  return { editId, editText, setEditText, editPending, startEdit, update };
+  return { editId, editText, setEditText, editPending: send.busy, startEdit, update };
 }
