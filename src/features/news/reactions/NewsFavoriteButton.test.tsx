@@ -59,16 +59,16 @@ test('a failed upload shows the error toast and leaves list and icon as they wer
   expect(await AsyncStorage.getItem(BOOKMARKS_KEY)).toBe('[812]');
 });
 
-test('presses while a toggle runs are ignored', async () => {
+test('presses while a toggle runs are applied after it, each on the list the previous one wrote', async () => {
   release = null as unknown as undefined;
   show();
   await waitFor(() => expect(hint()).toBe('not-bookmarked'));
   fireEvent.press(screen.getByTestId('FavoriteButton'));
-  fireEvent.press(screen.getByTestId('FavoriteButton'));
   await waitFor(() => expect(release).toEqual(expect.any(Function)));
   fireEvent.press(screen.getByTestId('FavoriteButton'));
   release!();
-  await waitFor(() => expect(hint()).toBe('bookmarked'));
-  expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
-  expect(await AsyncStorage.getItem(BOOKMARKS_KEY)).toBe('[812]');
+  // Two presses leave the item as it was, on the device and in the uploads.
+  await waitFor(() => expect(sent.filter((r) => r.method === 'POST')).toHaveLength(2));
+  await waitFor(() => expect(hint()).toBe('not-bookmarked'));
+  expect(await AsyncStorage.getItem(BOOKMARKS_KEY)).toBe('[]');
 });

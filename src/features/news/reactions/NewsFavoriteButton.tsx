@@ -2,7 +2,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MessageService } from '../../../app/logging';
-import { useSend } from '../../../app/send';
 import { useAppSelector } from '../../../app/store/hooks';
 import { t } from '../../../i18n';
 import { BOOKMARKS_FEED_KEY } from '../api/feeds';
@@ -26,9 +25,8 @@ export function NewsFavoriteButton({ newsId, style }: NewsFavoriteButtonProps) {
     onError: () => MessageService.showError({ title: t('errorMessageTitle'), body: t('errorServerConnectionMessage') }),
   });
 
-  // One toggle at a time: a second press while one runs is ignored.
-  const send = useSend(() => toggle.mutateAsync());
-  const press = () => void send.run();
+  // Every press counts: the bookmarks' write queue applies each toggle on the list the one before wrote.
+  const press = () => toggle.mutate();
   const isFavorite = (ids.data ?? []).some((id) => sameId(id, newsId));
   return <FavoriteButton isFavorite={isFavorite} onAddFavorite={press} onRemoveFavorite={press} style={style} />;
 }
