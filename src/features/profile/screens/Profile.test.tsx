@@ -7,7 +7,7 @@ import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { t } from '../../../i18n';
 import { getOpenAlert, getShownAlerts, pressAlertButton } from '../../../platform/alert/mock';
-import { getPicks } from '../../../platform/imagePicker/mock';
+import { getPicks, putPicture } from '../../../platform/imagePicker/mock';
 import { resetPlatformFakes } from '../../../platform/mock';
 import { PersonDetails } from '../../search';
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
@@ -87,6 +87,7 @@ async function openProfile() {
 
 const sheetEntries = () =>
   screen.queryAllByRole('button').flatMap((b) => (b.props.testID?.startsWith('ImageUpload__') ? [b.props.testID] : []));
+type SheetProps = { uploadImage: (path: string) => void; deleteImage: () => void };
 const openSheet = () => fireEvent.press(screen.getByTestId('button-profile-header'));
 const uriOf = (picture: { props: { source?: unknown } }) =>
   [picture.props.source].flat()[0] as { uri?: string } | undefined;
@@ -151,6 +152,25 @@ describe('own profile', () => {
       expect(sent).toEqual([{ method: 'PUT', url: AVATAR, body: { image: expect.stringMatching(/^JPEG\d+$/) } }]),
     );
     expect(getPicks()).toEqual([{ source: 'camera', crop: { width: 400, height: 400 } }]);
+  });
+
+  test.each([
+    ['an upload', 'PUT', (sheet: SheetProps) => sheet.uploadImage('file:///cache/crop.jpg')],
+    ['a deletion', 'DELETE', (sheet: SheetProps) => sheet.deleteImage()],
+  ])('%s asked for twice while the first runs reaches the gateway once', async (_case, method, ask) => {
+    putPicture('file:///cache/crop.jpg', 'JPEG1');
+    await openProfile();
+    const sheet = screen.UNSAFE_root.findAll((node) => typeof node.props.uploadImage === 'function')[0]
+      .props as SheetProps;
+    act(() => {
+      ask(sheet);
+      ask(sheet);
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await untilIdle();
+    expect(sent.map((request) => request.method)).toEqual([method]);
+    answer(204);
+    await untilIdle();
   });
 
   test('an upload: overlay while it runs, the sheet stays shut; after the answer the overlay stays 500 ms', async () => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getProfileImageUrl } from '../../../app/login';
 import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/types';
 import { LoadingPageIndicator } from '../../../components/loading';
@@ -86,6 +87,13 @@ export function Profile({ navigation, route }: ProfileProps) {
   const showLoadingModal = useOverlay();
   const [hasProfileImage, setHasProfileImage] = useState(true);
   const sheet = useRef<ImageUploadHandle>(null);
+  // The picture is read before the request starts: the store's flags come too late to guard it.
+  const upload = useSend(async ({ userId, path }: { userId: string; path: string }) => {
+    await dispatch(uploadProfileImage(userId, path));
+  });
+  const removal = useSend(async (userId: string) => {
+    await dispatch(deleteProfileImage(userId));
+  });
 
   // An address opened again has no parameters: the page is still the signed-in user's.
   const params: PersonDetailsParams = {
@@ -114,16 +122,16 @@ export function Profile({ navigation, route }: ProfileProps) {
         forwardRef={sheet}
         hasImage={hasProfileImage}
         uploadImage={(path) => {
-          if (ownId) void dispatch(uploadProfileImage(ownId, path));
+          if (ownId) void upload.run({ userId: ownId, path });
         }}
         deleteImage={() => {
-          if (ownId) void dispatch(deleteProfileImage(ownId));
+          if (ownId) void removal.run(ownId);
         }}
         cropType={CROP}
         deleteAlertTitle={t('notificationDeleteProfilimageHeadline')}
         deleteAlertText={t('notificationDeleteProfilimageDescription')}
         disclaimerText={t('notificationProfileimage')}
-        disabled={busy || showLoadingModal}
+        disabled={busy || showLoadingModal || upload.busy || removal.busy}
       />
       {showLoadingModal ? (
         <LoadingPageIndicator
