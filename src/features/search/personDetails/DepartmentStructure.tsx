@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +30,8 @@ export function DepartmentStructure({ userId }: { userId: string }) {
   );
   const [onContactPress] = useState(() =>
     preventMultiplePress((contact: RelationContact) => {
-      navigation.dispatch(StackActions.push('PersonDetails', { userId: contact.userId, personPreview: contact }));
+      // A colleague's page opens over this one, also when that colleague's page is further down.
+      navigation.push('PersonDetails', { userId: contact.userId, personPreview: contact });
     }, TREE_PRESS_GUARD_MS),
   );
 
