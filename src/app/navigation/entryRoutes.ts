@@ -20,5 +20,7 @@ const navigateByName = navigate as (name: string, params?: object) => void;
 /** Opens the screen of `role` through the global navigation reference (see `navigate`). */
 export function navigateToEntry(role: keyof EntryRoutes): void {
   const [route, params] = entryRoute(role);
-  navigateByName(route, params);
+  // A fresh params object each time: a nested navigator follows a `screen` param only once per
+  // params object, so handing over the same one again would leave it where it is.
+  navigateByName(route, params ? { ...params } : undefined);
 }
