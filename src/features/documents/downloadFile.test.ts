@@ -6,7 +6,7 @@ import { config } from '../../app/config';
 import { configureStore } from '../../app/store/configureStore';
 import { __reset, getByteFiles } from '../../platform/fileSystem/mock';
 import { fileSystem } from '../../platform/fileSystem';
-import { downloadFile } from './downloadFile';
+import { DOWNLOAD_SILENCE_MS, downloadFile } from './downloadFile';
 
 const FILE = 'documents/abc.pdf';
 const ETAG_KEY = `${FILE}_etag`;
@@ -184,6 +184,22 @@ describe('downloadFile', () => {
     answer?.(pdf('"v1"'));
     await retry;
     expect(store.getState().document).toMatchObject({ isLoadingDocument: false, hasDocumentError: false });
+  });
+
+  describe('a download that falls silent', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('ends as no connection once nothing has come for the bound', async () => {
+      stubFetch(pendingAnswer);
+      const store = configureStore(config);
+      const running = store.dispatch(downloadFile(DOCUMENT, FILE, 'token-1'));
+      await jest.advanceTimersByTimeAsync(DOWNLOAD_SILENCE_MS - 1);
+      expect(store.getState().document.isLoadingDocument).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await running;
+      expect(store.getState().document).toMatchObject({ isLoadingDocument: false, hasDocumentError: true });
+    });
   });
 
   test('a second download replaces the task; the first one still ends in an outcome', async () => {

@@ -59,6 +59,37 @@ async function writeVersion(fileName: string, bytes: Uint8Array, etag: string | 
   if (etag) AsyncStorage.setItem(etagKey, etag).catch(() => undefined);
 }
 
+/** A download may take long, but not fall silent: this long without a byte ends it as no connection. */
+export const DOWNLOAD_SILENCE_MS = 30_000;
+
+/**
+ * The body, read chunk by chunk where the platform streams it, each chunk telling `heard`; where it
+ * does not, the body is waited for whole, without a bound, since its progress cannot be seen.
+ */
+async function bodyOf(response: Response, heard: () => void, unbound: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    unbound();
+    return new Uint8Array(await response.arrayBuffer());
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    heard();
+    if (done) break;
+    chunks.push(value);
+    size += value.length;
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
+}
+
 /**
  * Downloads `url` into the document directory as `fileName`, asking only for a changed version
  * when a copy with its ETag is there. The running download is in the slice, whose `cancel` aborts
@@ -74,18 +105,27 @@ export const downloadFile =
       return;
     }
     const controller = new AbortController();
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const heard = () => {
+      clearTimeout(silence);
+      silence = setTimeout(() => controller.abort(), DOWNLOAD_SILENCE_MS);
+    };
     let response: Response;
     let body: Uint8Array | undefined;
     try {
       const headers = await requestHeaders(url, fileName, accessToken);
+      heard();
       const request = fetch(url, { headers, signal: controller.signal });
       dispatch(updateDownloadTask({ cancel: () => controller.abort() }));
       response = await request;
-      if (response.status === 200) body = new Uint8Array(await response.arrayBuffer());
+      heard();
+      if (response.status === 200) body = await bodyOf(response, heard, () => clearTimeout(silence));
     } catch (error) {
       console.log(`failed to download pdf ${fileName}because of error: ${String(error)}`);
       dispatch(downloadFailed());
       return;
+    } finally {
+      clearTimeout(silence);
     }
 
     if (body) {
