@@ -139,7 +139,7 @@ test(
         await eventually('the second POST', async () => (await subscriptionPosts()).length === 2);
         await eventually('the tab gone', async () => (await channelTab(page, 'ch-apprentices').count()) === 0);
 
-        // A failing save says so; the feed keeps its tabs.
+        // A failing save says so and keeps the choice on screen; the feed keeps its tabs.
         await setFault({ path: SUBSCRIPTIONS, method: 'POST', status: 500 });
         await page.getByTestId('channelsButton').click();
         await choice(page).getByTestId('switch-Flash Reports').click();
@@ -148,6 +148,8 @@ test(
         await snapshot(page, 'channels-save-failed');
         await page.getByText('Ok', { exact: true }).last().click();
         await clearFaults();
+        await choice(page).getByTestId('switch-Flash Reports').waitFor();
+        await page.goBack();
         await channelTab(page, 'ch-flash').waitFor();
 
         // A shared link opens its article over the feed.

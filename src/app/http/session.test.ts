@@ -16,7 +16,7 @@ import { httpFailureOf } from './httpError';
 import { injectStore } from './injectedStore';
 import { createRequestMiddleware, type RequestAction } from './requestMiddleware';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ resetTo: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }));
 setEntryRoutes({
   signedInHome: ['Tabbar', { screen: 'NewsScreen' }],
   intro: ['Main', { screen: 'Intro' }],

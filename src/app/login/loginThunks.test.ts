@@ -7,7 +7,7 @@ import { accessToken, jwt } from '../../../test/jwt';
 import { reloadCurrentLocale } from '../../i18n';
 import { __reset as resetTokenStore, getStoredTokens, setStoredTokens } from '../../platform/tokenStore/mock';
 import { setEntryRoutes } from '../navigation/entryRoutes';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, resetTo } from '../navigation/navigationRef';
 import { loginReducer, type LoginState } from './loginSlice';
 import { authorizeOnCloudIdp, login, logout } from './loginThunks';
 
@@ -18,7 +18,11 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(),
   openAuthSessionAsync: (url: string, redirect: string) => mockBrowser.answer(url, redirect),
 }));
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  resetTo: jest.fn(),
+}));
 // As the module list gives them; the store here is made without it.
 setEntryRoutes({
   signedInHome: ['Tabbar', { screen: 'NewsScreen' }],
@@ -65,7 +69,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const toIntro = () => expect(navigate).toHaveBeenCalledWith('Main', { screen: 'Intro' });
+// Sign-in failures navigate to the intro; a sign-out resets the root stack to it.
+const toIntro = () => {
+  if (jest.mocked(resetTo).mock.calls.length) expect(resetTo).toHaveBeenCalledWith('Main', { screen: 'Intro' });
+  else expect(navigate).toHaveBeenCalledWith('Main', { screen: 'Intro' });
+};
 
 describe('login', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { reloadCurrentLocale } from '../../i18n';
 import { currentSession, sessionEnded } from '../http/session';
 import { isLoginTokenExpired } from '../http/tokenExpiry';
-import { navigateToEntry } from '../navigation/entryRoutes';
+import { navigateToEntry, resetToEntry } from '../navigation/entryRoutes';
 import { TokenStore } from '../../platform/tokenStore';
 import {
   noteSignOut,
@@ -87,7 +87,7 @@ export function logout() {
       // the language stays as it was
     }
     dispatch(resetTokens());
-    navigateToEntry('intro');
+    resetToEntry('intro');
     await signOutAtProvider(refreshToken, idToken);
   };
 }

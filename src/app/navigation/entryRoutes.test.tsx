@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { StandIn, stackOf } from '../../../test/navigationHarness';
-import { navigateToEntry, setEntryRoutes } from './entryRoutes';
+import { navigateToEntry, resetToEntry, setEntryRoutes } from './entryRoutes';
 import { navigationRef } from './navigationRef';
 
 const Root = createNativeStackNavigator();
@@ -35,4 +35,21 @@ test('an entry route opens its nested screen each time it is asked for, not only
     act(() => navigateToEntry(role));
     await waitFor(() => expect(focused()).toBe(shown));
   }
+});
+
+test('a reset to the intro leaves nothing of the stacks before it', async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name="Main" component={Main} />
+        <Root.Screen name="Tabbar" component={Main} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Tabbar', { screen: 'Onboarding' })));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Tabbar']));
+  act(() => resetToEntry('intro'));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
 });

@@ -1,5 +1,5 @@
 import type { EntryRoute, EntryRoutes } from '../modules/featureModule';
-import { navigate } from './navigationRef';
+import { navigate, resetTo } from './navigationRef';
 
 let entries: EntryRoutes | undefined;
 
@@ -23,4 +23,13 @@ export function navigateToEntry(role: keyof EntryRoutes): void {
   // A fresh params object each time: a nested navigator follows a `screen` param only once per
   // params object, so handing over the same one again would leave it where it is.
   navigateByName(route, params ? { ...params } : undefined);
+}
+
+/**
+ * Leaves only the screen of `role` on the root stack: at sign-out no screen of the person who
+ * leaves, nor a tab's stack as they left it, stays for the next one.
+ */
+export function resetToEntry(role: keyof EntryRoutes): void {
+  const [route, params] = entryRoute(role);
+  (resetTo as (name: string, params?: object) => void)(route, params ? { ...params } : undefined);
 }

@@ -24,3 +24,12 @@ export function goBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+/**
+ * Leaves only `name` on the root stack, once the container is ready: nothing of the stacks before
+ * it stays (a sign-out leaves no screen of the person who left).
+ */
+export function resetTo(name: keyof RootStackParamList & string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}

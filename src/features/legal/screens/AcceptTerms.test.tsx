@@ -25,7 +25,7 @@ beforeAll(() => HTMLRenderer.preload());
 
 const mockSignOutRan = jest.fn();
 jest.mock('../../../app/login/loginThunks', () => ({ logout: jest.fn(() => () => mockSignOutRan()) }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 let record: ApprovalState;
 let acceptAnswer: () => Promise<number>;
