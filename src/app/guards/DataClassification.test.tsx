@@ -5,11 +5,11 @@ import { jwt } from '../../../test/jwt';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { config } from '../config';
 import { loginSucceeded } from '../login';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, push } from '../navigation/navigationRef';
 import { configureStore } from '../store/configureStore';
 import { DataClassification } from './DataClassification';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() }));
 
 function signedInStore(claims: object) {
   const store = configureStore(config);
@@ -19,6 +19,7 @@ function signedInStore(claims: object) {
 
 beforeEach(async () => {
   jest.mocked(navigate).mockReset();
+  jest.mocked(push).mockReset();
   await AsyncStorage.clear();
 });
 
@@ -40,8 +41,9 @@ test('continue remembers the notice for the person, then opens the first channel
 
   fireEvent.press(screen.getByTestId('primary-button'));
 
-  await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Main', { screen: 'Onboarding' }));
-  expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['Tabbar', 'Main']);
+  // A Main of its own over the tab bar: skipping the choice leaves it and shows the tab bar.
+  await waitFor(() => expect(push).toHaveBeenLastCalledWith('Main', { screen: 'Onboarding' }));
+  expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['Tabbar']);
   expect(store.getState().legal.hasSeenDataClassification).toBe(true);
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem('hasSeenDataClassification')) ?? 'null')).toEqual(['anna.beispiel']),

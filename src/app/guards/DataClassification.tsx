@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { acceptDataClassification } from '../legal/legalSlice';
-import { navigateToEntry } from '../navigation/entryRoutes';
+import { pushEntry } from '../navigation/entryRoutes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { DataClassificationPicture } from './DataClassificationPicture';
 
@@ -21,7 +21,7 @@ export function DataClassification() {
   const onContinue = async () => {
     // The acceptance opens the tab bar; the first channel choice is opened over it.
     await dispatch(acceptDataClassification());
-    navigateToEntry('firstChoice');
+    pushEntry('firstChoice');
   };
 
   return (

@@ -28,6 +28,11 @@ jest.mock('../navigation/navigationRef', () => ({
     mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
     mockNavigation.root = { index: 0, routes: [{ name, params }] };
   },
+  push: (name: string, params?: Record<string, unknown>) => {
+    mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
+    const routes = [...(mockNavigation.root?.routes ?? []), { name, params }];
+    mockNavigation.root = { index: routes.length - 1, routes };
+  },
   goBack: () => undefined,
   navigationRef: { isReady: () => true, getRootState: () => mockNavigation.root },
 }));
@@ -197,7 +202,11 @@ describe('first channel choice after the notice', () => {
     await waitFor(() => expect(targets().at(-1)).toEqual(['Main', { screen: 'Onboarding' }]));
     await untilIdle();
     expect(targets().map(([name]) => name)).toEqual(['DataClassification', 'Tabbar', 'Main']);
-    expect(mockNavigation.root?.routes[0]).toEqual({ name: 'Main', params: { screen: 'Onboarding' } });
+    // A Main of its own over the tab bar.
+    expect(mockNavigation.root?.routes).toEqual([
+      { name: 'Tabbar' },
+      { name: 'Main', params: { screen: 'Onboarding' } },
+    ]);
   });
 
   test('re-evaluation leaves a signed-in user in the first channel choice', async () => {

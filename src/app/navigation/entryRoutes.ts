@@ -1,5 +1,5 @@
 import type { EntryRoute, EntryRoutes } from '../modules/featureModule';
-import { navigate, resetTo } from './navigationRef';
+import { navigate, push, resetTo } from './navigationRef';
 
 let entries: EntryRoutes | undefined;
 
@@ -32,4 +32,13 @@ export function navigateToEntry(role: keyof EntryRoutes): void {
 export function resetToEntry(role: keyof EntryRoutes): void {
   const [route, params] = entryRoute(role);
   (resetTo as (name: string, params?: object) => void)(route, params ? { ...params } : undefined);
+}
+
+/**
+ * Opens the screen of `role` over what is shown, as a new copy: the first channel choice opens a
+ * `Main` of its own over the tab bar, so leaving it shows the tab bar beneath.
+ */
+export function pushEntry(role: keyof EntryRoutes): void {
+  const [route, params] = entryRoute(role);
+  (push as (name: string, params?: object) => void)(route, params ? { ...params } : undefined);
 }

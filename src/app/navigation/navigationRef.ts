@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { AppRouteParamList, NavigateArgs, RootStackParamList } from './types';
 
@@ -32,4 +32,10 @@ export function goBack(): void {
 export function resetTo(name: keyof RootStackParamList & string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Opens another copy of a root route over what is shown, once the container is ready. */
+export function push(name: keyof RootStackParamList & string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
 }
