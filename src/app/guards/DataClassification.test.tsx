@@ -5,11 +5,16 @@ import { jwt } from '../../../test/jwt';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { config } from '../config';
 import { loginSucceeded } from '../login';
-import { navigate, push } from '../navigation/navigationRef';
+import { navigate, push, resetTo } from '../navigation/navigationRef';
 import { configureStore } from '../store/configureStore';
 import { DataClassification } from './DataClassification';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 function signedInStore(claims: object) {
   const store = configureStore(config);
@@ -20,6 +25,7 @@ function signedInStore(claims: object) {
 beforeEach(async () => {
   jest.mocked(navigate).mockReset();
   jest.mocked(push).mockReset();
+  jest.mocked(resetTo).mockReset();
   await AsyncStorage.clear();
 });
 
@@ -43,7 +49,8 @@ test('continue remembers the notice for the person, then opens the first channel
 
   // A Main of its own over the tab bar: skipping the choice leaves it and shows the tab bar.
   await waitFor(() => expect(push).toHaveBeenLastCalledWith('Main', { screen: 'Onboarding' }));
-  expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['Tabbar']);
+  expect(resetTo).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
+  expect(navigate).not.toHaveBeenCalled();
   expect(store.getState().legal.hasSeenDataClassification).toBe(true);
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem('hasSeenDataClassification')) ?? 'null')).toEqual(['anna.beispiel']),

@@ -28,6 +28,10 @@ jest.mock('../navigation/navigationRef', () => ({
     mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
     mockNavigation.root = { index: 0, routes: [{ name, params }] };
   },
+  resetTo: (name: string, params?: Record<string, unknown>) => {
+    mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
+    mockNavigation.root = { index: 0, routes: [{ name, params }] };
+  },
   push: (name: string, params?: Record<string, unknown>) => {
     mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
     const routes = [...(mockNavigation.root?.routes ?? []), { name, params }];

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
-import { navigateToEntry } from '../navigation/entryRoutes';
+import { resetToEntry } from '../navigation/entryRoutes';
 import { requestKind, signedInPerson, type RequestAction } from '../http';
 import type { LoginState } from '../login/loginSlice';
 import { acknowledge } from '../persistence/acknowledgements';
@@ -140,7 +140,8 @@ export function acceptDataClassification() {
   return (dispatch: Dispatch, getState: () => { login: LoginState }): void => {
     acknowledge(HAS_SEEN_DATA_CLASSIFICATION_KEY, signedInPerson(getState().login)).catch(() => undefined);
     dispatch(setHasSeenDataClassification(true));
-    navigateToEntry('signedInHome');
+    // The tab bar alone beneath whatever the notice opens next: nothing of the sign-in stays behind it.
+    resetToEntry('signedInHome');
   };
 }
 
