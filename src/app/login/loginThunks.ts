@@ -1,7 +1,7 @@
 import { reloadCurrentLocale } from '../../i18n';
 import { currentSession, sessionEnded } from '../http/session';
 import { isLoginTokenExpired } from '../http/tokenExpiry';
-import { navigateToEntry, resetToEntry } from '../navigation/entryRoutes';
+import { resetToEntry } from '../navigation/entryRoutes';
 import { TokenStore } from '../../platform/tokenStore';
 import {
   noteSignOut,
