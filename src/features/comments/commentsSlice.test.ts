@@ -27,16 +27,16 @@ describe('deleteAllCommentDrafts', () => {
       ['drafts', JSON.stringify({ 12: 'half a comment' })],
       ['bookmarks', '[12]'],
     ]);
-    expect(deleteAllCommentDrafts()).toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
+    await deleteAllCommentDrafts();
     expect(await AsyncStorage.getItem('drafts')).toBeNull();
     expect(await AsyncStorage.getItem('bookmarks')).toBe('[12]');
   });
 
   test('a failing device store is not reported', async () => {
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
-    expect(() => deleteAllCommentDrafts()).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await AsyncStorage.setItem('drafts', JSON.stringify({ 12: 'half a comment' }));
+    const removal = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(deleteAllCommentDrafts()).resolves.toBeUndefined();
+    expect(removal).toHaveBeenCalledWith('drafts');
   });
 });
 
