@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { deleteSearchHistory, readSearchHistory, storeSearchHistory, withSearchEntry } from '../searchHistory';
+import { addSearchEntry, deleteSearchHistory, readSearchHistory, withSearchEntry } from '../searchHistory';
 
 /** The recent search terms of `userId`: read when the user is known, stored with each search. */
 export function useSearchHistory(userId: string | undefined) {
@@ -20,9 +20,12 @@ export function useSearchHistory(userId: string | undefined) {
   }, [userId]);
 
   const save = (term: string) => {
-    const next = withSearchEntry(entries, term);
-    setHistory({ userId, entries: next });
-    if (userId) storeSearchHistory(userId, next);
+    setHistory({ userId, entries: withSearchEntry(entries, term) });
+    if (!userId) return;
+    // The stored list decides: it may hold entries this screen has not read yet.
+    void addSearchEntry(userId, term).then((stored) => {
+      if (stored.length) setHistory((shown) => (shown.userId === userId ? { userId, entries: stored } : shown));
+    });
   };
 
   const clear = () => {
