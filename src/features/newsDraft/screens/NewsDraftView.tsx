@@ -30,7 +30,7 @@ import {
   DRAFT_ID_LENGTH,
   groupedDraftId,
   readDraftHistory,
-  storeDraftHistory,
+  addDraftEntry,
   withDraftEntry,
 } from '../draftHistory';
 
@@ -81,9 +81,9 @@ export function NewsDraftView({ navigation }: Props) {
       setError(true);
       return;
     }
-    const next = withDraftEntry(history, id);
-    setHistory(next);
-    if (userId) void storeDraftHistory(userId, next);
+    setHistory(withDraftEntry(history, id));
+    // The stored list decides: it may hold ids this screen has not read yet.
+    if (userId) void addDraftEntry(userId, id).then((stored) => stored.length && setHistory(stored));
   };
 
   const navigateToDraft = (entry = '') => {
