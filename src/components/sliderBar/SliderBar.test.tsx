@@ -19,21 +19,30 @@ test.each([
   expect(names(sortNewsChannels(given.map((name) => ({ name }))))).toEqual(expected);
 });
 
-test('with keys, same-named values stay apart: one called like a pinned name goes with the rest', () => {
-  const values = [
-    { key: 'channel:9', name: 'All' },
-    { key: 'channel:a', name: 'Plant' },
-    { key: 'all', name: 'All' },
-    { key: 'channel:b', name: 'Plant' },
-    { key: 'bookmarks', name: 'Bookmarks' },
-  ];
-  expect(sortNewsChannels(values).map((v) => v.key)).toEqual([
-    'bookmarks',
-    'channel:9',
-    'all',
-    'channel:a',
-    'channel:b',
-  ]);
+test.each([
+  [
+    'a channel named like a pinned feed: the first of that name only',
+    [
+      { key: 'bookmarks', name: 'Bookmarks' },
+      { key: 'all', name: 'All' },
+      { key: 'channel:9', name: 'All' },
+      { key: 'channel:g', name: 'Group News' },
+      { key: 'channel:h', name: 'Group News' },
+      { key: 'channel:a', name: 'Plant' },
+    ],
+    ['bookmarks', 'all', 'channel:g', 'channel:a'],
+  ],
+  [
+    'same-named channels outside the pinned names both show, by name',
+    [
+      { key: 'channel:b', name: 'Plant' },
+      { key: 'channel:x', name: 'Alpha' },
+      { key: 'channel:a', name: 'Plant' },
+    ],
+    ['channel:x', 'channel:b', 'channel:a'],
+  ],
+])('with keys: %s', (_case, values, expected) => {
+  expect(sortNewsChannels(values).map((v) => v.key)).toEqual(expected);
 });
 
 test('the selected key marks one tab only, whatever its name', () => {

@@ -13,7 +13,8 @@ const PINNED_KEYS = ['bookmarks', 'filterAll', 'GroupNews', 'GeneralWorkersCounc
 
 /**
  * The strip's order: the pinned names (in the interface language, looked up at each call) first,
- * each once, then every other value by name in the platform's locale-aware order.
+ * each once, then every other value by name in the platform's locale-aware order. A value named
+ * like a pinned one is that tab, keyed or not: only the first of that name shows.
  */
 export function sortNewsChannels<V extends SliderValue>(values: readonly V[]): V[] {
   const pinned = PINNED_KEYS.map((key) => t(key));
@@ -22,10 +23,7 @@ export function sortNewsChannels<V extends SliderValue>(values: readonly V[]): V
     const found = values.find((value) => value.name === name);
     if (found) head.push(found);
   }
-  // Without keys a second value of a pinned name is the same tab; with keys it is a tab of its own.
-  const rest = values.filter((value) =>
-    value.key === undefined ? !pinned.includes(value.name) : !head.includes(value),
-  );
+  const rest = values.filter((value) => !pinned.includes(value.name));
   rest.sort((a, b) => a.name.localeCompare(b.name));
   return [...head, ...rest];
 }
