@@ -9,6 +9,21 @@ export const FOREGROUND_PRESENTATION: ForegroundPresentation = { alert: true, so
 const payloadOf = (notification: Notifications.Notification): PushPayload =>
   (notification.request.content.data ?? {}) as PushPayload;
 
+/**
+ * The last response stays readable for the whole run, so one tapped in an earlier sign-in would be
+ * read as launching the app again; each response is handed over once.
+ */
+const handedOver = new Set<string>();
+const firstHandOver = (response: Notifications.NotificationResponse): boolean => {
+  const { notification, actionIdentifier } = response;
+  const id = notification.request.identifier;
+  if (!id) return true;
+  const key = `${id}|${notification.date}|${actionIdentifier}`;
+  if (handedOver.has(key)) return false;
+  handedOver.add(key);
+  return true;
+};
+
 let listening = false;
 let onOpened: ((payload: PushPayload) => void) | undefined;
 
@@ -51,11 +66,13 @@ export const pushNotifications: PushNotifications = {
         shouldSetBadge: FOREGROUND_PRESENTATION.badge,
       }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => onOpened?.(payloadOf(response.notification)));
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstHandOver(response)) onOpened?.(payloadOf(response.notification));
+    });
   },
 
   async launchPayload() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? payloadOf(response.notification) : undefined;
+    return response && firstHandOver(response) ? payloadOf(response.notification) : undefined;
   },
 };

@@ -17,6 +17,9 @@ export interface PushNotifications {
    * a tap on one hands its payload to `opened`.
    */
   listen(opened: (payload: PushPayload) => void): void;
-  /** The payload of the notification whose tap launched the app, if any. */
+  /**
+   * The payload of the notification whose tap launched the app, if any, once: a notification
+   * already handed over (read before, or tapped while the app ran) is not read as launching it.
+   */
   launchPayload(): Promise<PushPayload | undefined>;
 }
