@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
+import { commonStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
 import { usePageImpression } from '../components/socialPages';
 import { donationContactData } from '../donationContactData';
@@ -14,7 +15,7 @@ export function DonationContact() {
   const navigation = useAppNavigation();
   usePageImpression('SocialStaffDonationContacts');
   return (
-    <ScrollView testID="DonationContact" style={styles.page}>
+    <ScrollView testID="DonationContact" style={commonStyles.container}>
       <View style={styles.block}>
         <HTMLRenderer content={t('donationContactPersonDescription')} navigation={navigation} />
       </View>
@@ -54,6 +55,5 @@ export function DonationContact() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.grey },
   block: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },
 });

@@ -7,6 +7,7 @@ import { AttachmentTile } from '../../../components/_card';
 import { Label, LabelType, SectionHeader } from '../../../components/_lists';
 import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
+import { commonStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
 import { documentAddress } from '../../documents';
 import type { SocialCoachingLocation } from '../socialSlice';
@@ -31,7 +32,11 @@ export function SocialCoachingContactDetails() {
   const flyerUrl = flyerAddress(flyer?.name);
 
   return (
-    <ScrollView testID="SocialCoachingContactDetails" style={styles.page} contentContainerStyle={styles.bottom}>
+    <ScrollView
+      testID="SocialCoachingContactDetails"
+      style={commonStyles.container}
+      contentContainerStyle={styles.bottom}
+    >
       {flyer ? (
         <View style={styles.block}>
           <HTMLRenderer content={t('SocialCoachingContactDetailsHeaderContent1', { location })} navigation={null} />
@@ -83,7 +88,6 @@ export function SocialCoachingContactDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.grey },
   bottom: { paddingBottom: 42 },
   block: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },
   emptyHeader: { backgroundColor: Palette.WHITE, height: 24 },
