@@ -44,7 +44,7 @@ export function DonationContact() {
           <Label
             type={LabelType.CONTACT}
             label={t('email')}
-            iconLeft="message-subtle-36-subtle-36"
+            iconLeft="message"
             description={entry.email}
             onPress={() => open(`mailto:${entry.email}`)}
           />

@@ -5,6 +5,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { hostBox } from '../../../../test/hostStyle';
 import { arrivedAt, renderStack, rootRoutes } from '../../../../test/navigationHarness';
 import { readSecurely } from '../../../app/persistence';
 import { socialReducer, type DonationRequest } from '../socialSlice';
@@ -105,6 +106,14 @@ describe('donation contacts', () => {
     expect(screen.getAllByText('Contact person')).toHaveLength(6);
     expect(screen.getAllByText('Phone')).toHaveLength(6);
     expect(screen.getAllByText('Email')).toHaveLength(6);
+  });
+
+  it.each(['Contact person', 'Phone', 'Email'])('draws the mark of every %s row', async (caption) => {
+    await openPage('DonationContact');
+    // caption → its text column → the row, which holds the mark beside the column
+    const rows = screen.getAllByText(caption).map((text) => hostBox(hostBox(text)));
+    const marks = rows.map((row) => row.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length);
+    expect(marks).toEqual([1, 1, 1, 1, 1, 1]);
   });
 
   it('opens the person page, the phone number with its blanks and the mailbox', async () => {
