@@ -15,3 +15,4 @@ export {
   type FormPagerProgressProps,
 } from './FormPagerHeader';
 export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
+export { FormPagerButtons, type FormPagerButtonsProps } from './FormPagerButtons';

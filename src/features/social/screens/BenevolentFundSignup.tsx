@@ -6,8 +6,7 @@ import { logAction, logNavigation } from '../../../app/logging';
 import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
-import { FixedFooter, FormPagerHeader } from '../../../components/form';
+import { FixedFooter, FormPagerButtons, FormPagerHeader } from '../../../components/form';
 import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
@@ -137,25 +136,13 @@ export function BenevolentFundSignup({ navigation }: AppScreenProps<'BenevolentF
         </Animated.View>
       </View>
       <FixedFooter>
-        {pageIndex === 0 ? (
-          <View style={styles.buttons}>
-            <View style={styles.grow}>
-              <PrimaryButton testID="continue" label={t('continue')} onPress={onContinue} />
-            </View>
-          </View>
-        ) : (
-          <View style={styles.buttons}>
-            <SecondaryButton testID="back" label={t('back')} onPress={() => turnTo(0)} />
-            <View style={[styles.grow, styles.gap]}>
-              <PrimaryButton
-                testID="sendNow"
-                label={t('sendNow')}
-                disabled={send.busy || status === 'SENDING'}
-                onPress={onSend}
-              />
-            </View>
-          </View>
-        )}
+        <FormPagerButtons
+          currentPage={pageIndex}
+          onContinue={onContinue}
+          onBack={() => turnTo(0)}
+          onSend={onSend}
+          sendDisabled={send.busy || status === 'SENDING'}
+        />
       </FixedFooter>
       {status === 'SUCCESS' ? (
         <QuiloTextModal
@@ -175,7 +162,4 @@ const styles = StyleSheet.create({
   // Room for the footer that lies over the bottom of the steps.
   viewport: { flex: 1, overflow: 'hidden', paddingBottom: 72 },
   row: { flex: 1, flexDirection: 'row' },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  grow: { flex: 1 },
-  gap: { marginLeft: 16 },
 });

@@ -7,8 +7,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useSend } from '../../../app/send';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
-import { FormPagerHeader } from '../../../components/form';
+import { FormPagerButtons, FormPagerHeader } from '../../../components/form';
 import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
@@ -169,20 +168,13 @@ export function DonationFormOverview() {
         </Animated.View>
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footer}>
-        {page === 0 ? (
-          <PrimaryButton testID="continue" label={t('continue')} onPress={onContinue} buttonStyle={styles.grow} />
-        ) : (
-          <View style={styles.buttons}>
-            <SecondaryButton testID="back" label={t('back')} onPress={() => goToPage(0)} />
-            <PrimaryButton
-              testID="sendNow"
-              label={t('sendNow')}
-              onPress={sendNow}
-              disabled={send.busy || status === 'SENDING'}
-              buttonStyle={styles.grow}
-            />
-          </View>
-        )}
+        <FormPagerButtons
+          currentPage={page}
+          onContinue={onContinue}
+          onBack={() => goToPage(0)}
+          onSend={sendNow}
+          sendDisabled={send.busy || status === 'SENDING'}
+        />
       </SafeAreaView>
       {status === 'SUCCESS' ? (
         <QuiloTextModal
@@ -204,11 +196,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   footer: {
     backgroundColor: Palette.WHITE,
-    paddingHorizontal: 16,
     paddingVertical: 8,
     ...defaultShadow,
     elevation: 10,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flexGrow: 1, flexShrink: 1 },
 });
