@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
@@ -8,10 +8,11 @@ import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native
 import { holdAnswers, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { inertNavigation } from '../../../../test/navigationHarness';
-import { appRulesQueryClient } from '../../../../test/queryClient';
+import { appRulesQueryClient, testQueryClient } from '../../../../test/queryClient';
 import { recordGateway, renderNews, storeWithCompany, type Sent } from '../../../../test/newsTestKit';
 import { MessageService } from '../../../app/logging';
 import { HTMLRenderer } from '../../content';
+import { newsKeys } from '../../news';
 import { getSoftInputResizeCalls } from '../../../platform/activityProperties/mock';
 import { __reset as resetAlerts, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { getLoggedEvents } from '../../../platform/eventLogging/mock';
@@ -378,6 +379,66 @@ describe('settings', () => {
     await act(async () => release({ commentsOrder: 'desc' }));
     await waitFor(() => expect(sortIcon(navigation)).toBe('sort-up'));
     await untilIdle();
+  });
+});
+
+describe('what shows the count follows every change of the thread', () => {
+  const card = (commentCount: number) => ({
+    newsId: 7,
+    title: 'News 7',
+    summary: '',
+    date: '2027-01-01T10:00:00Z',
+    likes: 0,
+    hasLiked: false,
+    commentCount,
+  });
+  const edit = async () => {
+    fireEvent.press(await screen.findByTestId('comment-more-button'));
+    act(() => pressAlertButton(1));
+    fireEvent.changeText(await screen.findByTestId('edit-comment-input'), 'changed');
+    fireEvent.press(within(screen.getByTestId('updateEditing')).getByText(/^update$/i));
+  };
+  const remove = async () => {
+    fireEvent.press(await screen.findByTestId('comment-more-button'));
+    act(() => pressAlertButton(2));
+    act(() => pressAlertButton(1));
+  };
+  const post = async () => {
+    fireEvent.changeText(await screen.findByTestId('text-input'), 'more words');
+    fireEvent.press(screen.getByText(/^post$/i));
+  };
+  const reply = async () => {
+    fireEvent.press((await screen.findAllByTestId('reply'))[0]);
+    await post();
+  };
+
+  test.each([
+    ['a new comment', post],
+    ['a reply', reply],
+    ['an edit', edit],
+    ['a deletion', remove],
+  ])('%s: the comments load again, then the card and the article', async (_case, change) => {
+    answer = ((base) => (request: Request) => {
+      if (request.url.includes('/news/v2/news/previews')) return [card(5)];
+      if (request.url.includes('/replies')) return { commentId: 'r', parentCommentId: 'a' };
+      return base(request);
+    })(answer);
+    const client = testQueryClient();
+    const feed = newsKeys.previews('all');
+    client.setQueryData(feed, { pages: [[card(4)]], pageParams: [0] });
+    client.setQueryData(newsKeys.details(7), { newsId: 7, commentCount: 4 });
+    show({ commentCount: 4 }, client);
+    await screen.findByTestId('comment-b');
+    await change();
+    await waitFor(() => expect(sent.some((s) => s.path.startsWith('/news/v2/news/previews'))).toBe(true));
+    await untilIdle();
+    const paths = sent.map((s) => s.path);
+    expect(paths.findIndex((p) => p.startsWith('/news/v2/news/previews'))).toBeGreaterThan(
+      paths.findLastIndex((p) => p.endsWith('/comments')),
+    );
+    expect(client.getQueryData<{ pages: { commentCount?: number }[][] }>(feed)?.pages[0][0].commentCount).toBe(5);
+    expect(client.getQueryState(newsKeys.details(7))?.isInvalidated).toBe(true);
+    client.clear();
   });
 });
 

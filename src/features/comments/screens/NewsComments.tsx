@@ -10,7 +10,7 @@ import { NavAssistButton } from '../../../components/navAssist';
 import { t } from '../../../i18n';
 import { ActivityProperties } from '../../../platform/activityProperties';
 import { Palette } from '../../../theme';
-import { newsKeys, triggerFeedbackFlow } from '../../news';
+import { invalidatePreviewCache, newsKeys, triggerFeedbackFlow } from '../../news';
 import { loadNewsComments, updateCommentCount } from '../api';
 import { CommentItem } from '../components/CommentItem';
 import { CommentPostBar } from '../components/CommentPostBar';
@@ -63,7 +63,12 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   const total = useMemo(() => countComments(loaded ?? []), [loaded]);
 
   const { list, scrollTo, scrollToWhenShown, onScrollToIndexFailed, toTop } = useScrollToComment(rows);
-  const refetch = () => queryClient.invalidateQueries({ queryKey });
+  // Every change of the thread goes through here: the comments load again, then the article and
+  // the cards holding it, which show its count.
+  const refetch = async () => {
+    await queryClient.invalidateQueries({ queryKey });
+    invalidatePreviewCache(newsId, queryClient);
+  };
   const composer = useCommentComposer({
     newsId,
     newsTitle,

@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logAction } from '../../../app/logging';
 import { useSend } from '../../../app/send';
-import { invalidatePreviewCache } from '../../news';
 import { postCommentReply, postNewsComment } from '../api';
 import { getDraft, saveDraft } from '../commentDrafts';
 import type { PostBarReplyTarget } from '../components/CommentPostBar';
@@ -15,7 +13,7 @@ type Id = string | number;
 export type CommentComposerOptions = {
   newsId: Id;
   newsTitle?: string;
-  /** Loads the comments again after a send. */
+  /** Loads the comments again after a send, and what shows their count. */
   refetch: () => Promise<unknown>;
   /** The sent comment's id, once the comments have loaded again. */
   onPosted: (commentId: Id) => void;
@@ -28,7 +26,6 @@ export type CommentComposerOptions = {
  * cannot run twice; the text stays until the send has succeeded.
  */
 export function useCommentComposer({ newsId, newsTitle, refetch, onPosted, onReplied }: CommentComposerOptions) {
-  const queryClient = useQueryClient();
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<PostBarReplyTarget | null>(null);
   const [postingNew, setPostingNew] = useState(false);
@@ -64,7 +61,6 @@ export function useCommentComposer({ newsId, newsTitle, refetch, onPosted, onRep
         const answer = reply ?? (await postNewsComment(sent, newsId));
         logAction('CommentNews', { newsTitle, newsId });
         await refetch();
-        if (!target) invalidatePreviewCache(newsId, queryClient);
         return { commentId: answer.commentId, parentId: reply?.parentCommentId };
       } finally {
         setPostingNew(false);
