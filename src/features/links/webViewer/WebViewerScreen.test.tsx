@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
@@ -5,6 +6,13 @@ import { BackHandler, Linking } from 'react-native';
 
 import { restoreFetch, stubFetch } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
+import {
+  arrivedAt,
+  renderNavigation,
+  stackOf,
+  tabsOf,
+  type NavigationReference,
+} from '../../../../test/navigationHarness';
 import { config } from '../../../app/config';
 import { __reset as resetAlerts, getOpenAlert, pressAlertButton } from '../../../platform/alert/mock';
 import { WebViewerScreen, type WebViewerParams } from './WebViewerScreen';
@@ -51,8 +59,13 @@ afterEach(() => {
 });
 
 function show(params: WebViewerParams | undefined = { url: PAGE }) {
-  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
-  const view = render(<WebViewerScreen navigation={navigation} route={{ params }} />);
+  // A screen that stays focused; where the key goes between tabs is tested with the navigators below.
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+  const view = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <WebViewerScreen navigation={navigation} route={{ params }} />
+    </NavigationContext.Provider>,
+  );
   const web = () => screen.getByTestId('web-content');
   const navigate = (url: string, canGoBack = false, canGoForward = false) =>
     act(() => web().props.onNavigationStateChange({ url, canGoBack, canGoForward }));
@@ -212,5 +225,46 @@ describe('the screen', () => {
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(getOpenAlert()).toMatchObject({ title: 'Note!' });
     log.mockRestore();
+  });
+});
+
+describe('the back key between tabs', () => {
+  /** The system's dispatch: the handler added last is asked first, until one takes the press. */
+  const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler()));
+
+  const Tabbar = tabsOf({
+    News: stackOf({ NewsScreen: null }),
+    Service: stackOf({ Services: null, WebViewerScreen }),
+  });
+
+  async function viewerWithHistory(): Promise<NavigationReference> {
+    const { navigation } = await renderNavigation(<Tabbar />, {
+      initialState: { index: 1, routes: [{ name: 'News' }, { name: 'Service' }] },
+    });
+    act(() => navigation.navigate('Service', { screen: 'WebViewerScreen', params: { url: PAGE } }));
+    await arrivedAt(navigation, 'WebViewerScreen');
+    act(() => screen.getByTestId('web-content').props.onNavigationStateChange({ url: `${PAGE}/2`, canGoBack: true }));
+    return navigation;
+  }
+
+  test("with another tab shown the key is not the viewer's; back on the viewer it is again", async () => {
+    const navigation = await viewerWithHistory();
+    pressBack();
+    expect(mockMoves).toEqual(['back']);
+
+    act(() => navigation.navigate('News'));
+    await arrivedAt(navigation, 'NewsScreen');
+    pressBack();
+    expect(mockMoves).toEqual(['back']);
+    const tabs = navigation.getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe('News');
+    // the viewer is still open beneath, in the Service tab
+    expect(tabs.routes[1].state?.routes.map((route) => route.name)).toEqual(['Services', 'WebViewerScreen']);
+
+    act(() => navigation.navigate('Service'));
+    await arrivedAt(navigation, 'WebViewerScreen');
+    pressBack();
+    expect(mockMoves).toEqual(['back', 'back']);
+    expect(navigation.getCurrentRoute()?.name).toBe('WebViewerScreen');
   });
 });

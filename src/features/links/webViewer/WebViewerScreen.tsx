@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 
@@ -75,15 +76,18 @@ export function WebViewerScreen({ navigation, route }: WebViewerScreenProps) {
     });
   }, [navigation, url, urlHistory]);
 
-  // One handler of the hardware back key while shown; it reads the current state through a ref.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!canGoBackRef.current) return false;
-      view.current?.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // One handler of the hardware back key while the screen is focused: the Service stack stays
+  // mounted under another tab, where the key is not the viewer's. It reads the state through a ref.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!canGoBackRef.current) return false;
+        view.current?.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   const onShouldStartLoad = useCallback(
     (address: string) => {
