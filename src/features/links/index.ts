@@ -30,5 +30,6 @@ export {
 } from './openLink';
 export { sharePDF } from './sharePDF';
 export type { WebViewerParams } from './webViewer/WebViewerScreen';
+export { viewerPageOfAddress } from './webViewer/viewerAddress';
 /** The web viewer's screen, loaded when first shown. */
 export const loadWebViewerScreen = () => import('./webViewer/WebViewerScreen').then((m) => m.WebViewerScreen);

@@ -33,7 +33,7 @@ import {
   loadIdeaManagementInformation,
   loadIdeaManagementOverview,
 } from '../ideaManagement';
-import { loadWebViewerScreen, type WebViewerParams } from '../links';
+import { loadWebViewerScreen, viewerPageOfAddress, type WebViewerParams } from '../links';
 import {
   loadBenevolentFundContact,
   loadBenevolentFundInformation,
@@ -242,8 +242,13 @@ export const serviceStackRoutes = routeTable<ServiceStackParamList>({
   WebViewerScreen: {
     load: loadWebViewerScreen,
     options: headerWith(CloseButton)(() => t('webViewer')),
-    // An address carries a page to open, never an HTML text to run.
-    path: { path: 'web-viewer', parse: { htmlContent: () => undefined }, stringify: { htmlContent: notInAddress } },
+    // An address carries a page of the configured services, never an HTML text to run: a reload
+    // shows the page the app opened, or closes the viewer.
+    path: {
+      path: 'web-viewer',
+      parse: { htmlContent: () => undefined, url: viewerPageOfAddress },
+      stringify: { htmlContent: notInAddress, url: (url: string) => viewerPageOfAddress(url) ?? notInAddress() },
+    },
   },
   TestServicesOverview: {
     load: () => import('./screens/TestServicesOverview').then((m) => m.TestServicesOverview),
