@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
@@ -49,6 +49,11 @@ export function PreviewList({
     setPulled(true);
     onReload();
   };
+  const paging = usePagingGesture(newsPreviews, isLoadingPaged, loadPagedNewsPreviews);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    paging.onScroll(event);
+    onScroll(event);
+  };
   return (
     <RefreshableList
       testID="RefreshableList"
@@ -60,13 +65,53 @@ export function PreviewList({
       progressViewOffset={paddingTop}
       refreshing={pulled}
       onRefresh={reload}
-      onScroll={onScroll}
-      onEndReached={loadPagedNewsPreviews}
-      onEndReachedThreshold={2}
+      onScroll={scrolled}
+      onEndReached={paging.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={isLoadingPaged ? <LoadingContentIndicator /> : null}
       style={styles.list}
     />
   );
+}
+
+/** Less than this many visible heights below the visible part: the end is reached. */
+const END_THRESHOLD = 2;
+
+const signatureOf = (items: NewsPreviewRecord[]) => `${items.length}:${items[items.length - 1]?.newsId ?? ''}`;
+
+/**
+ * Asks for the next page at the end of the list, until a page adds no card: the list's footer comes
+ * and goes with each page, and the list reports its end again each time, so such pages would be
+ * asked for without end. The next downward scroll is a new attempt.
+ */
+function usePagingGesture(items: NewsPreviewRecord[], isLoadingPaged: boolean, loadNext: () => void) {
+  const signature = signatureOf(items);
+  const state = useRef({ asked: '', stalled: '', wasLoading: false, lastY: 0 });
+  // Before the list measures the new content and reports its end again.
+  useLayoutEffect(() => {
+    const current = state.current;
+    if (current.wasLoading && !isLoadingPaged && current.asked === signature) current.stalled = signature;
+    current.wasLoading = isLoadingPaged;
+  }, [isLoadingPaged, signature]);
+
+  const onEndReached = () => {
+    const current = state.current;
+    if (current.stalled === signature) return;
+    current.asked = signature;
+    loadNext();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const current = state.current;
+    const down = contentOffset.y > current.lastY;
+    current.lastY = contentOffset.y;
+    if (!down || current.stalled === '') return;
+    current.stalled = '';
+    // The list reports its end once per content height: a new attempt at the same height asks here.
+    const below = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (below < END_THRESHOLD * layoutMeasurement.height) onEndReached();
+  };
+  return { onEndReached, onScroll };
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -59,9 +59,10 @@ export function NewsScreen() {
 
   const isBookmarks = selectedFeed.type === FeedType.BOOKMARKS;
   // The end of the list may be reached while a load runs: the next page is then asked once it ends.
+  // A next page on its way is that answer already.
   const nextPageWanted = useRef(false);
   const loadPagedNewsPreviews = () => {
-    if (isBookmarks) return;
+    if (isBookmarks || previews.isFetchingNextPage) return;
     if (previews.isFetching) nextPageWanted.current = true;
     else if (previews.hasNextPage) previews.fetchNextPage();
   };
