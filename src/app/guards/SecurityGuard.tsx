@@ -6,6 +6,7 @@ import { useLegal } from '../legal/LegalProvider';
 import { HAS_SEEN_DATA_CLASSIFICATION_KEY, setHasSeenDataClassification } from '../legal/legalSlice';
 import { navigateToEntry, entryRoute } from '../navigation/entryRoutes';
 import { navigate, navigationRef } from '../navigation/navigationRef';
+import { dropOpenedAddress, restoreOpenedAddress, showsRestoredAddress } from '../navigation/openedAddress';
 import { acknowledgedBy } from '../persistence/acknowledgements';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isStatement, statementOf, useStatement, type Statement, type StatementPlaceholder } from './fetchStatement';
@@ -107,6 +108,8 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
 
   useEffect(() => {
     if (!navigationReady) return;
+    // Gone on into the public area: the page the app was opened at is not brought back later.
+    if (introAlreadyShown === true && !isLoggedIn) dropOpenedAddress();
     if (introAlreadyShown === false && !isLoggedIn) {
       navigateToEntry('intro');
       return;
@@ -123,7 +126,10 @@ export function SecurityGuard({ navigationReady, children }: SecurityGuardProps)
     }
     // The notice opens the first channel choice right after it is confirmed; it stays until saved or skipped.
     if (isInFirstChannelChoice(navigationRef.isReady() ? navigationRef.getRootState() : undefined)) return;
-    navigate('Tabbar');
+    // A reload comes back to its page once everything before the tab bar is done, and a later
+    // re-evaluation leaves that page open as it leaves the tabs' own stacks.
+    if (showsRestoredAddress()) return;
+    if (!restoreOpenedAddress()) navigate('Tabbar');
   }, [
     navigationReady,
     isLoggedIn,
