@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   h1: {
     fontFamily: NQAGTheSansBold,
     fontSize: FONT_SIZES.xxxlarge,
-    lineHeight: FONT_SIZES.xxlarge * 1.25,
+    lineHeight: FONT_SIZES.lineHeight.xxlarge,
     color: Palette.DARKBLUE200,
     marginTop: 4,
     marginHorizontal: 16,

@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: NQAGTheSansLight,
     fontSize: FONT_SIZES.medium,
-    lineHeight: FONT_SIZES.medium * 1.3,
+    lineHeight: FONT_SIZES.lineHeight.medium,
     color: Palette.GREY300,
     textAlign: 'center',
   },
