@@ -234,10 +234,37 @@ export function mergeTables(tables: unknown): void {
 const startLocale = detectLocale();
 // English is there synchronously, so its start never waits for a tick.
 let startTextsReady = loadedTables.has(startLocale);
+// What the start settled on: the device's language, or English when its table did not load.
+let decidedAtStart: LocaleCode | undefined = startTextsReady ? startLocale : undefined;
 /** Settles when the texts of the start language are in place (at once for English). */
 export const startTexts: Promise<void> = switchLocale(startLocale).finally(() => {
   startTextsReady = true;
+  decidedAtStart ??= getCurrentLocale();
 });
+
+/**
+ * The interface language decided at start, for what is fixed for the whole run. Modules are
+ * evaluated before a German or Polish table has loaded, so reading `getCurrentLocale()` there
+ * gives English; this does not follow the later switches of sign-in or sign-out either.
+ */
+export function startLanguage(): LocaleCode {
+  return decidedAtStart ?? startLocale;
+}
+
+const startTextCache = new Map<string, string>();
+
+/**
+ * The text of `key` in the language decided at start, looked up once: for names fixed for the
+ * whole run. Until the start's texts are in place it is not kept, so an early read cannot pin
+ * the English text on a German or Polish start.
+ */
+export function startText(key: string): string {
+  const kept = startTextCache.get(key);
+  if (kept !== undefined) return kept;
+  const text = t(key);
+  if (startTextsReady) startTextCache.set(key, text);
+  return text;
+}
 
 /** Whether the first screen can be drawn: the start language's table is loaded (or failed to). */
 export function startTextsLoaded(): boolean {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '../../components/buttons';
-import { t } from '../../i18n';
+import { startText } from '../../i18n';
 import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
@@ -18,13 +18,22 @@ const pictureHeight = pictureWidth * 0.7466666666666667;
 
 export type ErrorContent = { image: ReactNode; title: string; description: string; buttonLabel: string };
 
-/** The page of each error type; its texts are looked up once, in the language chosen at start. */
+/**
+ * The page of each error type; its texts are looked up once, in the language chosen at start (on
+ * first reading: when this module is evaluated, a German or Polish start is still in English).
+ */
 export const ERROR_CONTENT: Readonly<Record<ErrorType, ErrorContent>> = {
   general: {
     image: <CrashPicture width={pictureWidth} height={pictureHeight} />,
-    title: t('fallbackTitle'),
-    description: t('fallbackDescription'),
-    buttonLabel: t('fallbackButtonLabel'),
+    get title() {
+      return startText('fallbackTitle');
+    },
+    get description() {
+      return startText('fallbackDescription');
+    },
+    get buttonLabel() {
+      return startText('fallbackButtonLabel');
+    },
   },
   no_connection: { image: null, title: '', description: '', buttonLabel: '' },
 };

@@ -1,6 +1,6 @@
 import { config } from '../../app/config';
 import { requestKind, type AnswerSchema, type RequestAction } from '../../app/http';
-import { getCurrentLocale } from '../../i18n';
+import { startLanguage } from '../../i18n';
 import { DepartmentAnswerSchema, PersonAnswerSchema, searchAnswerSchema, SuggestionsAnswerSchema } from './records';
 import { SENDS_REFERER } from './refererSupport';
 
@@ -35,8 +35,8 @@ export type DepartmentRequestAction = RequestAction & { userId: string };
 export type ClearSearchResultsAction = { type: typeof CLEAR_SEARCH_RESULTS; seq: number };
 
 export type SearchRequestSettings = {
-  /** The language sent with searches, fixed when the requests are made. */
-  language: string;
+  /** The language sent with searches: fixed, or read when a search is sent. */
+  language: string | (() => string);
   sendsReferer: boolean;
   searchApiUrl: string;
   gatewayUrl: string;
@@ -46,6 +46,8 @@ const q = encodeURIComponent;
 
 /** The search service's request actions for one language and platform. */
 export function createSearchRequests({ language, sendsReferer, searchApiUrl, gatewayUrl }: SearchRequestSettings) {
+  const languageOf = typeof language === 'function' ? language : () => language;
+  const lang = () => q(languageOf().split('-')[0]);
   let sequence = 0;
   const next = () => (sequence += 1);
 
@@ -65,7 +67,7 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
     searchText,
     seq: next(),
     payload: request(
-      `/search?term=${q(searchText)}&language=${q(language)}&tab=${q(tab)}&offset=${q(String(offset))}`,
+      `/search?term=${q(searchText)}&language=${lang()}&tab=${q(tab)}&offset=${q(String(offset))}`,
       gatewayUrl,
       searchAnswerOf(tab),
     ),
@@ -82,7 +84,7 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
       type: SEARCH_INITIAL,
       searchText,
       seq: next(),
-      payload: request(`/search?term=${q(searchText)}&language=${q(language)}`, gatewayUrl, searchKind.decode),
+      payload: request(`/search?term=${q(searchText)}&language=${lang()}`, gatewayUrl, searchKind.decode),
     }),
     searchPaged,
     searchInitialWithTabFilter: (searchText: string, tab: string) => searchPaged(searchText, 0, tab),
@@ -100,9 +102,10 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
   };
 }
 
-// The language is the interface language at start, not followed later.
+// The interface language decided at start, not followed later. This module is evaluated before a
+// German or Polish start has switched to its language, so it is read when a search is sent.
 export const searchRequests = createSearchRequests({
-  language: getCurrentLocale().split('-')[0],
+  language: startLanguage,
   sendsReferer: SENDS_REFERER,
   searchApiUrl: config.SEARCH_API_URL,
   gatewayUrl: config.GATEWAY_BASE_URL,

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { startText, t } from '../../../i18n';
 import type { ChannelRecord } from '../records';
 
 export enum FeedType {
@@ -24,11 +24,22 @@ const CHANNEL_PREFIX = 'channel:';
 
 export const channelFeedKey = (channelId: string | number) => `${CHANNEL_PREFIX}${channelId}`;
 
-/** Named in the interface language of the moment the module loads. */
-export const FEED_ALL: FeedDescriptor = { key: ALL_FEED_KEY, name: t('filterAll'), type: FeedType.ALL };
+/**
+ * Named in the interface language of the start, for the whole run; read on first use, since this
+ * module is evaluated before a German or Polish start has switched to its language.
+ */
+export const FEED_ALL: FeedDescriptor = {
+  key: ALL_FEED_KEY,
+  get name() {
+    return startText('filterAll');
+  },
+  type: FeedType.ALL,
+};
 export const FEED_BOOKMARKS: FeedDescriptor = {
   key: BOOKMARKS_FEED_KEY,
-  name: t('bookmarks'),
+  get name() {
+    return startText('bookmarks');
+  },
   type: FeedType.BOOKMARKS,
 };
 
