@@ -194,6 +194,20 @@ test('neither hits nor people: the no-results text', async () => {
   expect(await screen.findByText('No search results found!')).toBeTruthy();
 });
 
+test.each([
+  ['hits and people: the count above the people', 25, [GRETA], '25 results'],
+  ['only people: no "No results" above them', 0, [GRETA], null],
+])('the list head, %s', async (_case, total, people, count) => {
+  answer = () => ({
+    data: { search: { results: total ? hits(0, 10) : [], meta: { total } }, searchPersons: { results: people } },
+  });
+  await renderSearch();
+  await submit('Kantine');
+  expect(await screen.findByTestId('person-strip')).toBeTruthy();
+  expect(screen.queryByTestId('search-result-count')?.props.children ?? null).toBe(count);
+  expect(screen.queryByText('No results')).toBeNull();
+});
+
 test('the proposal above the hits searches for itself and fills the field', async () => {
   answer = (url) => {
     const body = searchAnswer(url) as { data: { search: Record<string, unknown> } };
@@ -285,6 +299,20 @@ test.each<[string, object, boolean, number, SearchView]>([
     'suggestions',
   ],
   ['neither hits nor people', { searchResponse: empty, searchPersonsResponse: { results: [] } }, false, 3, 'noResults'],
+  [
+    'typing after a search without hits: the suggestions, not the old "no results"',
+    { searchResponse: empty, searchPersonsResponse: { results: [] }, autoCompleteSuggestions: ['a'] },
+    true,
+    0,
+    'suggestions',
+  ],
+  [
+    'typing after a search without hits, no suggestion yet: the history',
+    { searchResponse: empty, searchPersonsResponse: { results: [] } },
+    true,
+    2,
+    'history',
+  ],
   ['typing without suggestions: the history', { autoCompleteSuggestions: [] }, true, 2, 'history'],
   ['nothing at all: the hint', {}, false, 0, 'hint'],
 ])('view: %s', (_case, state, isTyping, historySize, view) => {

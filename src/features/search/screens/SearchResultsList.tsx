@@ -36,6 +36,7 @@ export function SearchResultsList({
   onResult,
   onPerson,
 }: SearchResultsListProps) {
+  const total = response.meta?.total ?? 0;
   return (
     <View ref={wrapper} style={styles.fill}>
       <FlatList
@@ -60,9 +61,12 @@ export function SearchResultsList({
                 </Text>
               </View>
             ) : null}
-            <Text style={styles.count} testID="search-result-count">
-              {t('searchResult', { count: response.meta?.total ?? 0 })}
-            </Text>
+            {/* Its zero form says "No results": not above the people that were found. */}
+            {total > 0 ? (
+              <Text style={styles.count} testID="search-result-count">
+                {t('searchResult', { count: total })}
+              </Text>
+            ) : null}
             {people.length > 0 ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="person-strip">
                 {people.map((person, index) => (

@@ -23,7 +23,10 @@ export function searchViewOf(
   if (search.isSearching) return 'loading';
   if (search.internalSearchError) return 'internalError';
   if (!isTyping && search.searchResponse && (contentHits > 0 || people > 0)) return 'results';
-  if (search.searchResponse && search.searchPersonsResponse && contentHits === 0 && people === 0) return 'noResults';
+  // The empty answer is the last search's: typing asks for suggestions, as after a search with hits.
+  if (!isTyping && search.searchResponse && search.searchPersonsResponse && contentHits === 0 && people === 0) {
+    return 'noResults';
+  }
   if (isTyping && search.autoCompleteSuggestions.length > 0) return 'suggestions';
   if (historySize > 0) return 'history';
   return 'hint';
