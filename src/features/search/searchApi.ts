@@ -32,6 +32,8 @@ const searchAnswerOf = (tab: string) => (tab === PEOPLE_TAB ? PeopleAnswerSchema
 /** A search or page request; `seq` orders it among all search, page and clear actions. */
 export type SearchRequestAction = RequestAction & { searchText: string; seq: number };
 export type DepartmentRequestAction = RequestAction & { userId: string };
+/** Names its person, so that a page can tell its own outcome from another page's. */
+export type PersonRequestAction = RequestAction & { userId: string };
 export type ClearSearchResultsAction = { type: typeof CLEAR_SEARCH_RESULTS; seq: number };
 
 export type SearchRequestSettings = {
@@ -88,8 +90,9 @@ export function createSearchRequests({ language, sendsReferer, searchApiUrl, gat
     }),
     searchPaged,
     searchInitialWithTabFilter: (searchText: string, tab: string) => searchPaged(searchText, 0, tab),
-    searchPerson: (userId: string): RequestAction => ({
+    searchPerson: (userId: string): PersonRequestAction => ({
       type: SEARCH_PERSON,
+      userId,
       payload: request(`/person?userId=${q(userId)}`, gatewayUrl, personKind.decode),
     }),
     searchDepartmentStructure: (userId: string): DepartmentRequestAction => ({

@@ -34,6 +34,8 @@ export type SearchState = {
   searchPersonResponse: Person | null;
   isSearchingPerson: boolean;
   searchPersonError: false | SearchPersonError;
+  /** The user id of the lookup whose outcome `searchPersonError` is. */
+  searchPersonErrorFor?: string;
   internalSearchError?: boolean;
   isSearching?: boolean;
   isLoadingPaged?: boolean;
@@ -113,6 +115,11 @@ function takeFirstPage(state: SearchState, answer: SearchAnswer | undefined) {
   state.internalSearchError = (answer?.errors?.length ?? 0) > 0 || data?.search === undefined;
 }
 
+const personOf = (action: Answered) => {
+  const userId = requestField(action, 'userId');
+  return typeof userId === 'string' ? userId : undefined;
+};
+
 // What the slice reads of its own request actions.
 type SearchRequest = { type: string; searchText?: string; seq?: number };
 
@@ -184,6 +191,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
     })
     .addMatcher(personKind.succeeded, (state, action) => {
       state.isSearchingPerson = false;
+      state.searchPersonErrorFor = personOf(action);
       const { data, errors } = action.payload.data;
       // An answer without data says as little as one with errors.
       if (errors !== undefined || data === undefined) {
@@ -199,6 +207,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
     })
     .addMatcher(personKind.failed, (state, action) => {
       state.isSearchingPerson = false;
+      state.searchPersonErrorFor = personOf(action);
       if (isMalformed(action)) {
         // The directory answered with what cannot be read: as little as an error list.
         state.searchPersonResponse = null;

@@ -9,6 +9,7 @@ import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
 import { untilIdle } from '../../../../test/idle';
 import { accessToken } from '../../../../test/jwt';
 import { renderNavigation } from '../../../../test/navigationHarness';
+import { searchPerson } from '../searchApi';
 import type { ContactRelations, Person, PersonDetailsParams } from '../types';
 import { addressLines, chatLink } from './contactLinks';
 import { connectorsOf } from './DepartmentStructurePerson';
@@ -115,6 +116,26 @@ test('a connection error shows the retry, which keeps the view until the answer 
   expect(screen.getByText('Connection failed')).toBeTruthy();
   expect(await screen.findByTestId('contact-details')).toBeTruthy();
   expect(screen.queryByText('Connection failed')).toBeNull();
+});
+
+// Another page's lookup (a comment author, say) failed before this page opened.
+test.each([
+  ['not found', 'not-found'],
+  ['no connection', 'offline'],
+])('a page handed the full record shows it after another lookup failed: %s', async (_case, earlier) => {
+  const params: PersonDetailsParams = { userId: 'CLARA.MUSTER', person: CLARA };
+  const store = configureStore(config);
+  store.dispatch(loginSucceeded(accessToken(3600)));
+  failPerson = earlier === 'offline';
+  store.dispatch(searchPerson('NO.ONE'));
+  await waitFor(() => expect(store.getState().search.searchPersonError).not.toBe(false));
+  failPerson = false;
+
+  await openPage(params, store);
+  const stale = () => screen.queryByText('Person not found') ?? screen.queryByText('Connection failed');
+  expect(stale()).toBeNull();
+  expect(await screen.findByTestId('contact-details')).toBeTruthy();
+  expect(stale()).toBeNull();
 });
 
 test('a person answer of another shape shows the directory’s error under the preview, without retry', async () => {

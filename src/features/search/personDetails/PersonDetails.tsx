@@ -36,13 +36,16 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
   const { userId } = params;
   const response = useAppSelector((state) => state.search.searchPersonResponse);
   const isLoading = useAppSelector((state) => state.search.isSearchingPerson);
-  const error = useAppSelector((state) => state.search.searchPersonError);
+  const sharedError = useAppSelector((state) => state.search.searchPersonError);
+  const errorFor = useAppSelector((state) => state.search.searchPersonErrorFor);
   // The page keeps its own copy, so pages stacked on each other keep showing their own person.
   const [person, setPerson] = useState<Person | undefined>(() => {
     if (params.person) return copyOf(params.person);
     return response && response.userId === userId ? copyOf(response) : undefined;
   });
   const givenPerson = params.person !== undefined;
+  // Only a page that asked for its person shows how that went; the route's record needs no lookup.
+  const [askedItself, setAskedItself] = useState(!givenPerson);
 
   useEffect(() => {
     logNavigation('ProfileView');
@@ -58,15 +61,22 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
     if (response && response.userId === userId) setPerson(copyOf(response));
   }
 
+  // The slice holds the outcome of the last lookup of any page: it is this page's only when this
+  // page asked and it is for this person, and a record the page holds stays over it.
+  const error = !person && askedItself && errorFor === userId ? sharedError : false;
+
   const preview = personPreview ?? params.personPreview;
   const shown: Person | PersonPreview | undefined = person ?? preview;
 
   // Nothing known of this person, and nothing under way: no page at all, not even the header.
   if (!person && !isLoading && !error) return null;
 
-  // The slice's error is shared by every person page: a first load under way still shows as one.
+  // A retry after a connection error keeps its view until the answer.
   const loadingFirst = !person && isLoading && error !== searchPersonErrors.CONNECTION_ERROR;
-  const retry = () => dispatch(searchPerson(userId));
+  const retry = () => {
+    setAskedItself(true);
+    dispatch(searchPerson(userId));
+  };
   const failure =
     error === searchPersonErrors.CONNECTION_ERROR ? (
       <ConnectionError onRetry={retry} />
