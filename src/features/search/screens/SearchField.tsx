@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { FONT_SIZES } from '../../../theme/sizes';
+import { FIELD_FOCUS_OUTLINE } from './focusOutline';
 
 export type SearchFieldProps = {
   ref: Ref<TextInput>;
@@ -87,9 +88,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 40,
   },
-  fieldIcon: { width: 24, height: 24 },
+  // A longer cancel text leaves less room; the field's text gives way, never the picture.
+  fieldIcon: { width: 24, height: 24, flexShrink: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
+    ...FIELD_FOCUS_OUTLINE,
     marginHorizontal: 8,
     fontFamily: NQAGTheSansRegular,
     fontSize: FONT_SIZES.medium,
