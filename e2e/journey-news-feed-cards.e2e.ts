@@ -1,7 +1,7 @@
 import news from '../dev-services/data/news.json';
 import type { NewsSample } from '../dev-services/routes/news';
 import { gatewayRequests, setData, test, withApp, type Page } from './harness';
-import { eventually, settled, signInToTabBar, snapshot, steady } from './journeySteps';
+import { boxAtRest, eventually, settled, signInToTabBar, snapshot, steady } from './journeySteps';
 
 const cards = (page: Page) => page.getByTestId('NewsPreviewTouchableHighlight');
 const offsets = async () =>
@@ -78,3 +78,114 @@ for (const { name, later } of PAGING_CASES) {
     { timeoutMs: 90_000 },
   );
 }
+
+type Rect = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The boxes of the elements with these test ids, drawn inside the window. */
+async function boxesOf(page: Page, testIds: string[]): Promise<(Rect & { id: string })[]> {
+  return page.evaluate(`(() => ${JSON.stringify(testIds)}.flatMap((id) =>
+    [...document.querySelectorAll('[data-testid="' + id + '"]')].map((el) => {
+      const b = el.getBoundingClientRect();
+      return { id, x: b.x, y: b.y, width: b.width, height: b.height };
+    }).filter((b) => b.width > 0 && b.height > 0 && b.y < innerHeight && b.y + b.height > 0)))()`);
+}
+
+const CARD_CONTROLS = ['CommentButton', 'Likes', 'FavoriteButton', 'NewsPreviewsIcons', 'lotteryButton-icon'];
+
+// Every card with comments, a like count and the language icon: the controls the button could cover.
+const withControls = firstPage.map((item, n) => ({
+  ...item,
+  labels: [],
+  zorl_news: [`${item.newsId} : en`, `${80_000 + n} : de`],
+  commentsAllowed: true,
+  commentCount: 12,
+}));
+
+const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 430, height: 900 } },
+  { name: 'desktop', viewport: { width: 1024, height: 768 } },
+];
+
+for (const { name, viewport } of VIEWPORTS) {
+  test(`news feed (${name}): at the end of the list the go-top button covers no card control`, async () => {
+    await setData('news', withControls);
+    await withApp(
+      async ({ page }) => {
+        await signInToTabBar(page);
+        await eventually('the cards', async () => (await cards(page).count()) === 10);
+        // The ad bar lies over everything, the button too: pulled down, its tab stays.
+        await page.getByTestId('adBannerExpanded').click();
+        await page.getByTestId('adBannerCollapsed').waitFor();
+        await boxAtRest(page.getByTestId('adBanner'), { inWindow: false });
+        await settled(page);
+        await scrollToEnd(page);
+        await settled(page);
+        await scrollToEnd(page);
+        const goTop = await boxAtRest(page.getByTestId('go-top'));
+        const list = (await page.getByTestId('RefreshableList').boundingBox())!;
+        await snapshot(page, `news-feed-go-top-${name}`);
+        // Where the list's corner puts it: 10 from its bottom, 15 from its right.
+        const fromBottom = list.y + list.height - (goTop.y + goTop.height);
+        const fromRight = list.x + list.width - (goTop.x + goTop.width);
+        if (Math.abs(fromBottom - 10) > 1 || Math.abs(fromRight - 15) > 1)
+          throw new Error(`go-top ${fromBottom} from the bottom, ${fromRight} from the right`);
+        const controls = await boxesOf(page, CARD_CONTROLS);
+        if (!controls.some((c) => c.id === 'CommentButton')) throw new Error('no comment count in view');
+        const covered = controls.filter((c) => overlaps(c, goTop));
+        if (covered.length) throw new Error(`go-top covers ${JSON.stringify(covered)}`);
+        const bar = (await boxesOf(page, ['adBanner']))[0];
+        const underBar = bar ? controls.filter((c) => overlaps(c, bar)) : [];
+        if (underBar.length) throw new Error(`the ad bar covers ${JSON.stringify(underBar)}`);
+      },
+      { viewport },
+    );
+  });
+}
+
+test('news feed at 1024×768: two cards a row, pictures 16:9 of the card, aligned, a headline in view', async () => {
+  await setData('news', withControls);
+  await withApp(
+    async ({ page }) => {
+      await signInToTabBar(page);
+      await eventually('the cards', async () => (await cards(page).count()) === 10);
+      await settled(page);
+      await snapshot(page, 'news-feed-desktop');
+      type Card = { card: Rect; picture: Rect | null; footer: Rect | null };
+      const drawn =
+        (await page.evaluate(`(() => [...document.querySelectorAll('[data-testid="newsPreviewCard"]')].map((card) => {
+        const box = (el) => { const b = el.getBoundingClientRect(); return { x: b.x, y: b.y, width: b.width, height: b.height }; };
+        const picture = card.querySelector('[data-testid="image"]');
+        const comments = card.querySelector('[data-testid="CommentButton"]');
+        return { card: box(card), picture: picture && box(picture), footer: comments && box(comments) };
+      }))()`)) as Card[];
+      const window = page.viewportSize()!;
+      for (const { card, picture } of drawn) {
+        if (!picture) throw new Error('a card without its picture');
+        if (card.width > window.width * 0.47 + 1) throw new Error(`a card ${card.width} wide`);
+        // The picture fills the card's width at 16:9, not cut at its sides.
+        if (Math.abs(picture.width - card.width) > 1.5 || picture.x < card.x - 0.5)
+          throw new Error(`picture ${JSON.stringify(picture)} in card ${JSON.stringify(card)}`);
+        if (Math.abs(picture.height - (picture.width * 9) / 16) > 1.5)
+          throw new Error(`picture ${picture.width}×${picture.height}`);
+      }
+      // Two to a row, side by side, of one height, their footers on one line.
+      for (let n = 0; n + 1 < drawn.length; n += 2) {
+        const [left, right] = [drawn[n], drawn[n + 1]];
+        if (Math.abs(left.card.y - right.card.y) > 0.5 || Math.abs(left.card.height - right.card.height) > 0.5)
+          throw new Error(`row ${n / 2}: cards ${JSON.stringify([left.card, right.card])}`);
+        if (right.card.x < left.card.x + left.card.width)
+          throw new Error(`row ${n / 2}: cards overlap ${JSON.stringify([left.card, right.card])}`);
+        if (!left.footer || !right.footer || Math.abs(left.footer.y - right.footer.y) > 0.5)
+          throw new Error(`row ${n / 2}: footers ${JSON.stringify([left.footer, right.footer])}`);
+      }
+      // The first headline stands in the first screenful, above the ad bar.
+      const title = await page.getByText(withControls[0].title, { exact: true }).first().boundingBox();
+      const bar = (await boxesOf(page, ['adBanner']))[0];
+      const bottom = bar ? bar.y : window.height;
+      if (!title || title.y + title.height > bottom) throw new Error(`the first headline at ${JSON.stringify(title)}`);
+    },
+    { viewport: { width: 1024, height: 768 } },
+  );
+});

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { usePressSpring } from '../../../components/animation/usePressSpring';
 import { commonStyles, defaultShadow, FONT_SIZES, NQAGTheSansBold, Palette } from '../../../theme';
 import { seedLikeNews } from '../likeNewsSlice';
-import { columnsFor } from '../list/columns';
+import { CARD_MARGIN, cardWidthFor, columnsFor, TWO_COLUMN_SHARE } from '../list/columns';
 import { LikeButton } from '../reactions/LikeButton';
 import { NewsFavoriteButton } from '../reactions/NewsFavoriteButton';
 import { AutoResizeImage, PreviewIcon } from '../../content';
@@ -20,6 +20,8 @@ export type NewsPreviewProps = {
   newsPreview: NewsPreviewRecord;
   onCommentPress?: () => void;
 };
+
+const TWO_COLUMNS = columnsFor() === 2;
 
 const hasVersions = (zorl: readonly string[] | undefined) => zorl !== undefined && (zorl[0] ?? '').trim() !== '';
 
@@ -50,11 +52,13 @@ export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPre
         onPress={open}
         onPressIn={pressIn}
         onPressOut={pressOut}
+        style={TWO_COLUMNS ? styles.upperPart : undefined}
       >
         <View style={styles.picture}>
           <AutoResizeImage
             imageUri={image}
-            width={width - 30}
+            // Two to a row, the picture keeps its proportions within the card instead of being cut.
+            width={TWO_COLUMNS ? cardWidthFor(width) : width - 30}
             modalDisabled
             resizeDisabled
             accessibilityLabel="NewsPreviewImage"
@@ -112,12 +116,14 @@ const styles = StyleSheet.create({
     ...defaultShadow,
     backgroundColor: Palette.WHITE,
     borderRadius: 2,
-    marginHorizontal: 16,
+    marginHorizontal: CARD_MARGIN,
     marginTop: 7,
     marginBottom: 8,
     // Two cards share a row wherever the list has two columns, not only on tablets.
-    ...(columnsFor() === 2 ? { maxWidth: '47%', flex: 1 } : {}),
+    ...(TWO_COLUMNS ? { maxWidth: `${TWO_COLUMN_SHARE * 100}%`, flex: 1 } : {}),
   },
+  // The two cards of a row are as high as the higher one: the footers line up at the bottom.
+  upperPart: { flexGrow: 1 },
   // The picture takes the window's width; the card shows it within its own.
   picture: { overflow: 'hidden', borderTopLeftRadius: 2, borderTopRightRadius: 2, alignItems: 'center' },
   icons: { alignItems: 'flex-end', marginRight: 16, marginTop: -47, height: 47 },

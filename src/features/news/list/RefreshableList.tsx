@@ -42,6 +42,14 @@ export { columnsFor };
 const COLUMNS = columnsFor();
 
 const GO_TOP_OFFSET = 500;
+const GO_TOP_BOTTOM = 10;
+/** The small round button: its icon and the padding around it. */
+const GO_TOP_SIZE = 24 + 2 * 7;
+/**
+ * Room below the last row: at the end of the list its controls stand above the go-top button
+ * (and the ad bar, which is lower), not under it.
+ */
+const END_INSET = GO_TOP_BOTTOM + GO_TOP_SIZE + 10;
 
 export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'numColumns'> & {
   refreshing: boolean;
@@ -219,7 +227,7 @@ function RefreshableListInner<T>(
         ref={list}
         numColumns={COLUMNS}
         key={`columns-${COLUMNS}`}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
         style={[styles.list, listProps.style]}
         onScroll={handleScroll}
         scrollEventThrottle={16}
@@ -246,5 +254,6 @@ const styles = StyleSheet.create({
   list: { backgroundColor: Palette.SILVER100 },
   reveal: { position: 'absolute', left: 0, right: 0, top: -800, height: 800, backgroundColor: Palette.DARKBLUE400 },
   player: { width: '100%', backgroundColor: Palette.DARKBLUE400 },
-  goTop: { position: 'absolute', bottom: 10, right: 15 },
+  content: { paddingBottom: END_INSET },
+  goTop: { position: 'absolute', bottom: GO_TOP_BOTTOM, right: 15 },
 });
