@@ -57,7 +57,7 @@ export {
   type RequestSuccessAction,
   type ResponseRecord,
 } from './requestMiddleware';
-export { isServiceAddress, SERVICE_BASES } from './serviceAddress';
+export { isServiceAddress, joinServicePath, SERVICE_BASES } from './serviceAddress';
 export { currentSession, sessionEnded, signedInPerson, type SessionStamp } from './session';
 export { isLoginTokenExpired, isQueryTokenExpired } from './tokenExpiry';
 export { getTokenOrvikRoles, isKanvor, isRoleIncluded, ROLE_KANVOR } from './tokenHelpers';

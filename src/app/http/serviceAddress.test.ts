@@ -1,4 +1,4 @@
-import { isServiceAddress, SERVICE_BASES } from './serviceAddress';
+import { isServiceAddress, joinServicePath, SERVICE_BASES } from './serviceAddress';
 
 const BASES = ['https://gw.example.com', 'https://gw.example.com/news-service', 'https://media.example.com:8443/pics/'];
 const NEWS_ONLY = ['https://gw.example.com/news-service'];
@@ -32,5 +32,17 @@ describe('isServiceAddress', () => {
   test('the build’s service addresses are bases; the identity provider is not', () => {
     expect(isServiceAddress('http://127.0.0.1:4000/document-service/v1/documents/a', SERVICE_BASES)).toBe(true);
     expect(isServiceAddress('http://127.0.0.1:4001/realms/quilo/userinfo', SERVICE_BASES)).toBe(false);
+  });
+});
+
+describe('joinServicePath', () => {
+  test.each([
+    ['https://gw.example.com/api', '/news/1', 'https://gw.example.com/api/news/1'],
+    ['https://gw.example.com/api', 'news/1', 'https://gw.example.com/api/news/1'],
+    ['https://gw.example.com/api/', '/news/1', 'https://gw.example.com/api/news/1'],
+    ['https://gw.example.com/api//', '//news/1', 'https://gw.example.com/api/news/1'],
+    ['https://gw.example.com', '/news/1?x=1', 'https://gw.example.com/news/1?x=1'],
+  ])('%s + %s', (base, path, expected) => {
+    expect(joinServicePath(base, path)).toBe(expected);
   });
 });

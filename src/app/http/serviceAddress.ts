@@ -26,6 +26,14 @@ function parse(address: string): URL | undefined {
 const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
 
 /**
+ * A service path joined to its base with exactly one "/", whether or not either brings its own:
+ * the base's own path stays, as the clients join their request paths.
+ */
+export function joinServicePath(base: string, path: string): string {
+  return `${withoutTrailingSlash(base)}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
  * Whether `address` lies on one of the `bases`: the same parsed origin (scheme, host, port) and a
  * path equal to the base's path or below it at a "/" boundary. A string-prefix test would take
  * "https://gw.example.com.evil.example" or "/news-service2" for the service. Addresses carrying

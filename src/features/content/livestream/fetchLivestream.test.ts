@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { answerGateway, restoreFetch } from '../../../../test/fakeGateway';
 import { config } from '../../../app/config';
 import { HttpError } from '../../../app/http';
-import { fetchLivestream } from './fetchLivestream';
+import { fetchLivestream, gatewayPathOf } from './fetchLivestream';
 
 const MISSING = Symbol('missing');
 
@@ -64,4 +64,26 @@ test.each<[string, string | undefined, unknown, object]>([
   }
   answer = () => body;
   expect(await outcome()).toEqual(expected);
+});
+
+describe('the stream record address on a gateway with a path of its own', () => {
+  const GATEWAY = 'https://gw.example.com/api';
+  test.each<[string, string, string | undefined]>([
+    ['a path from the root', '/news/v1/livestreams/town-hall', '/news/v1/livestreams/town-hall'],
+    ['a path without its "/"', 'news/v1/livestreams/town-hall', '/news/v1/livestreams/town-hall'],
+    ['a path with its query', '/news/v1/livestreams/town-hall?lang=de', '/news/v1/livestreams/town-hall?lang=de'],
+    ['an address on the gateway', 'https://gw.example.com/api/news/v1/livestreams/1', '/news/v1/livestreams/1'],
+    ['an address beside the gateway path', 'https://gw.example.com/news/v1/livestreams/1', undefined],
+    ['a path climbing out of it', '../admin/livestreams/1', undefined],
+    ['another host', 'https://stream.example.com/api/news/v1/livestreams/1', undefined],
+    ['a host without scheme', '//stream.example.com/api/news/v1/livestreams/1', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+  ])('%s', (_case, src, expected) => {
+    expect(gatewayPathOf(src, GATEWAY)).toBe(expected);
+    expect(gatewayPathOf(src, `${GATEWAY}/`)).toBe(expected);
+  });
+
+  test('on a gateway without a path a path stays as it is', () => {
+    expect(gatewayPathOf('/news/v1/livestreams/1', 'https://gw.example.com')).toBe('/news/v1/livestreams/1');
+  });
 });
