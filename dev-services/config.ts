@@ -30,6 +30,8 @@ export type ServicesConfig = {
   distDir: string;
   /** Log every request to stdout. */
   verbose: boolean;
+  /** Path the gateway is served under, such as "/gateway"; "" serves it at the host's root. */
+  gatewayPathPrefix: string;
 };
 
 const ISSUER_PATH = '/realms/quilo';
@@ -48,6 +50,13 @@ function seconds(env: NodeJS.ProcessEnv, key: string, fallback: number): number 
   const value = Number(raw);
   if (!Number.isInteger(value) || value <= 0) throw new Error(`${key} must be a whole number of seconds: "${raw}"`);
   return value;
+}
+
+function pathPrefix(env: NodeJS.ProcessEnv, key: string): string {
+  const raw = (env[key] ?? '').trim().replace(/\/+$/, '');
+  const plain = /^(\/[\w.~-]+)+$/.test(raw) && !raw.split('/').some((segment) => /^\.+$/.test(segment));
+  if (raw !== '' && !plain) throw new Error(`${key} must be a path such as "/gateway": "${raw}"`);
+  return raw;
 }
 
 function list(raw: string | undefined): string[] {
@@ -86,6 +95,7 @@ export function readServicesConfig(
     cookieKeys: list(env.COOKIE_KEYS).length ? list(env.COOKIE_KEYS) : ['quilo-dev-services-cookie-key'],
     distDir: env.WEB_DIST || 'dist',
     verbose: env.SERVICES_VERBOSE === '1',
+    gatewayPathPrefix: pathPrefix(env, 'GATEWAY_PATH_PREFIX'),
   };
   return { ...base, ...overrides };
 }

@@ -35,6 +35,8 @@ export type RouteContext = {
   data: <T>(name: string) => T;
   /** Keeps a new value for a data name in memory until the control reset. */
   setData: (name: string, value: unknown) => void;
+  /** The gateway's address as the request reached it: scheme, host and the path prefix. */
+  ownAddress: (request: { protocol: string; headers: { host?: string } }) => string;
 };
 
 /** A file in `routes/` default-exports one of these; every such file is registered at start. */
@@ -54,6 +56,15 @@ const DATA_DIR = join(__dirname, 'data');
 const ROUTES_DIR = join(__dirname, 'routes');
 const CONTROL = '/__control';
 const LOG_SIZE = 500;
+
+/** A request address with the gateway's path prefix taken off; one outside the prefix matches no route. */
+export function belowPrefix(url: string, prefix: string): string {
+  if (url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`)) {
+    const rest = url.slice(prefix.length);
+    return rest.startsWith('/') ? rest : `/${rest}`;
+  }
+  return `/__outside-the-gateway-path${url}`;
+}
 
 export function readData<T>(name: string): T {
   if (!/^[\w.-]+(\/[\w.-]+)*$/.test(name) || name.includes('..')) throw new Error(`bad data name "${name}"`);
@@ -107,7 +118,14 @@ export type GatewayOptions = {
 };
 
 export async function createGateway(cfg: ServicesConfig, options: GatewayOptions = {}) {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const prefix = cfg.gatewayPathPrefix;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Under a path prefix the routes answer below it, and nothing answers beside it: a client that
+    // drops the gateway's path gets 404, as from a real gateway behind a shared host.
+    ...(prefix ? { rewriteUrl: (raw: { url?: string }) => belowPrefix(raw.url ?? '/', prefix) } : {}),
+  });
   const faults = options.faults ?? new FaultTable();
   const state = options.state ?? new RuntimeState(cfg.accessTokenTtl);
   const requests: RequestRecord[] = [];
@@ -192,6 +210,7 @@ export async function createGateway(cfg: ServicesConfig, options: GatewayOptions
     cfg,
     data: <T>(name: string) => state.dataOverride<T>(name) ?? readData<T>(name),
     setData: (name, value) => state.setData(name, value),
+    ownAddress: (request) => `${request.protocol}://${request.headers.host ?? 'localhost'}${prefix}`,
     requireUser: async (request, reply) => {
       const user = await userOf(request);
       if (!user) {
@@ -280,7 +299,7 @@ export async function startGateway(cfg: ServicesConfig, options: GatewayOptions 
     app,
     faults,
     port,
-    url: `http://${HOST}:${port}`,
+    url: `http://${HOST}:${port}${cfg.gatewayPathPrefix}`,
     close: async () => {
       app.server.closeAllConnections();
       await app.close();

@@ -93,9 +93,8 @@ addDocuments({
 });
 
 /** The canteen service: locations, photos and previews (photos of the service itself need the token). */
-const register: RouteModule = (app, { requireUser, data }) => {
-  const origin = (request: { protocol: string; headers: { host?: string } }) =>
-    `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+const register: RouteModule = (app, { requireUser, data, ownAddress }) => {
+  const origin = ownAddress;
 
   app.get('/canteens/v1/locations', { preHandler: requireUser }, async () => data<unknown>('canteens'));
 

@@ -26,7 +26,7 @@ export type DraftSample = {
 
 export type DraftsData = { drafts: DraftSample[] };
 
-const register: RouteModule = (app, { requireUser, data }) => {
+const register: RouteModule = (app, { requireUser, data, ownAddress }) => {
   type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 
   // The sample for the id, or null once the reply (404 or the sample's status) is sent.
@@ -48,7 +48,7 @@ const register: RouteModule = (app, { requireUser, data }) => {
     if (!draft) return reply;
     const { image, views: _views, likers: _likers, lottery: _lottery, status: _status, ...rest } = draft;
     // Links to the landing page are written with a placeholder: it lies on this gateway.
-    const origin = `${request.protocol}://${request.headers.host}`;
+    const origin = ownAddress(request);
     const content = draft.content.split('<LANDING_PAGE_URL>').join(`${origin}/landing`);
     return { ...rest, content, previewImageUrl: image ? `${origin}${image}` : undefined };
   });

@@ -49,7 +49,7 @@ export const NEWS_BASE = '/news-service';
 
 const HOUR = 3_600_000;
 
-const register: RouteModule = (app, { requireUser, optionalUser, data, setData }) => {
+const register: RouteModule = (app, { requireUser, optionalUser, data, setData, ownAddress }) => {
   // Who likes what: in memory, for the life of the process.
   const newsLikes = new Map<number, Set<string>>();
   const commentLikes = new Map<string, Set<string>>();
@@ -64,7 +64,7 @@ const register: RouteModule = (app, { requireUser, optionalUser, data, setData }
   const channelName = (channels: ChannelSample[], id: string, language: string) =>
     channels.find((c) => c.channelId === id)?.names[language] ?? '';
   const absolute = (request: FastifyRequest, path: string | undefined) =>
-    path ? `${request.protocol}://${request.headers.host}${path}` : undefined;
+    path ? `${ownAddress(request)}${path}` : undefined;
 
   function preview(request: FastifyRequest, item: NewsSample) {
     const channels = data<ChannelsData>('channels').channels;
@@ -107,7 +107,7 @@ const register: RouteModule = (app, { requireUser, optionalUser, data, setData }
     if (item.status) return reply.code(item.status).send({ error: 'refused' });
     const { date, image, status: _status, ...rest } = preview(request, item);
     // Links to the landing page are written with a placeholder: it lies on this gateway.
-    const landing = `${request.protocol}://${request.headers.host}/landing`;
+    const landing = `${ownAddress(request)}/landing`;
     const content = item.content.split('<LANDING_PAGE_URL>').join(landing);
     return { ...rest, content, source: item.source, publishDate: date, previewImageUrl: image };
   });

@@ -53,7 +53,7 @@ export async function spawnServices(env: Record<string, string> = {}): Promise<S
   });
   return {
     issuer: config.issuer,
-    gatewayUrl: `http://${HOST}:${config.gatewayPort}`,
+    gatewayUrl: `http://${HOST}:${config.gatewayPort}${config.gatewayPathPrefix}`,
     appOrigin: config.appOrigins[0],
     stop: () => {
       if (child.exitCode === null) child.kill('SIGTERM');
