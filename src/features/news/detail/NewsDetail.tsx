@@ -21,6 +21,7 @@ import { triggerFeedbackFlow } from '../feedbackFlow';
 import { navigateForward, toggleTransitionBetweenScreens } from '../navigationSlice';
 import { newsKeys } from '../queries';
 import type { NewsDetailRecord } from '../records';
+import { commentAreaTail } from './commentAreaTail';
 import { newsIdOfLandingLink } from './landingLinks';
 import { NewsDetailError } from './NewsDetailError';
 import { NewsDetailHead } from './NewsDetailHead';
@@ -123,7 +124,7 @@ export function NewsDetail({ navigation, route }: Props) {
               </View>
               {record.lotteryId ? <LotteryButton lotteryId={record.lotteryId} buttonStyle="button" /> : null}
               {record.commentsAllowed ? (
-                <View style={styles.commentArea}>
+                <View style={[styles.commentArea, commentAreaTail]}>
                   <PrimaryButton
                     icon="comment"
                     iconStyle={styles.white}
@@ -149,8 +150,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.SILVER100,
     paddingVertical: 24,
     paddingHorizontal: 16,
-    paddingBottom: 824,
-    marginBottom: -800,
   },
   white: { color: Palette.WHITE },
 });

@@ -1,7 +1,9 @@
-import { Pressable, Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logAction } from '../../../app/logging';
+import { logAction, MessageService } from '../../../app/logging';
 import { Icon } from '../../../components/Icon';
+import { t } from '../../../i18n';
+import { shareContent, type ShareOutcome } from '../../../platform/share';
 import { triggerFeedbackFlow } from '../feedbackFlow';
 import { sharedNewsAddress } from './landingLinks';
 
@@ -10,13 +12,19 @@ export type ShareButtonProps = { style?: StyleProp<ViewStyle>; newsId: number | 
 /** Shares the title and the landing-page address of an article through the system sheet. */
 export function ShareButton({ style, newsId, newsTitle }: ShareButtonProps) {
   const share = async () => {
+    const url = sharedNewsAddress(newsId);
+    let outcome: ShareOutcome;
     try {
-      const result = await Share.share({ message: `${newsTitle}\n${sharedNewsAddress(newsId)}` });
-      if (result.action !== Share.sharedAction) return;
+      outcome = await shareContent({ message: `${newsTitle}\n${url}`, url });
     } catch {
-      // no sheet (e.g. a browser without one): nothing to tell the reader
+      // a failed share is not reported
       return;
     }
+    if (outcome === 'copied') {
+      MessageService.show({ type: 'info', text1: t('LinkCopied'), position: 'bottom', visibilityTime: 2000 });
+      return;
+    }
+    if (outcome !== 'shared') return;
     logAction('SharedNewsSend');
     void triggerFeedbackFlow('successfully shared news', 3);
   };
