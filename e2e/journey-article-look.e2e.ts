@@ -1,5 +1,5 @@
 import news from '../dev-services/data/news.json';
-import { setData, test, withApp, type Page } from './harness';
+import { setData, test, withApp, type Locator, type Page } from './harness';
 import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -24,6 +24,68 @@ async function openArticle(page: Page) {
   await openInApp(page, '/news/article/4711');
   await page.locator('[data-testid="newsDetail"]:visible').getByText(ARTICLE.title).waitFor();
 }
+
+const family = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
+const middle = async (locator: Locator) => {
+  const box = await boxAtRest(locator);
+  return box.y + box.height / 2;
+};
+
+test(
+  'comments in the theme: fonts of header, rows and field, the sort icon on the title line, the menu buttons lined up',
+  async () => {
+    await withApp(
+      async ({ page }) => {
+        await openArticle(page);
+        await page.getByTestId('NewsDetailCommentButton').click();
+        const title = page.getByText('12 Comments', { exact: true }).last();
+        await title.waitFor();
+        const row = page.getByTestId('comment-c3');
+        await row.getByTestId('authorName').waitFor();
+        await settled(page);
+
+        const texts: [string, Locator, string][] = [
+          ['header title', title, 'NQAGTheSans-Bold'],
+          ['author name', row.getByText('Anna Beispiel', { exact: true }), 'NQAGTheSans-Bold'],
+          ['date', row.getByTestId('authorName').getByText(/^\d+\/\d+\/\d{4}$/), 'NQAGTheSans-Light'],
+          ['reply', row.getByTestId('reply').getByText('Reply', { exact: true }), 'NQAGTheSans-Bold'],
+          ['thread toggle', page.getByText('Show answers', { exact: true }).first(), 'NQAGTheSans-Bold'],
+          ['comment field', page.getByTestId('text-input'), 'NQAGTheSans-Regular'],
+        ];
+        const wrong: string[] = [];
+        for (const [what, locator, wanted] of texts) {
+          const seen = await family(locator);
+          if (!seen.startsWith(wanted)) wrong.push(`${what}: ${seen}`);
+        }
+        if (wrong.length) throw new Error(`not in the theme's fonts:\n${wrong.join('\n')}`);
+
+        // The sort icon's drawing (not just its box) stands on the title's line.
+        const glyph = page.getByTestId('sort-button').last().locator('svg path').first();
+        const [sortMiddle, titleMiddle] = [await middle(glyph), await middle(title)];
+        if (Math.abs(sortMiddle - titleMiddle) > 2)
+          throw new Error(`sort icon at ${sortMiddle}, title at ${titleMiddle}`);
+        await snapshot(page, 'comments-look');
+
+        // The own comment's menu: its three buttons end on one line, the dialog's right edge.
+        await row.getByTestId('comment-more-button').click();
+        const dialog = page.getByTestId('alert-dialog');
+        await dialog.getByText('Delete', { exact: true }).waitFor();
+        const frame = await boxAtRest(dialog);
+        const ends: number[] = [];
+        for (const index of [0, 1, 2]) {
+          const box = await boxAtRest(dialog.getByTestId(`alert-button-${index}`));
+          ends.push(Math.round(box.x + box.width));
+        }
+        await snapshot(page, 'comments-menu');
+        const edge = Math.round(frame.x + frame.width - 20);
+        if (ends.some((end) => Math.abs(end - edge) > 1))
+          throw new Error(`buttons end at ${ends}, the dialog at ${edge}`);
+      },
+      { allowErrors: [/avatar\?version/] },
+    );
+  },
+  { timeoutMs: 120_000 },
+);
 
 test(
   'article end and share: no blank page below the comment button, the link copied where the browser has no share',

@@ -22,7 +22,7 @@ const headline = (page: Page, title: string) => page.getByTestId('newsDetail').l
 const commentsHeader = (page: Page) =>
   page
     .locator('div')
-    .filter({ has: page.getByRole('heading', { name: 'Comments', exact: true }) })
+    .filter({ has: page.getByText('Comments', { exact: true }) })
     .filter({ has: page.getByTestId('sort-button') })
     .last();
 const back = (page: Page) => page.getByTestId('NewsDetailBack').last().getByRole('button').click();

@@ -207,9 +207,10 @@ const SORT_BARS = [
 
 function sort(direction: 'up' | 'down'): IconDrawing {
   const arrow = direction === 'down' ? 'M6 4 V19 M2.5 15.5 L6 19.5 L9.5 15.5' : 'M6 20 V5 M2.5 8.5 L6 4.5 L9.5 8.5';
+  // Shown in the large class of the header button: the 24-unit shapes stand in the middle of it.
   function Sort(props: IconDrawingProps) {
     return (
-      <SvgFrame {...props} own={24}>
+      <SvgFrame {...props} own={24} centred={24}>
         <Path d={arrow} fill="none" stroke={ACTION_BLUE} strokeWidth={1.5} />
         {SORT_BARS.map(({ y, w }) => (
           <Rect key={y} x={12} y={y} width={w} height={1.5} fill={ACTION_BLUE} />

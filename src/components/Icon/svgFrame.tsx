@@ -7,14 +7,21 @@ interface FrameProps extends IconDrawingProps {
   grid?: number;
   /** Size the drawing sets on itself; the style's width and height win over it. */
   own?: number;
+  /** Without a grid: the side of the unscaled shapes, to be drawn in the middle of a larger box. */
+  centred?: number;
   children: React.ReactNode;
 }
 
 // One rule for all drawings: the box in the style decides the drawn size, the own size applies only without one.
-export function SvgFrame({ grid, own, style, color: _ink, children, ...rest }: FrameProps) {
+export function SvgFrame({ grid, own, centred, style, color: _ink, children, ...rest }: FrameProps) {
   const { color: _styleInk, size: _size, ...viewStyle } = style ?? {};
   const width = viewStyle.width ?? own;
   const height = viewStyle.height ?? own;
+  // A view box as large as the box keeps the shapes unscaled and moves them to its middle.
+  const middle =
+    centred !== undefined && typeof width === 'number' && typeof height === 'number'
+      ? `${(centred - width) / 2} ${(centred - height) / 2} ${width} ${height}`
+      : undefined;
   return (
     <Svg
       {...rest}
@@ -22,7 +29,7 @@ export function SvgFrame({ grid, own, style, color: _ink, children, ...rest }: F
       style={[viewStyle]}
       width={width as number | string | undefined}
       height={height as number | string | undefined}
-      viewBox={grid ? `0 0 ${grid} ${grid}` : undefined}
+      viewBox={grid ? `0 0 ${grid} ${grid}` : middle}
     >
       {children}
     </Svg>

@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: NQAGTheSansBold, fontSize: 18, color: Palette.GREY400, marginBottom: 8 },
   message: { fontFamily: NQAGTheSansRegular, fontSize: 15, color: Palette.GREY300, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  // No wrapping: a wrapped column shrinks to its widest button and leaves the dialog's edge.
+  stacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontFamily: NQAGTheSansBold, fontSize: 15, textTransform: 'uppercase' },
 });

@@ -12,7 +12,7 @@ import { Icon } from '../../../components/Icon';
 import { HTMLRenderer } from '../../content';
 import { DateText, getLikesComments, LikeButton, newsKeys } from '../../news';
 import { t } from '../../../i18n';
-import { Palette } from '../../../theme';
+import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular, Palette } from '../../../theme';
 import { Alert } from '../../../platform/alert';
 import { indentation, isOwnComment, MAX_REPLY_LEVEL, sameId } from '../rows';
 import type { CommentRow } from '../types';
@@ -99,7 +99,7 @@ function Comment(props: CommentProps) {
         <View style={styles.head}>
           <Pressable testID="authorName" onPress={props.onPersonPress} style={styles.author}>
             <Text style={styles.name}>{comment.displayName}</Text>
-            <DateText date={comment.date} />
+            <DateText date={comment.date} style={styles.date} />
           </Pressable>
           {own && (
             <CommentMoreButton
@@ -287,12 +287,20 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   author: { flex: 1 },
-  name: { fontWeight: 'bold' },
+  name: { fontFamily: NQAGTheSansBold },
+  date: { fontFamily: NQAGTheSansLight },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  replyText: { color: '#20607E', fontWeight: 'bold' },
+  replyText: { color: '#20607E', fontFamily: NQAGTheSansBold },
   like: { height: 48, marginLeft: 20 },
   gap: { height: 16 },
-  editInput: { borderWidth: 1, borderColor: Palette.SILVER300, minHeight: 60, padding: 8, fontSize: 16 },
+  editInput: {
+    fontFamily: NQAGTheSansRegular,
+    borderWidth: 1,
+    borderColor: Palette.SILVER300,
+    minHeight: 60,
+    padding: 8,
+    fontSize: 16,
+  },
   editButtons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginVertical: 8 },
   cancel: { marginRight: 20 },
   toggle: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

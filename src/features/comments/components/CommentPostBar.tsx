@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { PrimaryButton } from '../../../components/buttons';
 import { Icon } from '../../../components/Icon';
 import { t } from '../../../i18n';
-import { Palette } from '../../../theme';
+import { NQAGTheSansBold, NQAGTheSansRegular, Palette } from '../../../theme';
 import type { ReplyTarget } from '../types';
 
 export type PostBarReplyTarget = ReplyTarget & { /** A new object per Reply press. */ readonly stamp?: number };
@@ -90,9 +90,15 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', elevation: 10, paddingHorizontal: 15, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1, borderWidth: 1, borderColor: Palette.SILVER300, backgroundColor: '#FFFFFF', marginRight: 8 },
-  input: { fontSize: 16, minHeight: 36, maxHeight: Platform.OS === 'ios' ? 96 : 80, padding: 6 },
+  input: {
+    fontFamily: NQAGTheSansRegular,
+    fontSize: 16,
+    minHeight: 36,
+    maxHeight: Platform.OS === 'ios' ? 96 : 80,
+    padding: 6,
+  },
   banner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 6 },
-  bannerText: { fontSize: 12 },
-  bold: { fontWeight: 'bold' },
+  bannerText: { fontFamily: NQAGTheSansRegular, fontSize: 12 },
+  bold: { fontFamily: NQAGTheSansBold },
   postLabel: { color: Palette.WHITE },
 });

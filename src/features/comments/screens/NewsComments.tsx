@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { logNavigation } from '../../../app/logging';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AsyncContentContainer, EmptyContent } from '../../../components/containers';
+import { HeaderTitle } from '../../../components/header';
 import { NavAssistButton } from '../../../components/navAssist';
 import { t } from '../../../i18n';
 import { ActivityProperties } from '../../../platform/activityProperties';
@@ -97,7 +98,7 @@ export function NewsComments({ route, navigation }: NewsCommentsProps) {
   useEffect(() => {
     navigation.setOptions({
       title: t('comment', { count: total }),
-      headerTitle: t('comment', { count: total }),
+      headerTitle: () => <HeaderTitle title={t('comment', { count: total })} />,
       headerRight: () => <SortCommentsButton icon={order === 'asc' ? 'sort-down' : 'sort-up'} onPress={sortPress} />,
     });
   }, [navigation, total, order, sortPress]);
