@@ -14,7 +14,8 @@ const OUT = join(root, 'src/features/legal/licenses.json');
 const escape = (text) =>
   String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-const HOLDER = /^\s*(copyright\b|\(c\)|©)/i;
+// A rights holder's line, not a sentence of the licence that starts with the word.
+const HOLDER = /^\s*([Cc]opyright\b(?! [a-z])|COPYRIGHT \([Cc]\)|\([Cc]\) ?\d|©)/;
 
 function licenseFile(dir) {
   if (!existsSync(dir)) return undefined;
@@ -74,10 +75,29 @@ function commonText(components) {
   return best?.[0];
 }
 
+// A line that stands on its own: a list item or a heading's underline.
+const OWN_LINE = /^([-*•]\s|\(?[0-9a-z]{1,3}[.)]\s|[=-]{3,}$)/i;
+const indent = (line) => /^\s*/.exec(line)[0].length;
+
+/**
+ * The licence files' paragraphs, their lines joined again: the files wrap at a fixed width, and a
+ * break kept there cuts sentences in the middle on a screen of another width. A list item, an
+ * underline or a line indented deeper than the one before keeps its own line.
+ */
 const paragraphs = (text) =>
   text
     .split(/\n\s*\n/)
-    .map((block) => `<p>${escape(block.trim()).replace(/\n/g, '<br/>')}</p>`)
+    .map((block) => {
+      const lines = block.replace(/^\n+|\s+$/g, '').split('\n');
+      const joined = lines.reduce((html, line, i) => {
+        const previous = lines[i - 1] ?? '';
+        // A list item's wrapped lines hang under its text and run on.
+        const deeper = indent(line) > indent(previous) && !OWN_LINE.test(previous.trim());
+        const own = i > 0 && (OWN_LINE.test(line.trim()) || deeper);
+        return i === 0 ? escape(line.trim()) : `${html}${own ? '<br/>' : ' '}${escape(line.trim())}`;
+      }, '');
+      return `<p>${joined}</p>`;
+    })
     .join('\n');
 
 const componentLine = (c) =>

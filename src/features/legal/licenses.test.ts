@@ -40,6 +40,12 @@ describe('the licence text of the app', () => {
     expect(sections[1].match(/<h3>/g)).toHaveLength(14);
   });
 
+  test('licence texts run on where their files wrap: no break inside a sentence', () => {
+    const texts = sections.map((s) => s.split('<p><b>')[0]);
+    const broken = texts.flatMap((text) => text.match(/\S{0,30}[a-z,;]<br\/>[a-z]\S{0,30}/g) ?? []);
+    expect(broken).toEqual([]);
+  });
+
   test('names every running package at its installed version', () => {
     const missing = runningDirs
       .map((dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name: string; version: string })
