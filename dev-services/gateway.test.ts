@@ -186,7 +186,7 @@ describe('sample answers', () => {
   });
 
   test.each([
-    ['/legal/v1/legal/dataprivacy?language=en&appversion=1.0.0', 'text/html', 'Privacy policy'],
+    ['/legal/v1/legal/dataprivacy?language=en&appversion=1.0.0', 'text/html', 'Sample privacy policy'],
     ['/legal/v1/legal/termsofuse/kv?language=de&appversion=1.0.0&approved=true', 'text/html', 'Wiki-Plattform'],
     ['/news/v1/profile/anna.beispiel/avatar', 'image/svg+xml', '>AB</text>'],
   ])('GET %s answers %s', async (path, type, text) => {
