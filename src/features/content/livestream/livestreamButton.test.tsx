@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { config } from '../../../app/config';
 import { getLoggedEvents, __reset as resetEvents } from '../../../platform/eventLogging/mock';
@@ -7,7 +8,8 @@ import { untilIdle } from '../../../../test/idle';
 import { renderHere, rootRoutes } from '../../../../test/navigationHarness';
 import { HTMLRenderer } from '../htmlRenderer/HTMLRenderer';
 import { gatewayPathOf } from './fetchLivestream';
-import { cookieHostOf, cookieHeaderOf, streamCookieOf } from './streamCookie';
+import { cookieHeaderFor, cookieHostOf, cookieHeaderOf, streamCookieOf } from './streamCookie';
+import { streamSourceOf } from './streamSource';
 
 const GATEWAY = config.GATEWAY_BASE_URL;
 const RECORD = {
@@ -169,5 +171,34 @@ describe('stream cookie', () => {
     expect(streamCookieOf('https://s.example.com/l', 'a;b')).toBeUndefined();
     expect(streamCookieOf('https://s.example.com/l', 'a\r\nX-Other: 1')).toBeUndefined();
     expect(streamCookieOf('rtmp://s.example.com/l', 'abc')).toBeUndefined();
+  });
+});
+
+describe('where the session cookie goes', () => {
+  const STREAM = 'https://stream.example.com:8443/live/town-hall.m3u8';
+  const cookie = streamCookieOf(STREAM, 'c00kie');
+  const HEADER = { Cookie: 'STREAMING_SESSION=c00kie' };
+
+  test.each<[string, string, object | undefined]>([
+    ['the stream address', STREAM, HEADER],
+    ['another path of the stream host', 'https://stream.example.com:8443/segments/1.ts', HEADER],
+    ['the host in other letter case', 'https://Stream.Example.com:8443/live/2.ts', HEADER],
+    ['a segment host of its own', 'https://cdn.example.net/live/1.ts', undefined],
+    ['the stream host on another port', 'https://stream.example.com/live/1.ts', undefined],
+    ['a look-alike host', 'https://stream.example.com.evil.example:8443/live/1.ts', undefined],
+    ['the stream host over plain http', 'http://stream.example.com:8443/live/1.ts', undefined],
+    ['the stream host as a user name', 'https://stream.example.com:8443@evil.example/live/1.ts', undefined],
+    ['no address', 'not an address', undefined],
+  ])('%s', (_case, request, expected) => {
+    expect(cookieHeaderFor(request, cookie)).toEqual(expected);
+  });
+
+  const headersOf = (uri: string, value?: string) => (streamSourceOf(uri, value) as { headers?: object }).headers;
+
+  test.each(['ios', 'android'] as const)('the %s player gets it only for a stream over https', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(headersOf(STREAM, 'c00kie')).toEqual(HEADER);
+    expect(headersOf('http://stream.example.com/live/town-hall.m3u8', 'c00kie')).toBeUndefined();
+    expect(headersOf(STREAM)).toBeUndefined();
   });
 });

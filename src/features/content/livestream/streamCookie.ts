@@ -33,3 +33,25 @@ export function streamCookieOf(uri: string, sessionCookie: string | undefined): 
 export function cookieHeaderOf(cookie: StreamCookie | undefined): Record<string, string> | undefined {
   return cookie ? { Cookie: `${cookie.name}=${cookie.value}` } : undefined;
 }
+
+/**
+ * Whether a request to `requestUri` may carry the cookie, as a cookie store would decide: only
+ * over https (the cookie is secure), and only to the stream's own host and port.
+ */
+export function cookieGoesTo(requestUri: string, cookie: StreamCookie | undefined): cookie is StreamCookie {
+  if (!cookie) return false;
+  try {
+    const url = new URL(requestUri);
+    return url.protocol === 'https:' && !url.username && !url.password && url.host === cookie.domain.toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+/** The `Cookie` header of one request: only on a request that the cookie goes to. */
+export function cookieHeaderFor(
+  requestUri: string,
+  cookie: StreamCookie | undefined,
+): Record<string, string> | undefined {
+  return cookieGoesTo(requestUri, cookie) ? cookieHeaderOf(cookie) : undefined;
+}
