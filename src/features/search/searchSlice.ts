@@ -36,6 +36,8 @@ export type SearchState = {
   searchPersonError: false | SearchPersonError;
   /** The user id of the lookup whose outcome `searchPersonError` is. */
   searchPersonErrorFor?: string;
+  /** How many person lookups have been answered, so that a page can tell outcomes before it opened. */
+  personOutcomes?: number;
   internalSearchError?: boolean;
   isSearching?: boolean;
   isLoadingPaged?: boolean;
@@ -115,10 +117,12 @@ function takeFirstPage(state: SearchState, answer: SearchAnswer | undefined) {
   state.internalSearchError = (answer?.errors?.length ?? 0) > 0 || data?.search === undefined;
 }
 
-const personOf = (action: Answered) => {
+/** Records whose lookup the outcome about to be stored answers. */
+function notePersonOutcome(state: SearchState, action: Answered): void {
   const userId = requestField(action, 'userId');
-  return typeof userId === 'string' ? userId : undefined;
-};
+  state.searchPersonErrorFor = typeof userId === 'string' ? userId : undefined;
+  state.personOutcomes = (state.personOutcomes ?? 0) + 1;
+}
 
 // What the slice reads of its own request actions.
 type SearchRequest = { type: string; searchText?: string; seq?: number };
@@ -191,7 +195,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
     })
     .addMatcher(personKind.succeeded, (state, action) => {
       state.isSearchingPerson = false;
-      state.searchPersonErrorFor = personOf(action);
+      notePersonOutcome(state, action);
       const { data, errors } = action.payload.data;
       // An answer without data says as little as one with errors.
       if (errors !== undefined || data === undefined) {
@@ -207,7 +211,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
     })
     .addMatcher(personKind.failed, (state, action) => {
       state.isSearchingPerson = false;
-      state.searchPersonErrorFor = personOf(action);
+      notePersonOutcome(state, action);
       if (isMalformed(action)) {
         // The directory answered with what cannot be read: as little as an error list.
         state.searchPersonResponse = null;

@@ -42,6 +42,8 @@ const TREE = (focus: string): Omit<ContactRelations, 'userId'> => ({
 let sent: URL[];
 let people: Record<string, unknown>;
 let failPerson: boolean;
+/** While set, person answers wait for it. */
+let personGate: Promise<void> | undefined;
 let structure: (userId: string) => unknown;
 
 beforeEach(() => {
@@ -51,14 +53,16 @@ beforeEach(() => {
     'ANNA.BEISPIEL': { userId: 'ANNA.BEISPIEL', givenName: 'Anna', familyName: 'Beispiel' },
   };
   failPerson = false;
+  personGate = undefined;
   structure = TREE;
   answerGateway(config.GATEWAY_BASE_URL, (request) => {
     const url = new URL(request.url);
     sent.push(url);
     const userId = url.searchParams.get('userId') ?? '';
     if (url.pathname.endsWith('/person')) {
-      if (failPerson) return new Response('{}', { status: 503 });
-      return { data: { searchPerson: people[userId] ?? null } };
+      const answer = () =>
+        failPerson ? new Response('{}', { status: 503 }) : { data: { searchPerson: people[userId] ?? null } };
+      return personGate ? personGate.then(answer) : answer();
     }
     if (url.pathname.endsWith('/department')) return { data: { contactRelations: structure(userId) } };
     return new Response('', { status: 404 });
@@ -119,21 +123,25 @@ test('a connection error shows the retry, which keeps the view until the answer 
 });
 
 // Another page's lookup (a comment author, say) failed before this page opened.
-test.each([
-  ['not found', 'not-found'],
-  ['no connection', 'offline'],
-])('a page handed the full record shows it after another lookup failed: %s', async (_case, earlier) => {
-  const params: PersonDetailsParams = { userId: 'CLARA.MUSTER', person: CLARA };
+test.each<[string, 'not-found' | 'offline', string, PersonDetailsParams]>([
+  ['not found, then a page handed the full record', 'not-found', 'NO.ONE', { userId: 'CLARA.MUSTER', person: CLARA }],
+  ['no connection, then a page handed the full record', 'offline', 'NO.ONE', { userId: 'CLARA.MUSTER', person: CLARA }],
+  ['no connection for this person, then a page that asks anew', 'offline', 'CLARA.MUSTER', { userId: 'CLARA.MUSTER' }],
+])('a lookup error from before the page opened never shows: %s', async (_case, earlier, failedId, params) => {
   const store = configureStore(config);
   store.dispatch(loginSucceeded(accessToken(3600)));
   failPerson = earlier === 'offline';
-  store.dispatch(searchPerson('NO.ONE'));
+  store.dispatch(searchPerson(failedId));
   await waitFor(() => expect(store.getState().search.searchPersonError).not.toBe(false));
   failPerson = false;
+  let release: () => void = () => undefined;
+  personGate = new Promise((resolve) => (release = resolve));
 
   await openPage(params, store);
   const stale = () => screen.queryByText('Person not found') ?? screen.queryByText('Connection failed');
+  // Nothing of the earlier lookup shows, also while this page's own is under way.
   expect(stale()).toBeNull();
+  release();
   expect(await screen.findByTestId('contact-details')).toBeTruthy();
   expect(stale()).toBeNull();
 });

@@ -38,14 +38,15 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
   const isLoading = useAppSelector((state) => state.search.isSearchingPerson);
   const sharedError = useAppSelector((state) => state.search.searchPersonError);
   const errorFor = useAppSelector((state) => state.search.searchPersonErrorFor);
+  const outcomes = useAppSelector((state) => state.search.personOutcomes ?? 0);
+  // Lookups answered before the page opened were another page's.
+  const [outcomesBefore] = useState(outcomes);
   // The page keeps its own copy, so pages stacked on each other keep showing their own person.
   const [person, setPerson] = useState<Person | undefined>(() => {
     if (params.person) return copyOf(params.person);
     return response && response.userId === userId ? copyOf(response) : undefined;
   });
   const givenPerson = params.person !== undefined;
-  // Only a page that asked for its person shows how that went; the route's record needs no lookup.
-  const [askedItself, setAskedItself] = useState(!givenPerson);
 
   useEffect(() => {
     logNavigation('ProfileView');
@@ -61,9 +62,11 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
     if (response && response.userId === userId) setPerson(copyOf(response));
   }
 
-  // The slice holds the outcome of the last lookup of any page: it is this page's only when this
-  // page asked and it is for this person, and a record the page holds stays over it.
-  const error = !person && askedItself && errorFor === userId ? sharedError : false;
+  // The slice holds the outcome of the last lookup of any page. It is this page's only when the
+  // page asked for its person (a route with the record asks nothing), and the answer came after it
+  // opened and is for this person; a record the page holds stays over it.
+  const ownOutcome = !givenPerson && outcomes > outcomesBefore && errorFor === userId;
+  const error = !person && ownOutcome ? sharedError : false;
 
   const preview = personPreview ?? params.personPreview;
   const shown: Person | PersonPreview | undefined = person ?? preview;
@@ -73,10 +76,7 @@ export function PersonDetails({ route, header, personPreview }: PersonDetailsPro
 
   // A retry after a connection error keeps its view until the answer.
   const loadingFirst = !person && isLoading && error !== searchPersonErrors.CONNECTION_ERROR;
-  const retry = () => {
-    setAskedItself(true);
-    dispatch(searchPerson(userId));
-  };
+  const retry = () => dispatch(searchPerson(userId));
   const failure =
     error === searchPersonErrors.CONNECTION_ERROR ? (
       <ConnectionError onRetry={retry} />
