@@ -22,6 +22,9 @@ export interface CardItemProps extends Omit<ViewProps, 'style' | 'children'> {
   trailingIconStyle?: StyleProp<IconStyle>;
 }
 
+// The widest mark the cards carry: the 40-point service logos.
+const LEADING_WIDTH = 40;
+
 function Mark({ image, style }: { image: string | React.ReactElement; style: StyleProp<IconStyle> }) {
   if (typeof image === 'string') return <Icon type={image} style={style} />;
   return <View style={style as StyleProp<ViewStyle>}>{image}</View>;
@@ -47,7 +50,10 @@ export function CardItem({
   return (
     <TouchableCard onPress={onPress} style={[styles.card, cardStyle]}>
       <View {...rowProps} style={[styles.row, !hasDescription && styles.rowCentred]}>
-        <Mark image={image === '' ? 'info' : image} style={[styles.leading, iconStyle, raised]} />
+        {/* A slot of one width, so captions and marks line up from card to card whatever the mark's size. */}
+        <View style={[styles.leading, raised]} testID="CardItemLeading">
+          <Mark image={image === '' ? 'info' : image} style={iconStyle} />
+        </View>
         <View style={styles.captionColumn}>
           <Text style={[styles.label, labelStyle]}>{label}</Text>
           {hasDescription ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   rowCentred: { alignItems: 'center' },
-  leading: { marginRight: 12 },
+  leading: { minWidth: LEADING_WIDTH, marginRight: 12, alignItems: 'flex-start' },
   raised: { marginTop: -6 },
   captionColumn: { flexGrow: 1, flexShrink: 1, flexDirection: 'column', paddingRight: 24 },
   label: {

@@ -63,8 +63,15 @@ describe('CardItem', () => {
   ])('%s', (_, description, rowAlign, raised) => {
     render(<CardItem label="Card" description={description} image="" trailingIcon="arrow-right" testID="setup" />);
     expect(flat(screen.getByTestId('setup').props.style)).toMatchObject(rowAlign);
+    // The leading mark sits in a slot as wide as the widest mark, so captions line up across cards.
+    const slot = flat(screen.getByTestId('CardItemLeading').props.style);
+    expect({ ...slot, marginTop: slot.marginTop ?? 0 }).toMatchObject({
+      minWidth: 40,
+      marginRight: 12,
+      marginTop: raised,
+    });
     expect(marks()).toEqual([
-      expect.objectContaining({ type: 'info', marginRight: 12, marginTop: raised }),
+      expect.objectContaining({ type: 'info', marginTop: 0 }),
       expect.objectContaining({ type: 'arrow-right', marginLeft: 12, marginTop: raised }),
     ]);
   });

@@ -5,6 +5,7 @@ import { isKanvor, useAccessToken } from '../../../app/http';
 import { logAction } from '../../../app/logging';
 import { PrimaryButton } from '../../../components/buttons';
 import { CardItem } from '../../../components/_card';
+import { Icon, ICON_SIZES } from '../../../components/Icon';
 import { t } from '../../../i18n';
 import { NQAGTheSansRegular } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
@@ -39,8 +40,8 @@ export function Feedback({ navigation }: Props) {
           <CardItem
             key={params.type}
             testID={`feedbackCategory-${params.type}`}
-            image={icon}
-            iconStyle={styles.icon}
+            // The category symbols are drawn at 36; a registry name alone would take the small class.
+            image={<Icon type={icon} size={ICON_SIZES.MEDIUM} style={styles.icon} />}
             label={t(label)}
             description={t(description)}
             onPress={() => navigation.navigate('FeedbackInput', params)}
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   // Some category marks are tile pictures, white by default; the card is white too.
-  icon: { width: 36, height: 36, color: Palette.DARKBLUE200 },
+  icon: { color: Palette.DARKBLUE200 },
 });
