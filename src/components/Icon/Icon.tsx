@@ -19,7 +19,8 @@ export interface IconProps extends Omit<IconDrawingProps, 'style'> {
   style?: StyleProp<IconStyle>;
 }
 
-function classBox(size: string | undefined) {
+/** The box of a size class: what an icon of that class is drawn in. */
+export function classBox(size: string | undefined) {
   switch (size) {
     case ICON_SIZES.LARGE:
       return iconStyles.large;

@@ -81,11 +81,22 @@ describe('Label types', () => {
   });
 
   test.each([
-    ['a registered icon', 'phone', true],
-    ['an unregistered icon', 'no-such-icon', false],
-  ])('iconLeft with %s: the text block keeps 8 from the icon', (_, iconLeft, drawn) => {
-    render(<Label label="Row" iconLeft={iconLeft} iconColor="#123456" iconStyle={{ size: 'small', marginLeft: 2 }} />);
+    ['a registered icon', 'phone', true, LabelType.DEFAULT],
+    ['an unregistered icon', 'no-such-icon', false, LabelType.DEFAULT],
+    ['a registered icon on a contact row', 'phone', true, LabelType.CONTACT],
+  ])('iconLeft with %s: the text block keeps 8 from the icon', (_, iconLeft, drawn, type) => {
+    render(
+      <Label
+        type={type}
+        label="Row"
+        iconLeft={iconLeft}
+        iconColor="#123456"
+        iconStyle={{ size: 'small', marginLeft: 2 }}
+      />,
+    );
     expect(flat(hostBox(screen.getByText('Row')).props.style).paddingLeft).toBe(8);
+    // The icon stands in a slot of its class width, so rows with narrower drawings keep their text in line.
+    expect(flat(screen.getByTestId('LabelIconLeft').props.style)).toMatchObject({ width: 24 });
     const svg = screen.UNSAFE_queryAllByType(Icon)[0];
     expect(svg.props).toMatchObject({ type: iconLeft, size: 'small' });
     expect(flat(svg.props.style)).toMatchObject({ color: '#123456', marginLeft: 2 });

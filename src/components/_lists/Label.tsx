@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle,
 import { NQAGTheSansBold, NQAGTheSansLight, NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
-import { Icon, ICON_SIZES, type IconSize, type IconStyle } from '../Icon';
+import { classBox, Icon, ICON_SIZES, type IconSize, type IconStyle } from '../Icon';
 import { ItemWrapper } from './ItemWrapper';
 
 export const LabelType = {
@@ -109,14 +109,20 @@ export function Label({
   return (
     <ItemWrapper onPress={onPress} style={style} role={role}>
       {iconLeft ? (
-        <Icon
-          type={iconLeft}
-          size={iconSize ?? ICON_SIZES.MEDIUM}
-          style={[iconColor ? { color: iconColor } : null, iconBoxStyle]}
-        />
+        // Drawings of one class differ in width; a slot of the class width keeps the texts beside them in line.
+        <View
+          style={[styles.leftIcon, { width: classBox(iconSize ?? ICON_SIZES.MEDIUM).width }]}
+          testID="LabelIconLeft"
+        >
+          <Icon
+            type={iconLeft}
+            size={iconSize ?? ICON_SIZES.MEDIUM}
+            style={[iconColor ? { color: iconColor } : null, iconBoxStyle]}
+          />
+        </View>
       ) : null}
       {stacked ? (
-        <View style={[styles.textBlock, styles.stacked]}>
+        <View style={[styles.textBlock, styles.stacked, { paddingLeft: iconLeft ? 8 : 0 }]}>
           {isEmpty(label) ? null : mainText}
           {descriptionText}
           {value}
@@ -148,6 +154,7 @@ export function Label({
 }
 
 const styles = StyleSheet.create({
+  leftIcon: { alignItems: 'center', flexShrink: 0 },
   textBlock: { flexGrow: 1, flexShrink: 1, flexDirection: 'column', marginRight: 8 },
   stacked: { marginVertical: 8 },
   destructiveBlock: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
