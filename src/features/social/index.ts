@@ -56,3 +56,6 @@ export const loadLeistungsbroschure = () => import('./screens/Leistungsbroschure
 export const loadDonationOverview = () => import('./screens/DonationOverview').then((m) => m.DonationOverview);
 export const loadDonationInformation = () => import('./screens/DonationInformation').then((m) => m.DonationInformation);
 export const loadDonationContact = () => import('./screens/DonationContact').then((m) => m.DonationContact);
+
+/** The social area's 36-point outline marks, also shown on the services' showcase page. */
+export { SocialMark } from './components/socialPictures';

@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { isTablet, tabletWidth } from '../../../theme/device';
 import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
-import { FONT_SIZES } from '../../../theme/sizes';
+import { DEVICES_SIZES, FONT_SIZES } from '../../../theme/sizes';
 import { defaultShadow } from '../../../theme/styles';
 import { TilePicture } from './pictures';
 
@@ -44,13 +44,13 @@ export function ServiceTileBig({ description, backgroundImage, icon, onPress, st
         <View style={styles.picture} pointerEvents="none">
           {picture}
         </View>
-        {icon ? (
-          <Icon
-            type={icon}
-            size="large"
-            style={{ marginLeft: width * 0.0625 * factor, marginRight: width * 0.03125 * factor }}
-          />
-        ) : null}
+        {/* The icon's place stays when there is none, so every label starts at the same x. */}
+        <View
+          testID="ServiceTileBigIcon"
+          style={[styles.icon, { marginLeft: width * 0.0625 * factor, marginRight: width * 0.03125 * factor }]}
+        >
+          {icon ? <Icon type={icon} size="large" /> : null}
+        </View>
         <Text
           allowFontScaling={false}
           style={[styles.label, { fontSize: portrait ? FONT_SIZES.bigtilePortrait : FONT_SIZES.bigtileLandscape }]}
@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  icon: { width: DEVICES_SIZES.large, height: DEVICES_SIZES.large },
   label: { flex: 1, fontFamily: NQAGTheSansBold, color: Palette.WHITE },
 });

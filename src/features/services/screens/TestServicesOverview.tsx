@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { NewsDetailHead } from '../../news';
+import { SocialMark } from '../../social';
 import { ServiceTileBig } from '../components/ServiceTileBig';
 
 const doNothing = () => undefined;
@@ -25,17 +26,34 @@ export function TestServicesOverview() {
         navigation={navigation}
       />
       {rule}
-      <HTMLRenderer content={t('testContent')} navigation={navigation} />
+      <View style={styles.block}>
+        <HTMLRenderer content={t('testContent')} navigation={navigation} />
+      </View>
       {rule}
-      <HTMLRenderer content={t('testContent')} navigation={navigation} />
+      <View style={styles.block}>
+        <HTMLRenderer content={t('testContent')} navigation={navigation} />
+      </View>
       {rule}
       <Label label={t('testTitle')} />
       {rule}
-      <CardItem label={t('testTitle')} description={t('testContent')} image="euro-secondary-36" />
+      <View style={styles.block}>
+        <CardItem
+          label={t('testTitle')}
+          description={t('testContent')}
+          image={<SocialMark name="euro-secondary-36" />}
+        />
+      </View>
       {rule}
       <CardHeadline title={t('testTitle')} />
       {rule}
-      <ServiceTileBig description={t('testTitle')} backgroundImage="service-busshuttle" onPress={doNothing} />
+      <View style={styles.block}>
+        <ServiceTileBig
+          description={t('testTitle')}
+          backgroundImage="service-busshuttle"
+          icon="settings"
+          onPress={doNothing}
+        />
+      </View>
       {rule}
       <View style={styles.icons}>
         {Object.keys(ICON_NAMES).map((name) => (
@@ -48,6 +66,8 @@ export function TestServicesOverview() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.WHITE },
+  // The page margin of the other service pages.
+  block: { paddingHorizontal: 16, paddingVertical: 12 },
   rule: { height: 1, backgroundColor: Palette.CLICK_SILVER },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16, backgroundColor: Palette.SILVER100 },
 });
