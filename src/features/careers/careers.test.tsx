@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Text as SvgText } from 'react-native-svg';
 
 import { config } from '../../app/config';
 import { translator } from '../../i18n';
 import { getLoggedEvents } from '../../platform/eventLogging/mock';
 import { resetPlatformFakes } from '../../platform/mock';
 import { HTMLRenderer } from '../content';
+import { logoSize } from './components/logos';
 import { CareerOverview } from './screens/CareerOverview';
 import { SocialMedia } from './screens/SocialMedia';
 
@@ -57,11 +59,19 @@ test('a card opens the gateway redirect link in the interface language', async (
   );
 });
 
-test('the Polish sales company draws its logo scaled down, the others at the logo height', () => {
+test("the Polish sales company draws its logo scaled down, its words as large as the other logos' words", () => {
   render(<CareerOverview />);
   const kanvor = screen.getByTestId('logo-kanvor-polska');
-  expect([kanvor.props.width, kanvor.props.height]).toEqual([320 * 0.65, 200 * 0.65]);
+  const own = logoSize('kanvor-polska');
+  expect([kanvor.props.width, kanvor.props.height]).toEqual([own.width * 0.65, own.height * 0.65]);
   expect(screen.getByTestId('logo-norvane').props.height).toBe(95);
+  // The words' size on screen: their size in the drawing times the drawn height over the drawing's height.
+  const drawnWords = screen.getAllByTestId(/^logo-/).map((logo) => {
+    const words = logo.findByType(SvgText);
+    const ownHeight = logoSize(logo.props.testID.slice('logo-'.length)).height;
+    return Math.round((words.props.fontSize * logo.props.height) / ownHeight);
+  });
+  expect(new Set(drawnWords)).toEqual(new Set([18]));
 });
 
 test('the social-media page logs its opening once and each card press with its name', async () => {

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { NQAGTheSansBold } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 
 // The companies' own fictional logos: a mark and a word mark, drawn so that no image files are needed.
@@ -36,26 +37,30 @@ const LOOKS: Record<LogoName, LogoLook> = {
   },
   'group-services': { mark: 'square', colour: BLUE, words: 'Norvane Group Services', width: 270, height: 95 },
   'group-it-services': { mark: 'wing', colour: '#00344D', words: 'NORVANE GROUP IT', width: 240, height: 95 },
-  'kanvor-polska': { mark: 'ring', colour: '#942c4d', words: 'Kanvor Polska', width: 320, height: 200 },
+  // Drawn larger than the others: its card shows it at 0.65 of its own size.
+  'kanvor-polska': { mark: 'ring', colour: '#942c4d', words: 'Kanvor Polska', width: 300, height: 146 },
   'brivo-leasing': { mark: 'wing', colour: '#64A844', words: 'Brivo Leasing', width: 220, height: 95 },
   rental: { mark: 'square', colour: '#20607E', words: 'Norvane Rental', width: 220, height: 95 },
   'hobrix-rental': { mark: 'ring', colour: '#d0ab39', words: 'HOBRIX Rental', width: 220, height: 95 },
   'brivo-social-media': { mark: 'wing', colour: '#64A844', words: '#BrivoLeasing', width: 320, height: 160 },
 };
 
-const FONT_SIZE = 18;
-const markSizeOf = (height: number) => Math.min(60, height * 0.6);
+// Mark and words grow with the drawing's height; a 95 high logo has 18 point words and a 57 point mark.
+const BASE_HEIGHT = 95;
+const fontSizeOf = (height: number) => (18 * height) / BASE_HEIGHT;
+const markSizeOf = (height: number) => height * 0.6;
 
 // A generous width of the bold word mark, so that no letter falls outside the drawing.
-function wordsWidth(words: string): number {
+function wordsWidth(words: string, fontSize: number): number {
   let width = 0;
   for (const letter of words) width += letter === ' ' ? 0.3 : letter === letter.toUpperCase() ? 0.78 : 0.62;
-  return width * FONT_SIZE;
+  return width * fontSize;
 }
 
 export function logoSize(name: LogoName): { width: number; height: number } {
   const { width, height, words } = LOOKS[name];
-  return { width: Math.max(width, Math.ceil(markSizeOf(height) + 20 + wordsWidth(words) + 8)), height };
+  const room = markSizeOf(height) + 20 + wordsWidth(words, fontSizeOf(height)) + 8;
+  return { width: Math.max(width, Math.ceil(room)), height };
 }
 
 /** One logo, at its own size unless the caller scales it. */
@@ -84,7 +89,14 @@ export function Logo({ name, width, height }: { name: LogoName; width?: number; 
       {look.mark === 'square' ? (
         <Rect x={8} y={y - markSize / 2} width={markSize} height={markSize} rx={6} fill={look.colour} />
       ) : null}
-      <SvgText x={markSize + 20} y={y + 7} fontSize={FONT_SIZE} fontWeight="bold" fill={look.colour}>
+      {/* The app's own face: an SVG text otherwise falls back to the browser's default serif. */}
+      <SvgText
+        x={markSize + 20}
+        y={y + (7 * h) / BASE_HEIGHT}
+        fontSize={fontSizeOf(h)}
+        fontFamily={NQAGTheSansBold}
+        fill={look.colour}
+      >
         {look.words}
       </SvgText>
     </Svg>

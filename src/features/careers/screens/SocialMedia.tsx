@@ -41,7 +41,9 @@ export function SocialMedia() {
       <View style={styles.intro}>
         <Text style={styles.headline}>{t('socialMediaTitle')}</Text>
         <Logo name="brivo-social-media" width={deviceWidth} height={(deviceWidth * picture.height) / picture.width} />
-        <HTMLRenderer content={t('socialMediaContent')} navigation={navigation} />
+        <View style={styles.text}>
+          <HTMLRenderer content={t('socialMediaContent')} navigation={navigation} />
+        </View>
       </View>
       <SectionHeader title={t('socialMediaLinkedInHeader')} />
       {linkedIn.map(card)}
@@ -54,6 +56,7 @@ export function SocialMedia() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.SILVER100 },
   intro: { backgroundColor: Palette.WHITE, paddingBottom: 16 },
+  text: { paddingHorizontal: 16 },
   headline: {
     fontFamily: NQAGTheSansBold,
     fontSize: FONT_SIZES.large,
