@@ -196,6 +196,22 @@ describe('sample answers', () => {
     expect(await res.text()).toContain(text);
   });
 
+  test.each([
+    ['a person of another company', ['ROLE_NQAG'], { Compliance: true, ComplianceGS: false }],
+    ['a person of the group-services company', ['ROLE_GS'], { Compliance: false, ComplianceGS: true }],
+  ])('the services configuration gives %s one compliance tile', async (_, roles, tiles) => {
+    await fetch(`${services.gatewayUrl}/__control/data/roles`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ 'anna.beispiel': roles, default: [] }),
+    });
+    const res = await get('/news/v1/config/services', { authorization: `Bearer ${await tokenOf('anna.beispiel')}` });
+    const { internal } = ((await res.json()) as { services: { internal: Record<string, { enabled: boolean }> } })
+      .services;
+    expect({ Compliance: internal.Compliance.enabled, ComplianceGS: internal.ComplianceGS.enabled }).toEqual(tiles);
+    await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
+  });
+
   test('an acceptance with both entries becomes the user’s approval state; an incomplete one is refused', async () => {
     const jan = { authorization: `Bearer ${await tokenOf('jan.kowalski')}` };
     const state = () => get('/legal/v1/legal/approvalState?language=en&appversion=1.12.1', jan).then((r) => r.json());

@@ -1,4 +1,4 @@
-import { gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
+import { ACCOUNTS, gatewayRequests, setData, setFault, test, withApp, type Page } from './harness';
 import { eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
@@ -9,11 +9,12 @@ const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:v
 test('compliance pages: GS texts, decision aid to the info point, whistleblowing and the speak-up app', async () => {
   await withApp(async ({ page }) => {
     await setData('importantMessages', []);
+    // A person of the group-services company: the server hands out its compliance tile.
+    await setData('roles', { [ACCOUNTS[0].username]: ['ROLE_GS'], default: [] });
     await signInToTabBar(page);
     await page.getByRole('tab', { name: 'Services', exact: true }).click();
 
-    // The second compliance tile is the GS one.
-    await page.locator('text="Integrity & Compliance" >> visible=true').nth(1).click();
+    await page.locator('text="Integrity & Compliance" >> visible=true').first().click();
     await testId(page, 'ComplianceOverview').waitFor({ timeout: 20_000 });
     await shownText(page, /at Norvane Group Services GmbH too/).waitFor();
     await snapshot(page, 'compliance-overview-gs');

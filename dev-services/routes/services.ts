@@ -19,6 +19,8 @@ export type ServicesConfiguration = {
 
 // Editors see the drafts tab.
 const EDITOR_ROLE = 'editor';
+// Staff of the group-services company get that company's compliance tile in place of the general one.
+const GROUP_SERVICES_ROLE = 'ROLE_GS';
 
 const register: RouteModule = (app, { requireUser, data }) => {
   app.get('/news/v1/config/services', { preHandler: requireUser }, async (request) => {
@@ -27,7 +29,13 @@ const register: RouteModule = (app, { requireUser, data }) => {
     const isEditor = Object.values(access ?? {}).some((entry) => entry.roles?.includes(EDITOR_ROLE));
     // A test may turn the tab on through the data as well.
     const enabled = isEditor || services.internal.NewsDraft?.enabled === true;
-    return { services: { ...services, internal: { ...services.internal, NewsDraft: { enabled } } } };
+    // One compliance tile per person, as the group's server hands them out: both would show one label twice.
+    const byUser = data<Record<string, string[]>>('roles');
+    const roles = byUser[request.user?.username ?? ''] ?? byUser.default ?? [];
+    const ownCompliance = roles.includes(GROUP_SERVICES_ROLE) ? 'Compliance' : 'ComplianceGS';
+    const internal: ServicesConfiguration['internal'] = { ...services.internal, NewsDraft: { enabled } };
+    if (internal.Compliance?.enabled && internal.ComplianceGS?.enabled) internal[ownCompliance] = { enabled: false };
+    return { services: { ...services, internal } };
   });
 };
 
