@@ -212,6 +212,18 @@ describe('sample answers', () => {
     await fetch(`${services.gatewayUrl}/__control/state`, { method: 'DELETE' });
   });
 
+  test.each([
+    ['de', ['Konzern', 'Standorte', 'Menschen']],
+    ['pl', ['Grupa', 'Lokalizacje', 'Ludzie']],
+    ['en', ['Group', 'Sites', 'People']],
+  ])('the channel list names its categories in the asking language (%s)', async (language, categories) => {
+    const res = await get(`/news/v1/profile/subscriptions?language=${language}`, {
+      authorization: `Bearer ${await tokenOf('anna.beispiel')}`,
+    });
+    const { allChannels } = (await res.json()) as { allChannels: { category?: { name: string } }[] };
+    expect([...new Set(allChannels.flatMap((c) => (c.category ? [c.category.name] : [])))]).toEqual(categories);
+  });
+
   test('an acceptance with both entries becomes the user’s approval state; an incomplete one is refused', async () => {
     const jan = { authorization: `Bearer ${await tokenOf('jan.kowalski')}` };
     const state = () => get('/legal/v1/legal/approvalState?language=en&appversion=1.12.1', jan).then((r) => r.json());

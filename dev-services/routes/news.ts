@@ -39,7 +39,8 @@ export type ChannelSample = {
   channelId: string;
   names: Record<string, string>;
   mandatory: boolean;
-  category: { name: string; categoryId: string; sortOrder: number };
+  /** The category's name per language, as the service answers it in the asking language. */
+  category?: { names: Record<string, string>; categoryId: string; sortOrder: number };
 };
 
 export type ChannelsData = { channels: ChannelSample[]; subscribed: string[] };
@@ -141,7 +142,17 @@ const register: RouteModule = (app, { requireUser, optionalUser, data, setData, 
     const { channels, subscribed } = data<ChannelsData>('channels');
     const language = languageOf(request);
     return {
-      allChannels: channels.map(({ names, ...channel }) => ({ ...channel, name: names[language] ?? names.en })),
+      allChannels: channels.map(({ names, category, ...channel }) => ({
+        ...channel,
+        name: names[language] ?? names.en,
+        ...(category && {
+          category: {
+            name: category.names[language] ?? category.names.en,
+            categoryId: category.categoryId,
+            sortOrder: category.sortOrder,
+          },
+        }),
+      })),
       subscribedChannelIds: subscriptionsOf(userOf(request)) ?? subscribed,
     };
   });
