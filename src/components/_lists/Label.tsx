@@ -131,7 +131,7 @@ export function Label({
         <>
           <View
             style={[
-              type === LabelType.DESTRUCTIVE ? styles.destructiveBlock : styles.textBlock,
+              type === LabelType.DESTRUCTIVE ? styles.destructiveBlock : [styles.textBlock, styles.besideIcons],
               { paddingLeft: iconLeft ? 8 : 0 },
             ]}
           >
@@ -157,6 +157,9 @@ const styles = StyleSheet.create({
   leftIcon: { alignItems: 'center', flexShrink: 0 },
   textBlock: { flexGrow: 1, flexShrink: 1, flexDirection: 'column', marginRight: 8 },
   stacked: { marginVertical: 8 },
+  // The main text's top margin again below the block, so the text stands level with the icons
+  // that the row centres beside it.
+  besideIcons: { paddingBottom: 13 },
   destructiveBlock: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   label: {
     color: Palette.GREY300,
