@@ -1,5 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
+/** Whether the platform has system settings that the app can open. */
+export function hasSystemSettings(): boolean {
+  return true;
+}
+
 /** The app's own page in the system settings. */
 export function openAppSettings(): Promise<void> {
   if (Platform.OS === 'ios') return Linking.openURL('app-settings:').then(() => undefined);

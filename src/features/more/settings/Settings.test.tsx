@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { renderStack, rootRoutes } from '../../../../test/navigationHarness';
+import * as systemSettings from '../../../platform/systemSettings/index';
 import * as browserSettings from '../../../platform/systemSettings/index.web';
 import { Settings } from './Settings';
 
@@ -46,6 +47,14 @@ describe('settings menu', () => {
     await openSettings();
     pressLanguage();
     expect(opened).toEqual(expected);
+  });
+
+  test('without system settings the language row shows the language and offers nothing to press', async () => {
+    jest.spyOn(systemSettings, 'hasSystemSettings').mockReturnValue(false);
+    await openSettings();
+    expect(screen.getByText(/English, UK/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Language/ })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 
   test('in the browser there are no system settings to open', async () => {

@@ -4,14 +4,18 @@ import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Label, LabelType } from '../../../components/_lists';
 import { Page } from '../../../components/containers';
 import { t } from '../../../i18n';
-import { openLanguageSettings } from '../../../platform/systemSettings';
+import { hasSystemSettings, openLanguageSettings } from '../../../platform/systemSettings';
 import { Palette } from '../../../theme/palette';
 import { LanguageSettings } from './LanguageSettings';
 
 export { LanguageSettings };
 
-/** The settings menu. The language is the system's: its row opens the system settings. */
+/**
+ * The settings menu. The language is the system's: its row opens the system settings, and where
+ * there are none to open (a browser) it only shows the language, with no arrow and no action.
+ */
 export function Settings() {
+  const systemSettings = hasSystemSettings();
   const navigation = useAppNavigation();
   return (
     <Page testID="settings-screen">
@@ -39,9 +43,9 @@ export function Settings() {
       </View>
       <View style={styles.row}>
         <Label
-          type={LabelType.NAVIGATE}
+          type={systemSettings ? LabelType.NAVIGATE : LabelType.DEFAULT}
           label={t('language')}
-          onPress={() => void openLanguageSettings().catch(() => undefined)}
+          onPress={systemSettings ? () => void openLanguageSettings().catch(() => undefined) : undefined}
         >
           <LanguageSettings />
         </Label>
