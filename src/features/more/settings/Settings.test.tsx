@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { renderStack, rootRoutes } from '../../../../test/navigationHarness';
+// The lint resolver takes the browser variant for both; Jest loads the native one as the screen does.
+// eslint-disable-next-line import/no-duplicates
 import * as systemSettings from '../../../platform/systemSettings/index';
+// eslint-disable-next-line import/no-duplicates
 import * as browserSettings from '../../../platform/systemSettings/index.web';
 import { Settings } from './Settings';
 
