@@ -152,8 +152,12 @@ for (const { name, viewport } of VIEWPORTS) {
         if (!controls.some((c) => c.id === 'CommentButton')) throw new Error('no comment count in view');
         const covered = controls.filter((c) => overlaps(c, goTop));
         if (covered.length) throw new Error(`go-top covers ${JSON.stringify(covered)}`);
-        const bar = (await boxesOf(page, ['adBanner']))[0];
-        const underBar = bar ? controls.filter((c) => overlaps(c, bar)) : [];
+        // The ad bar back in: the last cards' controls stay clear of it too.
+        await page.getByTestId('adBannerCollapsed').click();
+        await page.getByTestId('adBannerExpanded').waitFor();
+        const bar = await boxAtRest(page.getByTestId('adBanner'));
+        await snapshot(page, `news-feed-end-ad-${name}`);
+        const underBar = (await boxesOf(page, CARD_CONTROLS)).filter((c) => overlaps(c, bar));
         if (underBar.length) throw new Error(`the ad bar covers ${JSON.stringify(underBar)}`);
       },
       { viewport },
