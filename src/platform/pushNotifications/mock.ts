@@ -43,5 +43,10 @@ export const pushNotifications: PushNotifications = {
     listens += 1;
     opened = next;
   },
-  launchPayload: async () => state.launch,
+  // Handed over once, as the platform's is.
+  async launchPayload() {
+    const launch = state.launch;
+    state = { ...state, launch: undefined };
+    return launch;
+  },
 };
