@@ -45,6 +45,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  resolver: './test/resolver.js',
   testEnvironment: './jest.env.js',
   // A busy machine and a cold transform cache make every step slower; see asyncUtilTimeout in jest.after.js.
   testTimeout: 30_000,

@@ -5,7 +5,7 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withLibraryPlural } = require('./scripts/textLibraryResolution');
+const { withTextLibraryStandIns } = require('./scripts/textLibraryResolution');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,6 +20,6 @@ function settingsHash() {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash()}`;
 
-config.resolver.resolveRequest = withLibraryPlural(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withTextLibraryStandIns(config.resolver.resolveRequest);
 
 module.exports = config;
