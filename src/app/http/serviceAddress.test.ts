@@ -29,6 +29,17 @@ describe('isServiceAddress', () => {
     expect(isServiceAddress(address, bases)).toBe(expected);
   });
 
+  test('the answer belongs to the address and its list of bases, however often it is asked', () => {
+    const address = 'https://gw.example.com/news-service/images/1.png';
+    const other = ['https://media.example.com:8443/pics'];
+    for (let round = 0; round < 3; round += 1) {
+      expect(isServiceAddress(address, NEWS_ONLY)).toBe(true);
+      expect(isServiceAddress(address, other)).toBe(false);
+      expect(isServiceAddress(`${address}/..`, NEWS_ONLY)).toBe(true);
+      expect(isServiceAddress('https://gw.example.com/news-service2', NEWS_ONLY)).toBe(false);
+    }
+  });
+
   test('the build’s service addresses are bases; the identity provider is not', () => {
     expect(isServiceAddress('http://127.0.0.1:4000/document-service/v1/documents/a', SERVICE_BASES)).toBe(true);
     expect(isServiceAddress('http://127.0.0.1:4001/realms/quilo/userinfo', SERVICE_BASES)).toBe(false);

@@ -40,6 +40,24 @@ export function joinServicePath(base: string, path: string): string {
  * user credentials never count: they are not how the services are reached.
  */
 export function isServiceAddress(address: string, bases: readonly string[]): boolean {
+  // Lists of pictures ask for the same few addresses on every drawing; parsing is what costs.
+  let answers = answered.get(bases);
+  if (!answers) answered.set(bases, (answers = new Map()));
+  let answer = answers.get(address);
+  if (answer === undefined) {
+    if (answers.size >= KEPT_ANSWERS) answers.clear();
+    answer = liesOnBase(address, bases);
+    answers.set(address, answer);
+  }
+  return answer;
+}
+
+// Per list of bases (the lists are the modules' constants); bounded so a long session's addresses
+// do not pile up.
+const KEPT_ANSWERS = 500;
+const answered = new WeakMap<readonly string[], Map<string, boolean>>();
+
+function liesOnBase(address: string, bases: readonly string[]): boolean {
   const url = parse(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
   if (url.username || url.password) return false;

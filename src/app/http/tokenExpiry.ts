@@ -6,12 +6,32 @@ import { clock } from '../persistence/clock';
 // always applied it. Both compare with the current time in seconds, fractions included, without
 // margin, and throw the decoder's error for a text that is no token.
 
+// Every picture on screen asks on each drawing; decoding is what costs, so a token is read once.
+// Few tokens live at a time (the current one, the one a refresh replaced).
+const KEPT_TOKENS = 4;
+const expiries = new Map<string, { exp?: number } | { error: unknown }>();
+
+function expiryOf(token: string): number | undefined {
+  let read = expiries.get(token);
+  if (!read) {
+    try {
+      read = { exp: jwtDecode(token).exp };
+    } catch (error) {
+      read = { error };
+    }
+    if (expiries.size >= KEPT_TOKENS) expiries.delete(expiries.keys().next().value as string);
+    expiries.set(token, read);
+  }
+  if ('error' in read) throw read.error;
+  return read.exp;
+}
+
 /**
  * The login rule: expired when `exp` is at or before now; a token without `exp` is valid. Used by
  * the silent sign-in and the store's request interceptor.
  */
 export function isLoginTokenExpired(token: string): boolean {
-  const { exp } = jwtDecode(token);
+  const exp = expiryOf(token);
   return typeof exp === 'number' && exp <= clock.now() / 1000;
 }
 
@@ -20,8 +40,7 @@ export function isLoginTokenExpired(token: string): boolean {
  * expired, so it is renewed before use. Used by the query-layer clients and the fresh-token helpers.
  */
 export function isQueryTokenExpired(token: string): boolean {
-  const { exp } = jwtDecode(token);
-  return (exp ?? 0) <= clock.now() / 1000;
+  return (expiryOf(token) ?? 0) <= clock.now() / 1000;
 }
 
 /** Whether the query layer renews a token before use: expired by its rule, or unreadable. */
