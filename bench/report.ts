@@ -1,14 +1,15 @@
 // The figures of one benchmark run as rows: each with its reference and the ratio between them.
 import type { StartFigureKey, StartFigures } from './harness';
 import type { RendererFigures } from './renderer';
+import type { ScrollFigureKey, ScrollFigures } from './scroll';
 import { ratio, summarise, type Summary } from './stats';
 
-export type Unit = 'bytes' | 'ms';
+export type Unit = 'bytes' | 'ms' | 'fps' | 'count';
 
 export type Row = {
   figure: string;
   unit: Unit;
-  /** What the ratio divides: "app ÷ blank app" or "renderer ÷ htmlparser2". */
+  /** What the ratio divides: "app ÷ blank app", "feed ÷ plain page" or "renderer ÷ htmlparser2". */
   compares: string;
   measured?: Summary;
   reference?: Summary;
@@ -63,6 +64,31 @@ export function startRows(scenario: string, app: StartSeries, blank: StartSeries
   );
 }
 
+export const SCROLL_FIGURES: readonly { key: ScrollFigureKey; label: string; unit: Unit }[] = [
+  { key: 'fps', label: 'frames per second', unit: 'fps' },
+  { key: 'longTaskCount', label: 'long tasks', unit: 'count' },
+  { key: 'longTaskMs', label: 'long-task time', unit: 'ms' },
+  { key: 'longestTaskMs', label: 'longest task', unit: 'ms' },
+  { key: 'toEndMs', label: 'time to the end', unit: 'ms' },
+  { key: 'heapBytes', label: 'JS heap at the end', unit: 'bytes' },
+];
+
+export type ScrollSeries = { runs: ScrollFigures[]; missing?: string };
+
+/** One row per scroll figure of the feed, against the plain page. */
+export function scrollRows(scenario: string, feed: ScrollSeries, plain: ScrollSeries): Row[] {
+  return SCROLL_FIGURES.map(({ key, label, unit }) =>
+    row(
+      `${scenario}: ${label}`,
+      unit,
+      'feed ÷ plain page',
+      summarise(feed.runs.map((f) => f[key])),
+      summarise(plain.runs.map((f) => f[key])),
+      feed.missing ?? plain.missing,
+    ),
+  );
+}
+
 export function rendererRow(figures: RendererFigures): Row {
   const kb = Math.round(figures.articleBytes / 1024);
   return row(
@@ -80,12 +106,14 @@ const MB = 1024 * 1024;
 // One scale for a median and its range, so they read side by side.
 function scale(value: number, unit: Unit): { div: number; digits: number; name: string } {
   if (unit === 'ms') return { div: 1, digits: 1, name: 'ms' };
+  if (unit === 'fps') return { div: 1, digits: 1, name: 'fps' };
+  if (unit === 'count') return { div: 1, digits: 0, name: '' };
   return value >= MB ? { div: MB, digits: 2, name: 'MB' } : { div: 1024, digits: 1, name: 'KB' };
 }
 
 export function formatValue(value: number, unit: Unit): string {
   const { div, digits, name } = scale(value, unit);
-  return `${(value / div).toFixed(digits)} ${name}`;
+  return `${(value / div).toFixed(digits)} ${name}`.trimEnd();
 }
 
 /** Median with the range of the runs: "12.3 ms (11.0–15.2)". */
@@ -93,7 +121,8 @@ export function formatSummary(s: Summary | undefined, unit: Unit): string {
   if (!s) return '—';
   const { div, digits, name } = scale(s.median, unit);
   const n = (v: number) => (v / div).toFixed(digits);
-  return s.spread === 0 ? `${n(s.median)} ${name}` : `${n(s.median)} ${name} (${n(s.min)}–${n(s.max)})`;
+  const suffix = name ? ` ${name}` : '';
+  return s.spread === 0 ? `${n(s.median)}${suffix}` : `${n(s.median)}${suffix} (${n(s.min)}–${n(s.max)})`;
 }
 
 export function formatRatio(r: number | undefined): string {
@@ -103,7 +132,7 @@ export function formatRatio(r: number | undefined): string {
 /** The table: figure, measured and reference (median and range of the runs), ratio of the medians. */
 export function formatTable(rows: readonly Row[]): string {
   const cells = [
-    ['figure', 'app / renderer', 'blank app / htmlparser2', 'ratio'],
+    ['figure', 'app / renderer', 'blank app / plain page / htmlparser2', 'ratio'],
     ...rows.map((r) => [
       r.figure,
       formatSummary(r.measured, r.unit),

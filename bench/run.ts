@@ -1,7 +1,7 @@
 // npm run bench [-- --runs N]: start-up, bundle size and rendering cost of the app, each next to a
 // reference measured in the same run (a blank Expo app; htmlparser2 alone). Prints a table and one line
 // per ratio, and writes bench/results.json.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -17,21 +17,36 @@ import { startWebServer } from '../dev-services/webServer';
 import { CHROMIUM_INSTALL_HINT, findChromium } from '../e2e/chromium.mjs';
 import { DEFAULT_CONFIG } from '../src/app/buildConfig';
 import { createTokenStore } from '../src/platform/tokenStore/createTokenStore';
+import type { NewsSample } from '../dev-services/routes/news';
 import { BASELINE_DIR, exportWeb, OUT_DIR, ROOT, stopExports } from './build';
+import { benchNews, FEED_SIZE, LAST_TITLE, plainFeedPage, ROW_SELECTOR } from './feedFixture';
 import { measureStart, USABLE_SCREENS, type ChunkSize, type StartKind, type StartOptions } from './harness';
 import { longestFunctions, type FunctionTime } from './profile';
 import { measureRenderer, type RendererFigures } from './renderer';
-import { formatTable, ratioLines, rendererRow, startRows, type StartSeries } from './report';
+import {
+  formatTable,
+  ratioLines,
+  rendererRow,
+  scrollRows,
+  startRows,
+  type ScrollSeries,
+  type StartSeries,
+} from './report';
+import { measureScroll, type ScrollOptions } from './scroll';
 import { originalPosition, type SourceMap } from './sourceMapSizes';
 
 const DEFAULT_RUNS = 7;
+// A scroll to the end of the long feed takes far longer than a start: at most this many of each.
+const MAX_SCROLL_RUNS = 3;
+const SCROLL_TIMEOUT_MS = 150_000;
+const PLAIN_FEED_PAGE = 'plain-feed.html';
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 45_000;
 const BUILD_TIMEOUT_MS = 5 * 60_000;
-// The whole run must end within 10 minutes: browser starts end by this point, measured from the
+// The whole run must end within 15 minutes: browser runs end by this point, measured from the
 // beginning, and whatever is still running at the hard limit is stopped.
-const BROWSER_BUDGET_MS = 9 * 60_000;
-const HARD_LIMIT_MS = 9.75 * 60_000;
+const BROWSER_BUDGET_MS = 14 * 60_000;
+const HARD_LIMIT_MS = 14.75 * 60_000;
 const MIN_START_MS = 5_000;
 const RESULTS = join(__dirname, 'results.json');
 
@@ -163,6 +178,7 @@ async function main(): Promise<number> {
     fresh: { runs: [] },
     storedToken: { runs: [] },
   };
+  const scroll: Record<'feed' | 'plain', ScrollSeries> = { feed: { runs: [] }, plain: { runs: [] } };
   let renderer: RendererFigures;
   let longest: FunctionTime[] = [];
   let chromiumVersion = '';
@@ -256,6 +272,56 @@ async function main(): Promise<number> {
         longest = longestFunctions(profiled.profile, 10, locate);
       }
     }
+
+    // The long feed: the news stand-in answers with it from here on, and the plain page shows the same rows.
+    const [sample] = JSON.parse(readFileSync(join(ROOT, 'dev-services', 'data', 'news.json'), 'utf8')) as NewsSample[];
+    const news = benchNews(sample);
+    const put = await fetch(`${open.services.gatewayUrl}/__control/data/news`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(news),
+    });
+    if (!put.ok) throw new Error(`the news stand-in refused the long feed: ${put.status}`);
+    writeFileSync(join(blankDist, PLAIN_FEED_PAGE), plainFeedPage(news, open.services.gatewayUrl));
+    const scrolls: Record<'feed' | 'plain', () => Promise<ScrollOptions>> = {
+      feed: async () => ({
+        url: `http://${HOST}:${ports.web}/`,
+        storage: { session: await storedSignIn(client), local: { hasSeenDataClassification: 'true' } },
+        rowSelector: ROW_SELECTOR,
+        lastRowText: LAST_TITLE,
+        cpuSlowdown: CPU_SLOWDOWN,
+        timeoutMs: Math.min(SCROLL_TIMEOUT_MS, deadline - Date.now()),
+      }),
+      plain: async () => ({
+        url: `http://${HOST}:${ports.blank}/${PLAIN_FEED_PAGE}`,
+        rowSelector: ROW_SELECTOR,
+        lastRowText: LAST_TITLE,
+        cpuSlowdown: CPU_SLOWDOWN,
+        timeoutMs: Math.min(SCROLL_TIMEOUT_MS, deadline - Date.now()),
+      }),
+    };
+    for (let i = 0; i < Math.min(runs, MAX_SCROLL_RUNS); i += 1) {
+      const line: string[] = [];
+      for (const kind of ['feed', 'plain'] as const) {
+        const s = scroll[kind];
+        if (s.missing) continue;
+        if (deadline - Date.now() < MIN_START_MS) {
+          problems.push(`time budget spent after ${i} scroll runs`);
+          break;
+        }
+        try {
+          const figures = await measureScroll(open.browser, await scrolls[kind]());
+          s.runs.push(figures);
+          line.push(`${kind} ${seconds(figures.toEndMs)}, ${figures.fps.toFixed(0)} fps`);
+        } catch (err) {
+          s.missing = (err as Error).message.split('\n')[0];
+          problems.push(`${kind} scroll, run ${i + 1}: ${s.missing}`);
+          line.push(`${kind} failed`);
+        }
+      }
+      console.log(`bench: scroll ${i + 1}: ${line.join(', ')}`);
+    }
+
     renderer = await measureRenderer(runs);
     if (renderer.missing) problems.push(`renderer: ${renderer.missing}`);
   } finally {
@@ -268,6 +334,7 @@ async function main(): Promise<number> {
   const rows = [
     ...startRows('fresh start', series.fresh, series.blank),
     ...startRows('stored token', series.storedToken, series.blank),
+    ...scrollRows(`scroll, ${FEED_SIZE} previews`, scroll.feed, scroll.plain),
     rendererRow(renderer),
   ];
   const totalMs = Date.now() - started;
