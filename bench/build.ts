@@ -2,6 +2,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import { EXPORT_ENV } from '../scripts/exportEnv.mjs';
+
 export const ROOT = join(__dirname, '..');
 export const BASELINE_DIR = join(__dirname, 'baseline');
 export const OUT_DIR = join(ROOT, 'dist-bench');
@@ -24,7 +26,7 @@ export function exportWeb(job: ExportJob, timeoutMs: number): Promise<number> {
       [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', job.outDir, '--clear', '--source-maps', 'external'],
       {
         cwd: job.projectRoot,
-        env: { ...process.env, ...job.env, EXPO_OFFLINE: '1', CI: '1' },
+        env: { ...process.env, ...job.env, ...EXPORT_ENV },
         stdio: ['ignore', 'pipe', 'pipe'],
         // Its own process group, so Metro's workers stop with it.
         detached: true,

@@ -3,13 +3,15 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { EXPORT_ENV } from './exportEnv.mjs';
+
 const root = join(import.meta.dirname, '..');
 // No --clear: metro.config.js keys the cache on the build settings. The source maps name the largest
 // modules when the start budget is exceeded.
 
 export function buildWeb({ stdio = 'inherit', outputDir = 'dist', env = process.env } = {}) {
   const run = (command, args) =>
-    spawnSync(command, args, { cwd: root, stdio, env: { ...env, EXPO_OFFLINE: '1', CI: '1' } }).status === 0;
+    spawnSync(command, args, { cwd: root, stdio, env: { ...env, ...EXPORT_ENV } }).status === 0;
   return (
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', 'external']) &&
     run('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts', outputDir])

@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { EXPORT_ENV } from './exportEnv.mjs';
+
 const root = join(import.meta.dirname, '..');
 // Fixed, so that the probe's cache entries stay warm from one run to the next.
 export const PROBE_ADDRESS = 'http://127.0.0.1:9/build-settings-probe';
@@ -18,7 +20,7 @@ export function exportTo(outDir, platforms = ['web'], env = {}, stdio = 'inherit
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, ...EXPORT_ENV },
   });
   return result.status === 0;
 }
