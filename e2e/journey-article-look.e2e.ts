@@ -1,5 +1,5 @@
 import news from '../dev-services/data/news.json';
-import { setData, test, withApp, type Locator, type Page } from './harness';
+import { setData, setFault, test, withApp, type Locator, type Page } from './harness';
 import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
 
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -26,6 +26,17 @@ async function openArticle(page: Page) {
 }
 
 const family = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
+// The error toast's ground, RED400.
+const ERROR_RED = 'rgb(162, 30, 77)';
+// The colour drawn behind a text: the first ancestor with a ground of its own.
+const groundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
 const middle = async (locator: Locator) => {
   const box = await boxAtRest(locator);
   return box.y + box.height / 2;
@@ -116,17 +127,43 @@ test(
         await snapshot(page, 'article-end');
         if (Math.abs(below - 24) > 1) throw new Error(`${below} px below the comment button at the end`);
 
-        await page
-          .getByRole('button')
-          .filter({ has: page.locator('[accessibilityHint="ShareButtonIcon"]') })
-          .last()
-          .click();
-        await boxAtRest(page.getByText('Link copied to the clipboard', { exact: true }));
-        await snapshot(page, 'article-link-copied');
-        const copied = await page.evaluate(() => navigator.clipboard.readText());
-        if (!copied.endsWith('/share/news?id=4711')) throw new Error(`copied: ${copied}`);
+        // Each toast in its own look: the notice of a copied link is no error, a failed like is.
+        const toasts: [string, () => Promise<void>, string, boolean][] = [
+          [
+            'link copied',
+            () =>
+              page
+                .getByRole('button')
+                .filter({ has: page.locator('[accessibilityHint="ShareButtonIcon"]') })
+                .last()
+                .click(),
+            'Link copied to the clipboard',
+            false,
+          ],
+          [
+            'failed like',
+            async () => {
+              await setFault({ path: '/news/v1/news/4711/likes', status: 500 });
+              await page.getByTestId('NewsDetailHeader').last().getByTestId('Likes').click();
+            },
+            'Error message!',
+            true,
+          ],
+        ];
+        for (const [what, show, text, isError] of toasts) {
+          await show();
+          const toast = page.getByText(text, { exact: true });
+          await boxAtRest(toast);
+          await snapshot(page, `article-toast-${what.replace(' ', '-')}`);
+          const ground = await groundOf(toast);
+          if ((ground === ERROR_RED) !== isError) throw new Error(`the ${what} toast is drawn on ${ground}`);
+          if (what === 'link copied') {
+            const copied = await page.evaluate(() => navigator.clipboard.readText());
+            if (!copied.endsWith('/share/news?id=4711')) throw new Error(`copied: ${copied}`);
+          }
+        }
       },
-      { allowErrors: [/avatar\?version/] },
+      { allowErrors: [/avatar\?version/, /news\/4711\/likes/] },
     );
   },
   { timeoutMs: 120_000 },

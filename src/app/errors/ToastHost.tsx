@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
-import { NQAGTheSansRegular } from '../../theme/fonts';
+import { NQAGTheSansBold, NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { FONT_SIZES } from '../../theme/sizes';
 
@@ -35,19 +35,35 @@ function BaseToastWithInset({
   );
 }
 
-/** The error toast in the app's own look; position, offset and display time come with each toast. */
-export function errorToastConfig(bottomInset: number): ToastConfig {
-  const toast: ToastConfig[string] = ({ text1, text2, onPress }) => (
-    <BaseToastWithInset text1={text1} text2={text2} onPress={onPress} bottomInset={bottomInset} />
-  );
-  // The host draws a hidden toast of the default type before the first is shown; it gets the same look.
-  return { error: toast, success: toast, info: toast };
+/**
+ * The error toast in the app's own look; the other types keep the library's look in the app's face.
+ * Position, offset and display time come with each toast.
+ */
+export function toastConfig(bottomInset: number): ToastConfig {
+  // Every toast stands where the error toast does, clear of the tab bar and above all else.
+  const lifted = [styles.notice, { bottom: bottomInset + 46 }];
+  const texts = { text1Style: styles.noticeTitle, text2Style: styles.noticeBody };
+  return {
+    error: ({ text1, text2, onPress }) => (
+      <BaseToastWithInset text1={text1} text2={text2} onPress={onPress} bottomInset={bottomInset} />
+    ),
+    info: (props) => (
+      <View style={lifted}>
+        <InfoToast {...props} {...texts} testID="info-toast" />
+      </View>
+    ),
+    success: (props) => (
+      <View style={lifted}>
+        <SuccessToast {...props} {...texts} testID="success-toast" />
+      </View>
+    ),
+  };
 }
 
 /** The toast library's host in the app's look. */
 export function ToastHost() {
   const { bottom } = useSafeAreaInsets();
-  return <Toast config={errorToastConfig(bottom)} />;
+  return <Toast config={toastConfig(bottom)} />;
 }
 
 export { Toast };
@@ -78,4 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flex: 1,
   },
+  notice: { zIndex: 100 },
+  noticeTitle: { fontFamily: NQAGTheSansBold, fontWeight: 'normal' },
+  noticeBody: { fontFamily: NQAGTheSansRegular },
 });

@@ -104,3 +104,20 @@ test('the toast host draws the error toast in red with at most two body lines', 
     height: 80,
   });
 });
+
+describe('each toast type in its own look', () => {
+  const grounds = (testID: string) =>
+    [`${testID}TouchableContainer`, `${testID}ContentContainer`].map(
+      (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor as string | undefined,
+    );
+  test.each([
+    ['error', 'error-toast', true],
+    ['info', 'info-toast', false],
+    ['success', 'success-toast', false],
+  ] as const)('a toast of type %p is drawn on red: %p', (type, testID, red) => {
+    render(<ErrorHandler />);
+    act(() => MessageService.show({ type, text1: 'Link copied to the clipboard', position: 'bottom' }));
+    screen.getByText('Link copied to the clipboard');
+    expect(grounds(testID).includes(Palette.RED400)).toBe(red);
+  });
+});
