@@ -153,3 +153,71 @@ test('a screen whose code fails to load shows the no-connection view; its retry 
     { allowErrors: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/] },
   );
 });
+
+// What a start with a stored sign-in draws first: the feed with its header, and the signed-in bar's
+// handlers beside the tabs.
+const SIGNED_IN_HOME_CHUNKS = [
+  'NewsScreen',
+  'FeedHeader',
+  'DeepLinkHandler',
+  'PushNotificationSetup',
+  'ServerCopyOfBookmarks',
+];
+
+type ChunkRequest = { name: string; startTime: number; responseEnd: number };
+
+test('with a stored sign-in the feed asks for its chunks at once, before the sign-in reaches the gateway', async () => {
+  await setData('importantMessages', []);
+  // The session-storage tokens and device entries of a person signed in on this tab.
+  const stored = await withApp(
+    async ({ page }) => {
+      await signInToTabBar(page);
+      return page.evaluate(() => ({ session: { ...sessionStorage }, local: { ...localStorage } }));
+    },
+    { allowErrors: [/favicon/] },
+  );
+
+  // A page of the app's origin that runs none of its code, to lay the stored sign-in into this tab.
+  await withApp(
+    async ({ page, services }) => {
+      await page.evaluate(({ session, local }) => {
+        for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+      }, stored);
+      const chunkName = (url: string) => CHUNK.exec(new URL(url).pathname)?.[1]?.replace(/-[0-9a-f]+$/, '');
+      // In the order the page asked: chunks by name, and the gateway's calls made with the token.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const name = chunkName(request.url());
+        if (name) asked.push(name);
+        else if (request.url().startsWith(services.gatewayUrl) && request.headers().authorization)
+          asked.push('gateway');
+      });
+      const loaded: ChunkRequest[] = [];
+      page.on('requestfinished', (request) => {
+        const name = chunkName(request.url());
+        if (!name || !SIGNED_IN_HOME_CHUNKS.includes(name)) return;
+        const { startTime, responseEnd } = request.timing();
+        loaded.push({ name, startTime, responseEnd: startTime + responseEnd });
+      });
+
+      await page.goto('/');
+      await page.locator('[role="tablist"] [href^="/news"]').waitFor();
+      await screenDrawn(page, 'News');
+      await eventually('the chunks loaded', () => loaded.length >= SIGNED_IN_HOME_CHUNKS.length);
+
+      const firstCall = asked.indexOf('gateway');
+      const late = SIGNED_IN_HOME_CHUNKS.filter((name) => {
+        const at = asked.indexOf(name);
+        return at < 0 || (firstCall >= 0 && at > firstCall);
+      });
+      if (late.length) throw new Error(`asked for only after the sign-in's first call: ${late.join(', ')} (${asked})`);
+      if (loaded.length !== SIGNED_IN_HOME_CHUNKS.length) throw new Error(`a chunk loaded twice: ${asked}`);
+      // Side by side: each was asked for before the first of them had arrived.
+      const firstArrived = Math.min(...loaded.map((r) => r.responseEnd));
+      const chained = loaded.filter((r) => r.startTime > firstArrived).map((r) => r.name);
+      if (chained.length) throw new Error(`asked for only after another chunk had arrived: ${chained.join(', ')}`);
+    },
+    { path: '/metadata.json', waitForRoot: false },
+  );
+});

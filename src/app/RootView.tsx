@@ -21,6 +21,7 @@ import { runStartupDeviceChecks } from './rootView/deviceChecks';
 import { createForegroundHandler, isInApp } from './rootView/foregroundHandler';
 import { createSignInBlock } from './rootView/signInBlock';
 import { useAppDispatch, useAppSelector, type AppStore } from './store';
+import { preloadSignedInHome } from './tabbar/preloadSignedInHome';
 
 export type RootViewProps = { navigationReady: boolean };
 
@@ -75,7 +76,11 @@ export function RootView({ navigationReady }: RootViewProps) {
     );
 
     TokenStore.loadAccessToken().then(
-      () => void store.dispatch(login()),
+      () => {
+        // The signed-in screens' code loads while the sign-in and its checks run.
+        preloadSignedInHome();
+        void store.dispatch(login());
+      },
       () => undefined,
     );
 

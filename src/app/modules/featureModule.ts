@@ -55,6 +55,8 @@ type ScreenSource =
 /** One route of a stack: its screen, header, first params and web address. */
 export type RouteEntry<Params> = ScreenSource & {
   options?: RouteOptions<Params>;
+  /** Loads what the route draws beside its screen (its header's controls), when its code is fetched early. */
+  preload?: () => Promise<unknown>;
   /** Params the route starts with; params given when navigating go over them. */
   initialParams?: Partial<NonNullable<Params>>;
   /** Routes with the same id are the same route: opening it again brings it to the top. */

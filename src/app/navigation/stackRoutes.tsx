@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { withScreenBoundary } from '../errors/ScreenBoundary';
 import type { AnyRouteEntry, ParamMap, RouteTable, ScreenComponent } from '../modules/featureModule';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyComponent } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
 import { appNavigation } from './useAppNavigation';
 
@@ -31,7 +31,24 @@ function withAppNavigation(Screen: ScreenComponent): ScreenComponent {
  * app's navigation, inside its own error boundary either way.
  */
 export function screenOf(entry: AnyRouteEntry): ScreenComponent {
-  return withScreenBoundary(withAppNavigation(entry.component ?? lazyScreen(entry.load)));
+  return withScreenBoundary(withAppNavigation(entry.component ?? lazyScreenOf(entry)));
+}
+
+// One loader per entry, so code loaded ahead of the first draw is what that draw finds.
+const lazyScreens = new WeakMap<AnyRouteEntry, LazyComponent<object>>();
+
+function lazyScreenOf(entry: AnyRouteEntry & { load: NonNullable<AnyRouteEntry['load']> }): LazyComponent<object> {
+  let screen = lazyScreens.get(entry);
+  if (!screen) {
+    screen = lazyScreen(entry.load);
+    lazyScreens.set(entry, screen);
+  }
+  return screen;
+}
+
+/** Starts loading a route's code before it is first shown: its screen and what it draws beside it. */
+export function preloadRoute(entry: AnyRouteEntry): Promise<unknown> {
+  return Promise.all([entry.load ? lazyScreenOf(entry).preload() : undefined, entry.preload?.()]);
 }
 
 /** The routes of a table in their order, each with its screen. */

@@ -20,6 +20,10 @@ const RecommendButton = lazyComponent<HeaderControlProps>(
   views,
 );
 
+/** Loads the header's controls before the feed is first shown. */
+export const preloadFeedHeader = () =>
+  Promise.all([FeedTitle.preload(), ChannelsButton.preload(), RecommendButton.preload()]);
+
 /** Header of the feed: the channel choice on the left, the recommend page on the right. */
 export function newsScreenOptions({ navigation }: RouteOptionsProps<undefined>): NativeStackNavigationOptions {
   return {

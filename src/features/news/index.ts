@@ -15,7 +15,7 @@ import {
 import { newsDetailOptions } from './detail/detailOptions';
 import { likeNewsReducer } from './likeNewsSlice';
 import { navigationReducer } from './navigationSlice';
-import { newsScreenOptions, NewsStackStart } from './NewsStack';
+import { newsScreenOptions, NewsStackStart, preloadFeedHeader } from './NewsStack';
 import { bookmarksKeys, newsKeys } from './queries';
 import { armReviewTimer } from './reviewTimer';
 
@@ -56,6 +56,7 @@ export const newsModule = featureModule({
         NewsScreen: {
           load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
           options: newsScreenOptions,
+          preload: preloadFeedHeader,
         },
         NewsDetail: {
           load: () => import('./detail/NewsDetail').then((m) => m.NewsDetail),
