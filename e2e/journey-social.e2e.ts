@@ -62,6 +62,14 @@ async function openFundOverview(page: Page) {
   await visible(page, 'Go.Varn').waitFor();
 }
 
+// Pages lie on the light page grey (SILVER100), not the dark label grey.
+async function onPageGrey(page: Page, testID: string) {
+  const ground = await page
+    .locator(`[data-testid="${testID}"]:visible`)
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  if (ground !== 'rgb(237, 240, 242)') throw new Error(`${testID} is drawn on ${ground}`);
+}
+
 /** The overview's four pages, each drawn; a shared application form is fetched with the token. */
 async function visitFundPages(page: Page) {
   await visible(page, 'General information').click();
@@ -76,8 +84,12 @@ async function visitFundPages(page: Page) {
   await visible(page, 'Service Catalog').click();
   await visible(page, 'Service Catalog Fennholm').waitFor();
   await visible(page, 'PDF · 1,6 MB').waitFor();
+  await onPageGrey(page, 'BenevolentFundServiceCatalog');
+  await snapshot(page, 'fund-service-catalog');
   await page.goBack();
   await visible(page, 'Application for benefits').click();
+  await visible(page, 'Application for benefits Ludmeren').waitFor();
+  await onPageGrey(page, 'BenevolentFundSupportForm');
   await visible(page, 'Application for benefits Ludmeren').click();
   await eventually('the shared form fetched', async () =>
     (await gatewayRequests()).some(

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { commonStyles } from '../../../theme/styles';
 import { HTMLRenderer } from '../../content';
 import type { FundDocument } from '../benevolentFundLocation';
 import { fundStyles } from './fundStyles';
@@ -18,7 +19,7 @@ export function FundDocumentsPage({
 }) {
   const navigation = useAppNavigation();
   return (
-    <ScrollView testID={testID} style={fundStyles.greyPage} contentContainerStyle={fundStyles.bottom}>
+    <ScrollView testID={testID} style={commonStyles.container} contentContainerStyle={fundStyles.bottom}>
       <View style={fundStyles.whiteBlock}>
         <HTMLRenderer content={text} navigation={navigation} />
       </View>

@@ -4,7 +4,6 @@ import { Palette } from '../../../theme/palette';
 
 export const fundStyles = StyleSheet.create({
   column: { paddingVertical: 24, paddingHorizontal: 16 },
-  greyPage: { flex: 1, backgroundColor: Palette.grey },
   whitePage: { flex: 1, backgroundColor: Palette.WHITE },
   whiteBlock: { backgroundColor: Palette.WHITE, paddingVertical: 24, paddingHorizontal: 16 },
   tiles: { marginTop: 20, paddingHorizontal: 16 },

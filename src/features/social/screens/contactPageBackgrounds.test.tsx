@@ -6,6 +6,8 @@ import { renderStack } from '../../../../test/navigationHarness';
 import { Palette } from '../../../theme/palette';
 import { HTMLRenderer } from '../../content';
 import { socialReducer } from '../socialSlice';
+import { BenevolentFundServiceCatalog } from './BenevolentFundServiceCatalog';
+import { BenevolentFundSupportForm } from './BenevolentFundSupportForm';
 import { DonationContact } from './DonationContact';
 import { SocialCoachingContactDetails } from './SocialCoachingContactDetails';
 
@@ -18,10 +20,12 @@ const socialStore = () =>
 
 beforeAll(() => HTMLRenderer.preload());
 
-describe('contact pages lie on the light page grey', () => {
+describe('contact and fund document pages lie on the light page grey', () => {
   test.each([
     ['DonationContact', DonationContact, undefined],
     ['SocialCoachingContactDetails', SocialCoachingContactDetails, { location: 'Torvingen' }],
+    ['BenevolentFundSupportForm', BenevolentFundSupportForm, undefined],
+    ['BenevolentFundServiceCatalog', BenevolentFundServiceCatalog, undefined],
   ] as const)('%s', async (name, component, params) => {
     await renderStack(
       { Before: null, [name]: component, PersonDetails: null, AttachmentViewer: null },
