@@ -1,6 +1,7 @@
 import type { Page } from './harness';
 import { ACCOUNTS, gatewayRequests, setFault, test, withApp } from './harness';
 import {
+  boxAtRest,
   eventually,
   fixtureJpeg,
   nextFrames,
@@ -11,6 +12,8 @@ import {
 } from './journeySteps';
 
 const POST_PATH = '/companyidcard/v1/company-id-card';
+const SITES_PATH = '/companyidcard/v1/config/locations';
+const PHOTO_MESSAGE = 'Please select a photo for card';
 
 async function pick(page: Page, testId: string, entry: string) {
   await page.getByTestId(`${testId}_Pressable`).click();
@@ -33,14 +36,23 @@ test(
         await page.getByText('Company ID Card', { exact: true }).first().click();
         await page.getByTestId('companyIdCardOverview__cardItems').waitFor();
         // The first site load fails: the error toast; a press on the empty site list loads it again.
-        await setFault({ path: '/companyidcard/v1/config/locations', status: 503, times: 1 });
+        await setFault({ path: SITES_PATH, status: 503, times: 1 });
         await page.getByText('Request new Company ID Card', { exact: true }).first().click();
         await page.getByText('Error message!', { exact: true }).first().waitFor();
+        await snapshot(page, 'card-request-sites-failed');
+        const siteLoads = async () => (await gatewayRequests()).filter((r) => r.url === SITES_PATH).length;
+        const loadsBefore = await siteLoads();
         await page.getByTestId('location_Pressable').click();
+        await eventually('the press loads the sites again', async () => (await siteLoads()) === loadsBefore + 1);
+        // Loaded now: the next press opens the sites.
+        await page.getByTestId('location_Pressable').click();
+        await page.getByText('Torvingen', { exact: true }).last().waitFor();
+        await page.getByTestId('dismiss-pressable').last().click();
+        await page.getByText('Torvingen', { exact: true }).waitFor({ state: 'detached' });
 
         // Continue on the empty form: the messages of every required field.
         await page.getByTestId('sendButton').click();
-        for (const message of ['Please fill in your cost center (4 digits)', 'Please select a photo for card']) {
+        for (const message of ['Please fill in your cost center (4 digits)', PHOTO_MESSAGE]) {
           await page.getByText(message, { exact: false }).first().waitFor();
         }
         await snapshot(page, 'card-request-empty');
@@ -66,6 +78,17 @@ test(
         await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
         await page.getByTestId('RequestCompanyIdCardPicture__image').waitFor();
 
+        // The messages stay until the next press of continue; then only the fields still wrong keep theirs.
+        await page.getByText(PHOTO_MESSAGE).waitFor();
+        await snapshot(page, 'card-request-fixed-before-continue');
+        await page.getByTestId('sendButton').click();
+        await page.getByText('Please choose a reason').waitFor();
+        await page.getByText(PHOTO_MESSAGE).waitFor({ state: 'detached' });
+        for (const fixed of ['Please fill in your cost center', 'Please fill in your stuff number']) {
+          if (await page.getByText(fixed).count()) throw new Error(`"${fixed}" stays after the field was fixed`);
+        }
+        await snapshot(page, 'card-request-fixed-after-continue');
+
         await pick(page, 'requestReason', 'Stolen');
         await page.getByTestId('requestReasonStolen').waitFor();
         await page.getByTestId('requestComment').fill('Police 4711');
@@ -73,6 +96,13 @@ test(
         await pick(page, 'pickupPlace', 'Gate FE/HE (limited opening hours)');
         await page.getByTestId('sendButton').click();
         await page.getByTestId('btn-request-company-card-id-summary').waitFor();
+        // The photo is shown whole, in the card's 3:4, not cropped into the width of the page.
+        const photo = page.getByTestId('requestCompanyIdCardSummary__picture');
+        await photo.scrollIntoViewIfNeeded();
+        const box = await boxAtRest(photo);
+        await snapshot(page, 'card-request-summary-photo');
+        if (Math.abs(box.height - 200) > 1 || Math.abs(box.width / box.height - 3 / 4) > 0.01)
+          throw new Error(`the summary draws the photo in ${box.width} x ${box.height}`);
         // The summary's address holds nothing of what was typed.
         for (const value of ['1234', '12345678', 'Police', 'Torvingen', 'jpg', 'blob']) {
           if (decodeURIComponent(page.url()).includes(value))

@@ -90,7 +90,11 @@ export function RequestCompanyIdCardSummary({ navigation, route }: Props) {
           <>
             <Divider />
             <Text style={summaryStyles.section}>{t('requestCompanyIdCardPicture')}</Text>
-            <Image source={{ uri: params.idPicturePath }} style={summaryStyles.picture} />
+            <Image
+              source={{ uri: params.idPicturePath }}
+              style={summaryStyles.picture}
+              testID="requestCompanyIdCardSummary__picture"
+            />
           </>
         ) : null}
         <Divider />

@@ -17,7 +17,8 @@ export const summaryStyles = StyleSheet.create({
   caption: { fontFamily: NQAGTheSansBold, fontSize: 16, marginTop: 8 },
   value: { fontFamily: NQAGTheSansLight, fontSize: 16 },
   error: { color: Palette.REDUBERDANGER, fontSize: 16, marginBottom: 16 },
-  picture: { height: 200, aspectRatio: 3 / 4, borderRadius: 2 },
+  // Not stretched across the page: the width follows the card's 3:4 from the height.
+  picture: { height: 200, aspectRatio: 3 / 4, borderRadius: 2, alignSelf: 'flex-start' },
 });
 
 export const Divider = () => <View style={summaryStyles.divider} />;
