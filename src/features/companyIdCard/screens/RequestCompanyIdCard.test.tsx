@@ -124,6 +124,26 @@ describe('card request form', () => {
     expect(screen.getByTestId('costCenter').props.value).toBe('12');
   });
 
+  // A field put right keeps its message until the next press; that press keeps only the others'.
+  test.each<[string, () => Promise<void> | void, string]>([
+    ['cost centre typed', () => type('costCenter', '1234'), 'costCenterError'],
+    ['staff number typed', () => type('staffNumber', '12345678'), 'staffNumberError'],
+    ['reason chosen', () => pick('requestReason', t('loss')), 'requestReasonError'],
+    ['site chosen', () => pick('location', 'Torvingen'), 'locationError'],
+  ])('messages after continue: %s', async (_case, fix, key) => {
+    const shown = (messageKey: string) => screen.queryByText(t(messageKey), { exact: false }) !== null;
+    const required = ['costCenterError', 'staffNumberError', 'requestReasonError', 'locationError'];
+    await openForm();
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(required.filter(shown)).toEqual(required));
+    await fix();
+    await untilIdle();
+    expect(required.filter(shown)).toEqual(required);
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(shown(key)).toBe(false));
+    expect(required.filter(shown)).toEqual(required.filter((other) => other !== key));
+  });
+
   test('a failed site load shows the error toast; a touch on the empty site list loads it again', async () => {
     const show = jest.spyOn(Toast, 'show');
     show.mockClear();
