@@ -1,5 +1,5 @@
 import { setFault, test, withApp, type Locator, type Page } from './harness';
-import { eventually, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, footerButtonsSpaced, signInToTabBar, snapshot } from './journeySteps';
 
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -65,6 +65,9 @@ test(
         await page.getByText('+44 1701234567').waitFor();
         await page.getByText('anna.beispiel@example.com', { exact: true }).last().waitFor();
         await snapshot(page, 'lottery-summary');
+        // The footer row of the other two-page forms.
+        const footer = await footerButtonsSpaced(page, 'lottery');
+        if (footer.length) throw new Error(footer.join('\n'));
 
         // A first send answered 500: the alert, the input stays.
         await setFault({ path: '/news/v1/lottery/user', method: 'POST', status: 500, times: 1 });

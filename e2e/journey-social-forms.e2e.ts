@@ -1,14 +1,12 @@
 import type { Locator, Page } from './harness';
 import { ACCOUNTS, signIn, test, withApp } from './harness';
-import { boxAtRest, signInToTabBar, snapshot, type Box } from './journeySteps';
+import { boxAtRest, footerButtonsSpaced, signInToTabBar, snapshot, type Box } from './journeySteps';
 
 // What the social pages draw, measured from the page: the footer buttons of the two-page forms,
 // their header titles, the amounts on both pages, the order of the health fund's cards and the
 // marks of the contact rows.
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
-
-const FOOTER_SPACING = 16;
 
 async function openSocial(page: Page, texts: { services: string; social: string }) {
   await page.getByRole('tab', { name: texts.services, exact: true }).click();
@@ -19,22 +17,6 @@ async function openSocial(page: Page, texts: { services: string; social: string 
 async function pick(page: Page, testId: string, entry: string) {
   await page.getByTestId(`${testId}_Pressable`).click();
   await page.getByText(entry, { exact: true }).last().click();
-}
-
-/** Back at the left edge, Send after it, both 16 from the edges and from each other. */
-async function footerButtonsSpaced(page: Page, form: string): Promise<string[]> {
-  const width = page.viewportSize()?.width ?? 0;
-  const back = await boxAtRest(page.getByTestId('back'));
-  const send = await boxAtRest(page.getByTestId('sendNow'));
-  const near = (actual: number, expected: number) => Math.abs(actual - expected) <= 1;
-  const problems: string[] = [];
-  const gap = send.x - (back.x + back.width);
-  if (!near(gap, FOOTER_SPACING)) problems.push(`${form}: ${gap.toFixed(1)} between BACK and SUBMIT`);
-  if (!near(back.x, FOOTER_SPACING)) problems.push(`${form}: BACK starts at ${back.x.toFixed(1)}`);
-  const right = width - (send.x + send.width);
-  if (!near(right, FOOTER_SPACING)) problems.push(`${form}: SUBMIT ends ${right.toFixed(1)} from the edge`);
-  if (!near(back.y + back.height / 2, send.y + send.height / 2)) problems.push(`${form}: buttons not in one row`);
-  return problems;
 }
 
 /** The header title is drawn whole: its text is no wider than its box. */

@@ -135,6 +135,30 @@ export async function boxAtRest(
   return box as Box;
 }
 
+const FOOTER_SPACING = 16;
+
+/**
+ * The footer row of a two-page form's second page: Back at the left edge, Send after it filling
+ * the rest, both 16 from the edges and from each other. Returns what is off.
+ */
+export async function footerButtonsSpaced(page: Page, form: string): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 0;
+  const back = await boxAtRest(page.locator('[data-testid="back"]:visible'));
+  const send = await boxAtRest(page.locator('[data-testid="sendNow"]:visible'));
+  const near = (actual: number, expected: number) => Math.abs(actual - expected) <= 1;
+  const problems: string[] = [];
+  const gap = send.x - (back.x + back.width);
+  if (!near(gap, FOOTER_SPACING)) problems.push(`${form}: ${gap.toFixed(1)} between BACK and SUBMIT`);
+  if (!near(back.x, FOOTER_SPACING)) problems.push(`${form}: BACK starts at ${back.x.toFixed(1)}`);
+  const right = width - (send.x + send.width);
+  if (!near(right, FOOTER_SPACING)) problems.push(`${form}: SUBMIT ends ${right.toFixed(1)} from the edge`);
+  if (!near(back.y + back.height / 2, send.y + send.height / 2)) problems.push(`${form}: buttons not in one row`);
+  if (send.width <= back.width) {
+    problems.push(`${form}: SUBMIT ${send.width.toFixed(1)} wide, BACK ${back.width.toFixed(1)}: BACK takes half`);
+  }
+  return problems;
+}
+
 /** A refresh with `refreshToken` straight at the provider: true when it hands out new tokens. */
 export async function refreshWorks(services: Services, refreshToken: string): Promise<boolean> {
   const res = await fetch(`${services.issuer}/protocol/openid-connect/token`, {

@@ -6,8 +6,13 @@ import { logNavigation } from '../../../app/logging';
 import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useSend } from '../../../app/send';
 import { useAppSelector } from '../../../app/store/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
-import { FixedFooter, FormCancelButton, FormPagerProgress, NavigationHeader } from '../../../components/form';
+import {
+  FixedFooter,
+  FormCancelButton,
+  FormPagerButtons,
+  FormPagerProgress,
+  NavigationHeader,
+} from '../../../components/form';
 import { MessageSendImage, QuiloTextModal } from '../../../components/QuiloModal';
 import { t } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
@@ -113,20 +118,13 @@ export function LotteryFormOverview({ navigation, lotteryId, setSubmitedForm }: 
         </Animated.View>
       </View>
       <FixedFooter>
-        {page === 0 ? (
-          <PrimaryButton label={t('continue')} testID="continue" onPress={goForward} buttonStyle={styles.button} />
-        ) : (
-          <View style={styles.buttons}>
-            <SecondaryButton label={t('back')} testID="back" onPress={goBack} buttonStyle={styles.half} />
-            <PrimaryButton
-              label={t('sendNow')}
-              testID="sendNow"
-              onPress={onSend}
-              disabled={send.busy}
-              buttonStyle={styles.half}
-            />
-          </View>
-        )}
+        <FormPagerButtons
+          currentPage={page}
+          onContinue={goForward}
+          onBack={goBack}
+          onSend={onSend}
+          sendDisabled={send.busy}
+        />
       </FixedFooter>
       {modalShown ? (
         <QuiloTextModal
@@ -145,7 +143,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.WHITE },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  button: { marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
-  half: { width: '48%' },
 });
