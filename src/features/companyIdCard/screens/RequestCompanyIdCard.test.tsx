@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import Toast from 'react-native-toast-message';
 
 import { answerGateway, restoreFetch, statusAnswer } from '../../../../test/fakeGateway';
-import { renderNavigation } from '../../../../test/navigationHarness';
+import { arrivedAt, renderNavigation } from '../../../../test/navigationHarness';
 import { untilIdle } from '../../../../test/idle';
 import { config } from '../../../app/config';
 import { t } from '../../../i18n';
 import { resetPlatformFakes } from '../../../platform/mock';
+import { CardServiceLocation } from '../cardServiceLocation';
+import type { CompanyIdCardSummaryParams } from '../types';
 import { RequestCompanyIdCard } from './RequestCompanyIdCard';
+
+const INTRANET = 'https://intranet.norvane.example/card-service';
 
 const Stack = createNativeStackNavigator();
 const Summary = () => null;
@@ -60,6 +64,7 @@ function openForm() {
     <Stack.Navigator>
       <Stack.Screen name="RequestCompanyIdCard" component={RequestCompanyIdCard as never} />
       <Stack.Screen name="RequestCompanyIdCardSummary" component={Summary} />
+      <Stack.Screen name="Disclaimer" component={Summary} />
     </Stack.Navigator>,
   );
 }
@@ -73,6 +78,18 @@ async function pick(dropDown: string, entry: string) {
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+type Navigation = Awaited<ReturnType<typeof openForm>>['navigation'];
+
+/** Chooses a photo from the library: the sheet, the notice's continue, back on the form. */
+async function choosePhoto(navigation: Navigation) {
+  fireEvent.press(screen.getByTestId('RequestCompanyIdCardPicture__addPicture'));
+  fireEvent.press(await screen.findByTestId('ImageUpload__choose'));
+  const notice = (await arrivedAt(navigation, 'Disclaimer')) as { photoAction: () => Promise<void> | void };
+  act(() => navigation.goBack());
+  await act(async () => notice.photoAction());
+  await screen.findByTestId('RequestCompanyIdCardPicture__image');
+}
 
 describe('card request form', () => {
   test('continue on an untouched form scrolls to the cost-centre caption and focuses its field', async () => {
@@ -125,23 +142,61 @@ describe('card request form', () => {
   });
 
   // A field put right keeps its message until the next press; that press keeps only the others'.
-  test.each<[string, () => Promise<void> | void, string]>([
+  test.each<[string, (navigation: Navigation) => Promise<void> | void, string]>([
+    ['photo chosen', choosePhoto, 'requestIdPicturePathError'],
     ['cost centre typed', () => type('costCenter', '1234'), 'costCenterError'],
     ['staff number typed', () => type('staffNumber', '12345678'), 'staffNumberError'],
     ['reason chosen', () => pick('requestReason', t('loss')), 'requestReasonError'],
     ['site chosen', () => pick('location', 'Torvingen'), 'locationError'],
   ])('messages after continue: %s', async (_case, fix, key) => {
     const shown = (messageKey: string) => screen.queryByText(t(messageKey), { exact: false }) !== null;
-    const required = ['costCenterError', 'staffNumberError', 'requestReasonError', 'locationError'];
-    await openForm();
+    const required = [
+      'costCenterError',
+      'staffNumberError',
+      'requestIdPicturePathError',
+      'requestReasonError',
+      'locationError',
+    ];
+    const { navigation } = await openForm();
     fireEvent.press(screen.getByTestId('sendButton'));
     await waitFor(() => expect(required.filter(shown)).toEqual(required));
-    await fix();
+    await fix(navigation);
     await untilIdle();
     expect(required.filter(shown)).toEqual(required);
     fireEvent.press(screen.getByTestId('sendButton'));
     await waitFor(() => expect(shown(key)).toBe(false));
     expect(required.filter(shown)).toEqual(required.filter((other) => other !== key));
+  });
+
+  test.each<[string, Partial<CompanyIdCardSummaryParams>]>([
+    ['JORNSTEDT', {}],
+    ['TORVINGEN', { locationContactNumber: [INTRANET], locationContactNumberExternalLink: 'VeTaLo & Card Service' }],
+    ['GELLHAUSEN', { locationContactNumber: ['+49 5361 900-1101', '+49 5361 900-1102'] }],
+  ])('a valid form for %s opens the summary with the site key and its contacts', async (key, contacts) => {
+    const { navigation } = await openForm();
+    const row = CardServiceLocation[key];
+    type('costCenter', '1234');
+    type('staffNumber', '12345678');
+    await choosePhoto(navigation);
+    await pick('requestReason', t('loss'));
+    await pick('location', t(row.displayNameKey));
+    await pick('pickupPlace', t(row.pickupPlaces[0]));
+    fireEvent.press(screen.getByTestId('sendButton'));
+    const params = (await arrivedAt(navigation, 'RequestCompanyIdCardSummary')) as CompanyIdCardSummaryParams;
+    expect(params).toEqual({
+      costCenter: '1234',
+      staffNumber: '12345678',
+      requestReason: t('loss'),
+      requestComment: '',
+      idPicturePath: expect.stringMatching(/\.jpg$/),
+      isStolen: false,
+      location: t(row.displayNameKey),
+      locationKey: key,
+      pickupPlace: t(row.pickupPlaces[0]),
+      ...contacts,
+    });
+    // Absent, not an empty list: the summary then draws no rows.
+    expect(Object.keys(params).filter((name) => name.startsWith('locationContact'))).toEqual(Object.keys(contacts));
   });
 
   test('a failed site load shows the error toast; a touch on the empty site list loads it again', async () => {
