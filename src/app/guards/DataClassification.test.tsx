@@ -5,14 +5,14 @@ import { jwt } from '../../../test/jwt';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { config } from '../config';
 import { loginSucceeded } from '../login';
-import { navigate, push, resetTo } from '../navigation/navigationRef';
+import { navigate, push, resetKeeping } from '../navigation/navigationRef';
 import { configureStore } from '../store/configureStore';
 import { DataClassification } from './DataClassification';
 
 jest.mock('../navigation/navigationRef', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
-  resetTo: jest.fn(),
+  resetKeeping: jest.fn(),
   goBack: jest.fn(),
 }));
 
@@ -25,7 +25,7 @@ function signedInStore(claims: object) {
 beforeEach(async () => {
   jest.mocked(navigate).mockReset();
   jest.mocked(push).mockReset();
-  jest.mocked(resetTo).mockReset();
+  jest.mocked(resetKeeping).mockReset();
   await AsyncStorage.clear();
 });
 
@@ -49,7 +49,7 @@ test('continue remembers the notice for the person, then opens the first channel
 
   // A Main of its own over the tab bar: skipping the choice leaves it and shows the tab bar.
   await waitFor(() => expect(push).toHaveBeenLastCalledWith('Main', { screen: 'Onboarding' }));
-  expect(resetTo).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
+  expect(resetKeeping).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
   expect(navigate).not.toHaveBeenCalled();
   expect(store.getState().legal.hasSeenDataClassification).toBe(true);
   await waitFor(async () =>

@@ -32,6 +32,11 @@ jest.mock('../navigation/navigationRef', () => ({
     mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
     mockNavigation.root = { index: 0, routes: [{ name, params }] };
   },
+  resetKeeping: (name: string, params?: Record<string, unknown>) => {
+    mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
+    const kept = mockNavigation.root?.routes.find((route) => route.name === name);
+    mockNavigation.root = { index: 0, routes: [{ ...kept, name, params }] };
+  },
   push: (name: string, params?: Record<string, unknown>) => {
     mockNavigation.calls.push(params === undefined ? [name] : [name, params]);
     const routes = [...(mockNavigation.root?.routes ?? []), { name, params }];

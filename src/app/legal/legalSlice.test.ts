@@ -8,7 +8,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { getFiles } from '../../platform/fileSystem/mock';
 import { resetPlatformFakes } from '../../platform/mock';
 import { config } from '../config';
-import { resetTo } from '../navigation/navigationRef';
+import { resetKeeping } from '../navigation/navigationRef';
 import { configureStore } from '../store/configureStore';
 import { readLegalDocument } from './legalDocuments';
 import {
@@ -20,7 +20,7 @@ import {
   setHasSeenDataClassification,
 } from './legalSlice';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), resetKeeping: jest.fn() }));
 
 type Reply = (url: string) => Response | Promise<Response>;
 let sent: string[];
@@ -197,5 +197,5 @@ test('acceptDataClassification marks the notice seen on this device and opens th
 
   expect(store.getState().legal.hasSeenDataClassification).toBe(true);
   await expect(AsyncStorage.getItem('hasSeenDataClassification')).resolves.toBe('true');
-  expect(resetTo).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
+  expect(resetKeeping).toHaveBeenCalledWith('Tabbar', { screen: 'NewsScreen' });
 });

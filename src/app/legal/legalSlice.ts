@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { getCurrentLocale } from '../../i18n';
 import { AppInformation } from '../../platform/appInformation';
-import { resetToEntry } from '../navigation/entryRoutes';
+import { resetKeepingEntry } from '../navigation/entryRoutes';
 import { requestKind, signedInPerson, type RequestAction } from '../http';
 import type { LoginState } from '../login/loginSlice';
 import { acknowledge } from '../persistence/acknowledgements';
@@ -141,7 +141,8 @@ export function acceptDataClassification() {
     acknowledge(HAS_SEEN_DATA_CLASSIFICATION_KEY, signedInPerson(getState().login)).catch(() => undefined);
     dispatch(setHasSeenDataClassification(true));
     // The tab bar alone beneath whatever the notice opens next: nothing of the sign-in stays behind it.
-    resetToEntry('signedInHome');
+    // The bar drawn beneath the notice for this person stays, so the feed is not loaded twice.
+    resetKeepingEntry('signedInHome');
   };
 }
 

@@ -1,5 +1,5 @@
 import type { EntryRoute, EntryRoutes } from '../modules/featureModule';
-import { navigate, push, resetTo } from './navigationRef';
+import { navigate, push, resetKeeping, resetTo } from './navigationRef';
 
 let entries: EntryRoutes | undefined;
 
@@ -32,6 +32,12 @@ export function navigateToEntry(role: keyof EntryRoutes): void {
 export function resetToEntry(role: keyof EntryRoutes): void {
   const [route, params] = entryRoute(role);
   (resetTo as (name: string, params?: object) => void)(route, params ? { ...params } : undefined);
+}
+
+/** Leaves only the screen of `role` on the root stack; one already there stays mounted (see `resetKeeping`). */
+export function resetKeepingEntry(role: keyof EntryRoutes): void {
+  const [route, params] = entryRoute(role);
+  (resetKeeping as (name: string, params?: object) => void)(route, params ? { ...params } : undefined);
 }
 
 /**

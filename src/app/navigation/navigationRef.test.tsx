@@ -2,15 +2,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { goBack, navigate, navigationRef } from './navigationRef';
+import { goBack, navigate, navigationRef, resetKeeping } from './navigationRef';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const tabBarIcon = () => null;
+// How often the feed's screen was drawn anew.
+let feedMounts = 0;
+function Feed(props: { route: { name: string } }) {
+  useEffect(() => {
+    feedMounts += 1;
+  }, []);
+  return <Page {...props} />;
+}
 
 function Tabbar() {
   return (
@@ -24,7 +33,7 @@ const NewsStackNav = createNativeStackNavigator();
 function NewsStack() {
   return (
     <NewsStackNav.Navigator>
-      <NewsStackNav.Screen name="NewsScreen" component={Page} />
+      <NewsStackNav.Screen name="NewsScreen" component={Feed} />
       <NewsStackNav.Screen name="NewsDetail" component={Page} />
     </NewsStackNav.Navigator>
   );
@@ -93,6 +102,25 @@ test('moving to Tabbar from Main returns to the one Tabbar and keeps the tab sta
   await act$(() => navigate('Tabbar'));
   expect(rootRoutes()).toEqual(['Tabbar']);
   expect(current()).toMatchObject({ name: 'NewsDetail', params: { newsId: 7 } });
+});
+
+describe('resetKeeping leaves one route on the root stack', () => {
+  test.each([
+    ['the tab bar beneath stays mounted', 'Tabbar', true],
+    ['without a tab bar, a new one opens', 'Main', false],
+  ] as const)('%s', async (_, initialRouteName, kept) => {
+    await renderApp(initialRouteName);
+    await act$(() => navigate('Main', { screen: 'Onboarding' }));
+    const tabbarKey = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabbar')?.key;
+    const [keyBefore, mountsBefore] = [tabbarKey(), feedMounts];
+
+    await act$(() => resetKeeping('Tabbar', { screen: 'News' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(rootRoutes()).toEqual(['Tabbar']);
+    expect(current()?.name).toBe('NewsScreen');
+    expect(tabbarKey() === keyBefore).toBe(kept);
+    expect(feedMounts - mountsBefore).toBe(kept ? 0 : 1);
+  });
 });
 
 test('goBack steps back once the container is ready', async () => {

@@ -34,6 +34,23 @@ export function resetTo(name: keyof RootStackParamList & string, params?: object
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/**
+ * Leaves only `name` on the root stack, as `resetTo` does, but a route of that name already on it
+ * stays mounted as it is and is then shown with `params`: its screens are not drawn anew, so they
+ * do not load again what they have just loaded.
+ */
+export function resetKeeping(name: keyof RootStackParamList & string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const kept = root?.routes.find((route) => route.name === name);
+  if (!root || !kept) {
+    resetTo(name, params);
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ ...root, index: 0, routes: [kept] }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
 /** Opens another copy of a root route over what is shown, once the container is ready. */
 export function push(name: keyof RootStackParamList & string, params?: object): void {
   if (!navigationRef.isReady()) return;
