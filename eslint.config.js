@@ -13,6 +13,7 @@ const PLATFORM_FACILITIES = {
   'expo-application': 'appInformation',
   'expo-local-authentication': 'deviceSecurity',
   'expo-notifications': 'pushNotifications',
+  'expo-image': 'picture',
 };
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/mock.ts'];
 

@@ -83,6 +83,24 @@ test('the web export holds a chunk of its own for each screen a feature loads wi
   if (missing.length) throw new Error(`no chunk of its own: ${missing.join(', ')}`);
 });
 
+// Libraries that only screens after the start draw: none of them is in the scripts the page loads itself.
+const NOT_AT_START: [what: string, folder: string][] = [['the picture code', 'node_modules/expo-image/']];
+
+test('the start scripts of the web export hold no library that only later screens draw', async () => {
+  const dist = join(ROOT, 'dist');
+  const scripts = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g)];
+  if (!scripts.length) throw new Error('no start scripts found in the export');
+  const found: string[] = [];
+  for (const [, script] of scripts) {
+    const { sources } = JSON.parse(readFileSync(join(dist, `${script}.map`), 'utf8')) as { sources: string[] };
+    for (const [what, folder] of NOT_AT_START) {
+      const files = sources.filter((source) => source.includes(folder)).length;
+      if (files) found.push(`${script} holds ${what} (${files} files of ${folder})`);
+    }
+  }
+  if (found.length) throw new Error(found.join('\n'));
+});
+
 test('every public tab loads its code when first opened and draws', async () => {
   await withApp(async ({ page }) => {
     const chunks = watchChunks(page);
@@ -154,9 +172,10 @@ test('a screen whose code fails to load shows the no-connection view; its retry 
   );
 });
 
-// What a start with a stored sign-in draws first: the feed with its header, and the signed-in bar's
-// handlers beside the tabs.
+// What a start with a stored sign-in draws first: the feed with its header and its cards' pictures,
+// and the signed-in bar's handlers beside the tabs.
 const SIGNED_IN_HOME_CHUNKS = [
+  'ExpoImage',
   'NewsScreen',
   'FeedHeader',
   'DeepLinkHandler',

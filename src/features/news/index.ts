@@ -3,6 +3,7 @@ import { lazyComponent } from '../../app/navigation/lazyScreen';
 import { backHeader, cancelTextHeader } from '../../app/navigation/stackOptions';
 import { tabPressEmitter } from '../../app/tabbar/tabPressEmitter';
 import { t } from '../../i18n';
+import { preloadImage } from '../../platform/picture';
 import { claimBookmarks, forgetBookmarks } from './bookmarks/personData';
 import {
   channelSubscriptionEffects,
@@ -56,7 +57,8 @@ export const newsModule = featureModule({
         NewsScreen: {
           load: () => import('./screens/NewsScreen').then((m) => m.NewsScreen),
           options: newsScreenOptions,
-          preload: preloadFeedHeader,
+          // The header's controls and the cards' pictures.
+          preload: () => Promise.all([preloadFeedHeader(), preloadImage()]),
         },
         NewsDetail: {
           load: () => import('./detail/NewsDetail').then((m) => m.NewsDetail),

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { Image } from '../../platform/picture';
 import { qrAddress, type QRImageProps } from './qrAddress';
 
 /** The install QR code, loaded with the bearer token. */

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBlobAddress } from '../../app/http';
+import { Image } from '../../platform/picture';
 import { qrAddress, type QRImageProps } from './qrAddress';
 
 /** The browser's image element sends no headers: the code is fetched with the token first. */

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAccessToken } from '../../app/http';
 import { PrimaryButton } from '../../components/buttons';
 import { LoadingContentIndicator } from '../../components/loading';
 import { t } from '../../i18n';
+import { Image } from '../../platform/picture';
 import { DEVICES_SIZES } from '../../theme';
 import { NQAGTheSansBold } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';

@@ -1,7 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image, type ImageProps } from '../../../platform/picture';
 import { Palette } from '../../../theme/palette';
 
 /** A picture to show; `key` is its identity: a new key makes a new picture element. */

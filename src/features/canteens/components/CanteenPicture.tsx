@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image, type ImageContentFit, type ImageStyle } from '../../../platform/picture';
 import { usePictureSource } from './usePictureSource';
 
 export type CanteenPictureProps = {

@@ -1,6 +1,6 @@
-import type { ImageContentFit } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ImageContentFit } from '../../../platform/picture';
 import { Palette } from '../../../theme/palette';
 import { CanteenPicture } from './CanteenPicture';
 

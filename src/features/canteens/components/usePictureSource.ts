@@ -1,6 +1,5 @@
-import type { ImageSource } from 'expo-image';
-
 import { useBearerHeaders } from '../../../app/http';
+import type { ImageSource } from '../../../platform/picture';
 
 /**
  * What the image view draws for a resource picture or an address: the bearer token goes along

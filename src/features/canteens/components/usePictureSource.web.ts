@@ -1,6 +1,5 @@
-import type { ImageSource } from 'expo-image';
-
 import { useBearerHeaders, useBlobAddress } from '../../../app/http';
+import type { ImageSource } from '../../../platform/picture';
 
 /**
  * The browser's image element sends no headers: a picture of the group's own services is fetched

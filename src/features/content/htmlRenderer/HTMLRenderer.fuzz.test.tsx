@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 
 import { inertNavigation } from '../../../../test/navigationHarness';
@@ -7,6 +6,7 @@ import { config } from '../../../app/config';
 import { placeholderPicture } from '../../../assets/images';
 import { configureStore } from '../../../app/store/configureStore';
 import { LazyAudio, LazyVideo } from '../media/lazyPlayers';
+import { Image } from '../../../platform/picture';
 import { HTMLRenderer } from './HTMLRenderer';
 
 // A small seeded generator, so a failing input can be found again.

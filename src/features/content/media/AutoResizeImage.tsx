@@ -1,10 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAccessToken } from '../../../app/http';
 import { placeholderPicture } from '../../../assets/images';
 import { LoadingOverlay } from '../../../components/loading';
+import { Image, type ImageSource } from '../../../platform/picture';
 import { isTablet, isTabletWidth } from '../../../theme';
 import { ImageViewer } from './ImageViewer';
 import { PICTURE_TOKEN_BASES, mediaRequest, needsToken, type ViewerPicture } from './mediaAddresses';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { Image } from '../../../platform/picture';
 import { Palette } from '../../../theme/palette';
 import { isTablet } from '../../../theme';
 import { FONT_SIZES } from '../../../theme/sizes';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingContentIndicator } from '../../../components/loading';
+import { Image } from '../../../platform/picture';
 import { Palette } from '../../../theme/palette';
 import { MEDIA_TOKEN_BASES, contentPictureAddress, mediaRequest } from './mediaAddresses';
 import { PreviewIcon } from './PreviewIcon';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { Icon } from '../../../components/Icon';
+import { Image } from '../../../platform/picture';
 import { defaultShadow, Palette } from '../../../theme';
 import { openLink } from '../../links';
 import { adBannerImageKey, adBannerKey, getAdBanner, getAdBannerImage } from './adBannerApi';

@@ -1,0 +1,1 @@
+export type { ImageContentFit, ImageProps, ImageSource, ImageStyle } from 'expo-image';
