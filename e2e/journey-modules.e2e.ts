@@ -183,8 +183,6 @@ const SIGNED_IN_HOME_CHUNKS = [
   'ServerCopyOfBookmarks',
 ];
 
-type ChunkRequest = { name: string; startTime: number; responseEnd: number };
-
 test('with a stored sign-in the feed asks for its chunks at once, before the sign-in reaches the gateway', async () => {
   await setData('importantMessages', []);
   // The session-storage tokens and device entries of a person signed in on this tab.
@@ -204,6 +202,8 @@ test('with a stored sign-in the feed asks for its chunks at once, before the sig
         for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
       }, stored);
       const chunkName = (url: string) => CHUNK.exec(new URL(url).pathname)?.[1]?.replace(/-[0-9a-f]+$/, '');
+      const isHomeChunk = (name: string | undefined): name is string =>
+        name !== undefined && SIGNED_IN_HOME_CHUNKS.includes(name);
       // In the order the page asked: chunks by name, and the gateway's calls made with the token.
       const asked: string[] = [];
       page.on('request', (request) => {
@@ -212,30 +212,41 @@ test('with a stored sign-in the feed asks for its chunks at once, before the sig
         else if (request.url().startsWith(services.gatewayUrl) && request.headers().authorization)
           asked.push('gateway');
       });
-      const loaded: ChunkRequest[] = [];
+      const loaded: string[] = [];
       page.on('requestfinished', (request) => {
         const name = chunkName(request.url());
-        if (!name || !SIGNED_IN_HOME_CHUNKS.includes(name)) return;
-        const { startTime, responseEnd } = request.timing();
-        loaded.push({ name, startTime, responseEnd: startTime + responseEnd });
+        if (isHomeChunk(name)) loaded.push(name);
+      });
+      // The first screen's chunks are held until all of them are asked for: side by side, each is
+      // asked for before any has arrived; one that waits for another to arrive is never asked for.
+      const held = new Set<string>();
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(CHUNK, async (route) => {
+        const name = chunkName(route.request().url());
+        if (isHomeChunk(name)) {
+          held.add(name);
+          await released;
+        }
+        await route.continue();
       });
 
       await page.goto('/');
+      try {
+        await eventually(`${SIGNED_IN_HOME_CHUNKS.join(', ')} asked for before any of them arrived`, () =>
+          SIGNED_IN_HOME_CHUNKS.every((name) => held.has(name)),
+        );
+      } finally {
+        release();
+      }
       await page.locator('[role="tablist"] [href^="/news"]').waitFor();
       await screenDrawn(page, 'News');
       await eventually('the chunks loaded', () => loaded.length >= SIGNED_IN_HOME_CHUNKS.length);
 
       const firstCall = asked.indexOf('gateway');
-      const late = SIGNED_IN_HOME_CHUNKS.filter((name) => {
-        const at = asked.indexOf(name);
-        return at < 0 || (firstCall >= 0 && at > firstCall);
-      });
+      const late = SIGNED_IN_HOME_CHUNKS.filter((name) => firstCall >= 0 && asked.indexOf(name) > firstCall);
       if (late.length) throw new Error(`asked for only after the sign-in's first call: ${late.join(', ')} (${asked})`);
       if (loaded.length !== SIGNED_IN_HOME_CHUNKS.length) throw new Error(`a chunk loaded twice: ${asked}`);
-      // Side by side: each was asked for before the first of them had arrived.
-      const firstArrived = Math.min(...loaded.map((r) => r.responseEnd));
-      const chained = loaded.filter((r) => r.startTime > firstArrived).map((r) => r.name);
-      if (chained.length) throw new Error(`asked for only after another chunk had arrived: ${chained.join(', ')}`);
     },
     { path: '/metadata.json', waitForRoot: false },
   );
