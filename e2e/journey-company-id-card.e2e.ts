@@ -38,7 +38,7 @@ test(
         // The first site load fails: the error toast; a press on the empty site list loads it again.
         await setFault({ path: SITES_PATH, status: 503, times: 1 });
         await page.getByText('Request new Company ID Card', { exact: true }).first().click();
-        await page.getByText('Error message!', { exact: true }).first().waitFor();
+        await boxAtRest(page.getByText('Error message!', { exact: true }).first());
         await snapshot(page, 'card-request-sites-failed');
         const siteLoads = async () => (await gatewayRequests()).filter((r) => r.url === SITES_PATH).length;
         const loadsBefore = await siteLoads();
