@@ -18,7 +18,7 @@ import { LotteryButton } from './LotteryButton';
 
 export type NewsPreviewProps = {
   newsPreview: NewsPreviewRecord;
-  onCommentPress?: () => void;
+  onCommentPress?: (newsPreview: NewsPreviewRecord) => void;
 };
 
 const TWO_COLUMNS = columnsFor() === 2;
@@ -102,7 +102,11 @@ export const NewsPreview = memo(function NewsPreview({ newsPreview, onCommentPre
             style={styles.reaction}
           />
           {newsPreview.commentsAllowed === true ? (
-            <CommentButton commentCount={newsPreview.commentCount} onPress={onCommentPress} style={styles.reaction} />
+            <CommentButton
+              commentCount={newsPreview.commentCount}
+              onPress={onCommentPress && (() => onCommentPress(newsPreview))}
+              style={styles.reaction}
+            />
           ) : null}
           <LotteryButton lotteryId={newsPreview.lotteryId} color={Palette.SILVER300} />
         </View>

@@ -4,8 +4,20 @@ import { FlatList } from 'react-native';
 import type { NewsPreviewRecord } from '../records';
 import { PreviewList } from './PreviewList';
 
-// Paging is what is tested here; the cards are the card's own tests.
-jest.mock('./NewsPreview', () => ({ NewsPreview: () => null }));
+// Paging and what the list hands its cards are tested here; the cards are the card's own tests.
+// The stand-in skips like the card does: when its props are the same.
+jest.mock('./NewsPreview', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const drawn = jest.fn();
+  return {
+    drawn,
+    NewsPreview: memo(function NewsPreview({ newsPreview }: { newsPreview: { newsId: number } }) {
+      drawn(newsPreview.newsId);
+      return null;
+    }),
+  };
+});
+const { drawn } = jest.requireMock<{ drawn: jest.Mock }>('./NewsPreview');
 
 const cards = (count: number): NewsPreviewRecord[] =>
   Array.from({ length: count }, (_, n) => ({
@@ -71,4 +83,19 @@ describe('paging at the end of the list', () => {
     endReached();
     expect(loadPagedNewsPreviews).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a card is drawn again only when its record changes, not when the list around it does', () => {
+  const { show } = setup();
+  const shown = cards(10);
+  show(shown, false);
+  drawn.mockClear();
+  show(shown, true);
+  show(shown, false);
+  expect(drawn).not.toHaveBeenCalled();
+  show(
+    shown.map((card) => (card.newsId === 3 ? { ...card, likes: 1 } : card)),
+    false,
+  );
+  expect(drawn.mock.calls).toEqual([[3]]);
 });

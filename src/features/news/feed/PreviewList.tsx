@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import { LoadingContentIndicator } from '../../../components/loading';
@@ -28,6 +28,12 @@ const openComments = (item: NewsPreviewRecord) =>
     },
   });
 
+// The same functions on every drawing of the list, so a card is drawn again only when its record changes.
+const renderPreview: ListRenderItem<NewsPreviewRecord> = ({ item }) => (
+  <NewsPreview newsPreview={item} onCommentPress={openComments} />
+);
+const keyOf = (item: NewsPreviewRecord) => String(item.newsId);
+
 /** The cards with pull-to-refresh and paging. */
 export function PreviewList({
   newsPreviews,
@@ -49,6 +55,7 @@ export function PreviewList({
     setPulled(true);
     onReload();
   };
+  const contentStyle = useMemo(() => ({ paddingTop }), [paddingTop]);
   const paging = usePagingGesture(newsPreviews, isLoadingPaged, loadPagedNewsPreviews);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     paging.onScroll(event);
@@ -59,9 +66,9 @@ export function PreviewList({
       testID="RefreshableList"
       accessibilityHint="NewsPreviewsList"
       data={newsPreviews}
-      keyExtractor={(item) => String(item.newsId)}
-      renderItem={({ item }) => <NewsPreview newsPreview={item} onCommentPress={() => openComments(item)} />}
-      contentContainerStyle={{ paddingTop }}
+      keyExtractor={keyOf}
+      renderItem={renderPreview}
+      contentContainerStyle={contentStyle}
       progressViewOffset={paddingTop}
       refreshing={pulled}
       onRefresh={reload}
