@@ -32,7 +32,10 @@ export function benchNews(sample: NewsSample): NewsSample[] {
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
-/** A static page of the same rows: picture, channel and date, title, summary, a line of counts. */
+/**
+ * A static page of the same rows: picture, channel and date, title, summary, a line of counts. Rows,
+ * header and tab bar have the feed's heights at 390 px, so both scroll the same distance.
+ */
 export function plainFeedPage(items: readonly NewsSample[], gatewayUrl: string): string {
   const rows = items
     .map(
@@ -49,13 +52,17 @@ export function plainFeedPage(items: readonly NewsSample[], gatewayUrl: string):
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>plain feed</title>
 <style>
-  body { margin: 0; background: #f2f2f2; font-family: sans-serif; }
-  article { margin: 12px; background: #fff; border-radius: 8px; overflow: hidden; }
+  body { margin: 0; padding: 112px 0 60px; background: #f2f2f2; font-family: sans-serif; }
+  header, footer { position: fixed; left: 0; right: 0; background: #fff; }
+  header { top: 0; height: 112px; } footer { bottom: 0; height: 53px; }
+  article { margin: 7px 16px 8px; height: 387.5px; background: #fff; border-radius: 2px; overflow: hidden; }
   img { display: block; width: 100%; height: auto; aspect-ratio: 750 / 420; }
-  h2, p { margin: 8px 12px; } .meta { color: #666; font-size: 13px; }
+  h2, p { margin: 8px 24px; } .meta { color: #666; font-size: 13px; }
 </style></head>
 <body>
+<header></header>
 ${rows}
+<footer></footer>
 </body></html>
 `;
 }
