@@ -77,6 +77,10 @@ export function PreviewList({
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={isLoadingPaged ? <LoadingContentIndicator /> : null}
       style={styles.list}
+      // Cards drawn a few at a time and kept two screens either way: large batches of cards were
+      // the long tasks of a scroll on slow phones.
+      windowSize={5}
+      maxToRenderPerBatch={3}
     />
   );
 }
