@@ -12,6 +12,7 @@ import { injectStore } from '../../../app/http';
 import { loginSucceeded } from '../../../app/login/loginSlice';
 import { configureStore } from '../../../app/store/configureStore';
 import { setPushState } from '../../../platform/pushNotifications/mock';
+import * as systemSettings from '../../../platform/systemSettings';
 import { PushNotificationService, setPushToken } from '../../news';
 import { NotificationSettings } from './NotificationSettings';
 
@@ -73,6 +74,22 @@ describe('push notification settings', () => {
     fireEvent(screen.getByTestId('switch-Push notifications'), 'valueChange', true);
     await waitFor(() => expect(open).toHaveBeenCalledWith('app-settings:'));
     await untilIdle();
+    expect(switchOn()).toBe(false);
+  });
+
+  test('without system settings the switch shows the answer, takes no touch and opens nothing', async () => {
+    jest.spyOn(systemSettings, 'hasSystemSettings').mockReturnValue(false);
+    setPushState({ allowed: false });
+    // The platform's Linking is a shared mock: calls of earlier tests stay on it.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
+    show();
+    await untilIdle();
+    const control = screen.getByTestId('switch-Push notifications');
+    expect(control.props.disabled ?? control.props.enabled === false).toBe(true);
+    fireEvent(control, 'valueChange', true);
+    await untilIdle();
+    expect([open.mock.calls, openSettings.mock.calls]).toEqual([[], []]);
     expect(switchOn()).toBe(false);
   });
 

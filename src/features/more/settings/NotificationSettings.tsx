@@ -5,16 +5,18 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Page } from '../../../components/containers';
 import { Switch } from '../../../components/form/Switch';
 import { t } from '../../../i18n';
-import { openAppSettings } from '../../../platform/systemSettings';
+import { hasSystemSettings, openAppSettings } from '../../../platform/systemSettings';
 import { NQAGTheSansBold, NQAGTheSansLight } from '../../../theme/fonts';
 import { PushNotificationService, setPushToken, unregisterDevice } from '../../news';
 import { useAppState } from './useAppState';
 
 /**
  * Push notifications are switched in the system settings: the switch opens them and shows what
- * the system answers after the return, never the touch itself.
+ * the system answers after the return, never the touch itself. Where there are no system settings
+ * (a browser) the switch only shows the answer and takes no touch.
  */
 export function NotificationSettings() {
+  const systemSettings = hasSystemSettings();
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector((state) => state.channel?.pushToken);
   const [registered, setRegistered] = useState(false);
@@ -50,7 +52,8 @@ export function NotificationSettings() {
         <Switch
           label={t('pushNotification')}
           value={registered}
-          onValueChange={() => void openAppSettings().catch(() => undefined)}
+          disabled={!systemSettings}
+          onValueChange={systemSettings ? () => void openAppSettings().catch(() => undefined) : undefined}
         />
       </View>
       <Text style={styles.description} maxFontSizeMultiplier={2}>
