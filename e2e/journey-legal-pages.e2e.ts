@@ -32,7 +32,7 @@ async function lineWidths(page: Page, text: string): Promise<{ lines: number[]; 
     });
 }
 
-test('legal pages: the imprint as served, the privacy heading once, licences in whole sentences', async () => {
+test('legal pages: the imprint as served, the privacy and terms headings once, licences in whole sentences', async () => {
   await withApp(
     async ({ page }) => {
       await signInToTabBar(page);
@@ -47,6 +47,23 @@ test('legal pages: the imprint as served, the privacy heading once, licences in 
       const headings = await shown(page, 'Privacy policy').count();
       if (headings !== 1) throw new Error(`the privacy heading is shown ${headings} times`);
       await snapshot(page, 'legal-privacy');
+
+      // The terms of use: the page's headline, then the text itself, with no heading of its own.
+      for (const [row, paragraph, name] of [
+        ['Terms of use', 'Sample terms of use of the app', 'legal-terms'],
+        ['Terms of use Koll Vey', 'Sample terms of use of the wiki platform', 'legal-terms-kv'],
+      ]) {
+        await openFromMore(page, row, 'termsOfUseText');
+        const terms = page.locator('[data-testid="termsOfUseText"]:visible').first();
+        await terms.getByText(paragraph, { exact: false }).waitFor();
+        const lines = (await terms.innerText())
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean);
+        if (lines.length < 2 || !lines[1].startsWith(paragraph))
+          throw new Error(`"${row}" shows ${JSON.stringify(lines.slice(0, 3))}`);
+        await snapshot(page, name);
+      }
 
       await openFromMore(page, 'Third party licences', 'html-renderer');
       // A paragraph of a licence fills the column: breaks at the file's wrap leave short lines inside it.
