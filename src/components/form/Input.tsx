@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { NQAGTheSansRegular } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
-import { FONT_SIZES } from '../../theme/sizes';
 import { commonStyles } from '../../theme/styles';
+import { FieldMessage } from './FieldMessage';
 
 export interface InputProps extends TextInputProps {
   error?: string;
@@ -29,23 +28,15 @@ export function Input({ error, footNote, refId, containerStyle, style, placehold
           field.multiline ? styles.multiline : null,
         ]}
       />
-      {error ? <Text style={styles.error}>{` ${error} `}</Text> : null}
-      {footNote ? <Text style={styles.footNote}>{` ${footNote} `}</Text> : null}
+      {error ? <FieldMessage kind="error" text={error} /> : null}
+      {footNote ? <FieldMessage kind="note" text={footNote} /> : null}
     </View>
   );
 }
-
-const note = {
-  fontFamily: NQAGTheSansRegular,
-  fontSize: 14,
-  lineHeight: FONT_SIZES.lineHeight.small,
-} as const;
 
 const styles = StyleSheet.create({
   container: { marginBottom: 24 },
   // The shared input style grows its text on tablets; form fields stay at 16.
   fieldText: { fontSize: 16 },
   multiline: { paddingTop: 16, height: 146 },
-  error: { ...note, color: Palette.REDUBERDANGER, paddingTop: 4 },
-  footNote: { ...note, color: Palette.GREY300, marginTop: 4, marginBottom: 4 },
 });

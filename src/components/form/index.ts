@@ -1,5 +1,6 @@
 export { DropDown, DropDownOptions, type DropDownOptionsProps, type DropDownProps } from './DropDown';
 export { DropDownModal, type DropDownModalProps } from './DropDownModal';
+export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { FixedFooter, type FixedFooterProps } from './FixedFooter';
 export { Input, type InputProps } from './Input';
 export { Paragraph, SubHeadline, type ParagraphProps } from './Paragraph';

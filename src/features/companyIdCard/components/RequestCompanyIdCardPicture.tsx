@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldMessage } from '../../../components/form';
 import { Icon } from '../../../components/Icon';
 import { t } from '../../../i18n';
 import { NQAGTheSansRegular } from '../../../theme/fonts';
@@ -53,7 +54,7 @@ export function RequestCompanyIdCardPicture({
           </View>
         )}
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <FieldMessage kind="error" text={error} /> : null}
       <ImageUpload
         navigation={navigation}
         forwardRef={sheet}
@@ -93,5 +94,4 @@ const styles = StyleSheet.create({
   frameError: { borderColor: Palette.REDUBERDANGER },
   plus: { fontSize: 32, color: Palette.DARKBLUE200 },
   addText: { fontFamily: NQAGTheSansRegular, fontSize: 16, color: Palette.DARKBLUE200 },
-  error: { color: Palette.REDUBERDANGER, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import Toast from 'react-native-toast-message';
 
@@ -112,6 +112,18 @@ describe('card request form', () => {
         .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
     }
+  });
+
+  test("the photo's message is drawn in the face and size of the fields' messages", async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('sendButton'));
+    const drawn = async (key: string) => {
+      const { fontFamily, fontSize, lineHeight, color } = StyleSheet.flatten(
+        (await screen.findByText(t(key), { exact: false })).props.style,
+      );
+      return { fontFamily, fontSize, lineHeight, color };
+    };
+    expect(await drawn('requestIdPicturePathError')).toEqual(await drawn('costCenterError'));
   });
 
   test('every site pick, the same one too, empties the pickup place; the list follows the site', async () => {
