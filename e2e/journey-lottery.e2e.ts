@@ -1,5 +1,5 @@
 import { setFault, test, withApp, type Locator, type Page } from './harness';
-import { eventually, footerButtonsSpaced, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, footerButtonsSpaced, signInToTabBar, snapshot } from './journeySteps';
 
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -62,8 +62,9 @@ test(
         await page.getByTestId('prefix-list-item-44').click();
         await visible(page, 'continue').click();
         await visible(page, 'sendNow').waitFor();
-        await page.getByText('+44 1701234567').waitFor();
         await page.getByText('anna.beispiel@example.com', { exact: true }).last().waitFor();
+        // The summary slides in from the side (the footer does not): pictured once its text stands still in the window.
+        await boxAtRest(page.getByText('+44 1701234567'));
         await snapshot(page, 'lottery-summary');
         // The footer row of the other two-page forms.
         const footer = await footerButtonsSpaced(page, 'lottery');
