@@ -54,6 +54,37 @@ async function contactMarks(page: Page, scope: string, captions: string[]): Prom
   return problems;
 }
 
+const HEALTH_FUND_CARDS = [
+  'tarskoBkkInformation',
+  'tarskoBkkKollvey',
+  'Leistungsbroschure',
+  'tarskoBkkServiceApp',
+  'mitgliedWerden',
+  'FFadvertise',
+];
+
+/** Of each card: where its leading mark's drawing starts and where the caption's letters start. */
+async function cardColumns(page: Page, cards: string[]): Promise<Record<string, { mark: number; caption: number }>> {
+  const seen: Record<string, { mark: number; caption: number }> = {};
+  for (const card of cards) {
+    seen[card] = await page
+      .locator(`[data-testid="${card}"]:visible`)
+      .first()
+      .evaluate((row) => {
+        const slot = row.querySelector('[data-testid="CardItemLeading"]');
+        const marks = [...(slot?.querySelectorAll('svg') ?? [])].map((svg) => svg.getBoundingClientRect());
+        const caption = slot?.nextElementSibling?.firstElementChild;
+        const range = document.createRange();
+        if (caption) range.selectNodeContents(caption);
+        return {
+          mark: marks.length ? Math.round(Math.min(...marks.map((box) => box.left))) : -1,
+          caption: caption ? Math.round(range.getClientRects()[0]?.left ?? -1) : -1,
+        };
+      });
+  }
+  return seen;
+}
+
 test('social forms and pages in English: footer spacing, whole titles, amounts, card order, contact marks', async () => {
   await withApp(
     async ({ page }) => {
@@ -82,6 +113,12 @@ test('social forms and pages in English: footer spacing, whole titles, amounts, 
       const member = await boxOf(page.getByTestId('mitgliedWerden'));
       if (!(flyerCard.y + flyerCard.height <= headline.y && headline.y + headline.height <= member.y)) {
         problems.push(`"Already Member?" at ${headline.y}, not between the cards at ${flyerCard.y} and ${member.y}`);
+      }
+      // Every card's mark and caption start in the column of the others'.
+      const columns = await cardColumns(page, HEALTH_FUND_CARDS);
+      for (const side of ['mark', 'caption'] as const) {
+        if (new Set(Object.values(columns).map((card) => card[side])).size !== 1)
+          problems.push(`health fund card ${side}s at different x: ${JSON.stringify(columns)}`);
       }
       await snapshot(page, 'social-forms-health-fund');
       await page.goBack();
