@@ -1,4 +1,4 @@
-import type { Page } from './harness';
+import type { Locator, Page } from './harness';
 import { ACCOUNTS, gatewayRequests, setFault, test, withApp } from './harness';
 import {
   boxAtRest,
@@ -56,21 +56,21 @@ test(
           await page.getByText(message, { exact: false }).first().waitFor();
         }
         await snapshot(page, 'card-request-empty');
-        // The photo's message is drawn as every field's message: the cost centre's face and size.
-        const messageFont = (text: string) =>
-          page
-            .getByText(text, { exact: false })
-            .first()
-            .evaluate((element) => {
-              const style = getComputedStyle(element);
-              return { family: style.fontFamily, size: style.fontSize, lineHeight: style.lineHeight };
-            });
-        const fieldFont = await messageFont('Please fill in your cost center (4 digits)');
-        const photoFont = await messageFont(PHOTO_MESSAGE);
-        if (JSON.stringify(photoFont) !== JSON.stringify(fieldFont))
-          throw new Error(
-            `the photo message is drawn in ${JSON.stringify(photoFont)}, fields in ${JSON.stringify(fieldFont)}`,
-          );
+        // The photo's message and the comment's foot note are drawn as every field's message: the cost centre's face and size.
+        const messageFont = (message: Locator) =>
+          message.first().evaluate((element) => {
+            const style = getComputedStyle(element);
+            return { family: style.fontFamily, size: style.fontSize, lineHeight: style.lineHeight };
+          });
+        const fieldFont = await messageFont(page.getByText('Please fill in your cost center (4 digits)'));
+        for (const [what, message] of [
+          ['the photo message', page.getByText(PHOTO_MESSAGE)],
+          ['the comment foot note', page.getByTestId('requestReasonOptional')],
+        ] as const) {
+          const font = await messageFont(message);
+          if (JSON.stringify(font) !== JSON.stringify(fieldFont))
+            throw new Error(`${what} is drawn in ${JSON.stringify(font)}, fields in ${JSON.stringify(fieldFont)}`);
+        }
 
         // A tap on the form outside a control takes the focus from the field; a tap on a field keeps it.
         const focusedTag = () => page.evaluate(() => document.activeElement?.tagName ?? '');

@@ -8,11 +8,16 @@ export interface FieldMessageProps {
   /** An error in red, or a foot note in grey. */
   kind: 'error' | 'note';
   text: string;
+  testID?: string;
 }
 
 /** The line under a form field, whatever the field: its error or its foot note, one blank either side. */
-export function FieldMessage({ kind, text }: FieldMessageProps) {
-  return <Text style={kind === 'error' ? styles.error : styles.note}>{` ${text} `}</Text>;
+export function FieldMessage({ kind, text, testID }: FieldMessageProps) {
+  return (
+    <Text testID={testID} style={kind === 'error' ? styles.error : styles.note}>
+      {` ${text} `}
+    </Text>
+  );
 }
 
 const message = {

@@ -114,16 +114,18 @@ describe('card request form', () => {
     }
   });
 
-  test("the photo's message is drawn in the face and size of the fields' messages", async () => {
+  test.each([
+    ["the photo's message", () => screen.findByText(t('requestIdPicturePathError'), { exact: false })],
+    ["the comment's foot note", () => screen.findByTestId('requestReasonOptional')],
+  ])("%s is drawn in the face and size of the fields' messages", async (_case, find) => {
     await openForm();
     fireEvent.press(screen.getByTestId('sendButton'));
-    const drawn = async (key: string) => {
-      const { fontFamily, fontSize, lineHeight, color } = StyleSheet.flatten(
-        (await screen.findByText(t(key), { exact: false })).props.style,
-      );
-      return { fontFamily, fontSize, lineHeight, color };
+    const face = (element: { props: { style?: unknown } }) => {
+      const { fontFamily, fontSize, lineHeight } = StyleSheet.flatten(element.props.style as never) ?? {};
+      return { fontFamily, fontSize, lineHeight };
     };
-    expect(await drawn('requestIdPicturePathError')).toEqual(await drawn('costCenterError'));
+    const field = await screen.findByText(t('costCenterError'), { exact: false });
+    expect(face(await find())).toEqual(face(field));
   });
 
   test('every site pick, the same one too, empties the pickup place; the list follows the site', async () => {

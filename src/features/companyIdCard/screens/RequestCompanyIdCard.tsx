@@ -15,7 +15,7 @@ import {
 import { MessageService } from '../../../app/logging';
 import type { AppScreenProps } from '../../../app/navigation/useAppNavigation';
 import { PrimaryButton } from '../../../components/buttons';
-import { DropDown, FixedFooter, Input, Paragraph } from '../../../components/form';
+import { DropDown, FieldMessage, FixedFooter, Input, Paragraph } from '../../../components/form';
 import { t } from '../../../i18n';
 import { imagePicker } from '../../../platform/imagePicker';
 import { NQAGTheSansBold } from '../../../theme/fonts';
@@ -191,12 +191,11 @@ export function RequestCompanyIdCard({ navigation }: AppScreenProps<'RequestComp
               error={first('requestComment') ? ' ' : undefined}
             />
             {footNote ? (
-              <Text
+              <FieldMessage
+                kind={stolen ? 'error' : 'note'}
                 testID={stolen ? 'requestReasonStolen' : 'requestReasonOptional'}
-                style={stolen ? styles.footNoteError : styles.footNote}
-              >
-                {footNote}
-              </Text>
+                text={footNote}
+              />
             ) : null}
             <View style={styles.divider} />
             <Text style={styles.section}>{t('pickupPlace')}</Text>
@@ -247,6 +246,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Palette.CLICK_SILVER, marginVertical: 24 },
   section: { fontFamily: NQAGTheSansBold, fontSize: 20, color: Palette.DARKBLUE200, marginBottom: 12 },
   caption: { fontFamily: NQAGTheSansBold, fontSize: 16, color: Palette.DARKBLUE200, marginTop: 12, marginBottom: 6 },
-  footNote: { color: Palette.SILVER600, marginTop: 4 },
-  footNoteError: { color: Palette.REDUBERDANGER, marginTop: 4 },
 });
