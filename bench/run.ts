@@ -2,7 +2,6 @@
 // reference measured in the same run (a blank Expo app; htmlparser2 alone). Prints a table and one line
 // per ratio, and writes bench/results.json.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { ACCOUNTS } from '../dev-services/accounts';
 import { HOST, readServicesConfig } from '../dev-services/config';
 import { startServices, type RunningServices } from '../dev-services/index';
+import { freePort } from '../dev-services/listen';
 import { oidcClient } from '../dev-services/testing/oidcClient';
 import { startWebServer } from '../dev-services/webServer';
 import { CHROMIUM_INSTALL_HINT, findChromium } from '../e2e/chromium.mjs';
@@ -58,17 +58,6 @@ function readRuns(args: string[], env: NodeJS.ProcessEnv): number {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`the number of runs must be a whole number from 1: "${raw}"`);
   return runs;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, HOST, () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 type Ports = { web: number; idp: number; gateway: number; blank: number };

@@ -1,14 +1,12 @@
 // A web export built with only the gateway and the provider set, on ports of their own: every
 // address the app uses follows them, so nothing goes to the default port 4000 or anywhere else.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CONFIG_KEYS } from '../src/app/buildConfig';
-import { startServices } from '../dev-services/index';
-import { gatewayRequests, runtime, test, withApp } from './harness';
+import { gatewayRequests, test, withApp } from './harness';
 import { signInToTabBar } from './journeySteps';
+import { HOST, withMovedServices } from './movedServices';
 
 /** The build configuration embedded in a web export's start script. */
 function builtConfig(dir: string): Record<string, string> {
@@ -21,46 +19,11 @@ function builtConfig(dir: string): Record<string, string> {
   return JSON.parse(embedded.replace(/\\"/g, '"')) as Record<string, string>;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 test(
   'with only the gateway and the provider moved, every request goes to them and none to port 4000',
   async () => {
-    const [gatewayPort, idpPort, webPort] = [await freePort(), await freePort(), await freePort()];
-    const host = 'http://127.0.0.1';
-    const env: NodeJS.ProcessEnv = { ...process.env };
-    for (const key of CONFIG_KEYS) delete env[key];
-    Object.assign(env, {
-      GATEWAY_BASE_URL: `${host}:${gatewayPort}`,
-      IDP_ISSUER: `${host}:${idpPort}/realms/quilo`,
-      IDP_REDIRECT_URL: `${host}:${webPort}/auth`,
-    });
-    const dist = mkdtempSync(join(tmpdir(), 'quilo-moved-'));
-    const { buildWeb } = await import('../scripts/build-web.mjs');
-    if (!buildWeb({ stdio: 'ignore', outputDir: dist, env }))
-      throw new Error('the web export with the moved gateway failed');
-
-    const moved = await startServices({
-      web: true,
-      gatewayPort,
-      idpPort,
-      webPort,
-      distDir: dist,
-      env: {} as NodeJS.ProcessEnv,
-    });
-    const usual = runtime.services;
-    runtime.services = { webUrl: moved.webUrl ?? '', gatewayUrl: moved.gatewayUrl, issuer: moved.issuer };
-    try {
-      const allowed = new Set([`${host}:${gatewayPort}`, `${host}:${idpPort}`, `${host}:${webPort}`]);
+    await withMovedServices({ name: 'moved' }, async ({ dist, gatewayPort, idpPort, webPort }) => {
+      const allowed = new Set([`${HOST}:${gatewayPort}`, `${HOST}:${idpPort}`, `${HOST}:${webPort}`]);
       const strays: string[] = [];
       await withApp(async ({ page, context }) => {
         context.on('request', (request) => {
@@ -77,16 +40,12 @@ test(
       const built = builtConfig(dist);
       for (const key of CONFIG_KEYS.filter((k) => k.endsWith('_URL') || k === 'IDP_ISSUER')) {
         const origin = /^https?:/.test(built[key] ?? '') ? new URL(built[key]).origin : undefined;
-        if (origin && origin.startsWith(host) && !allowed.has(origin)) throw new Error(`${key} is ${built[key]}`);
+        if (origin && origin.startsWith(HOST) && !allowed.has(origin)) throw new Error(`${key} is ${built[key]}`);
       }
-      if (built.NEWS_SERVICE_URL !== `${host}:${gatewayPort}/news-service`) {
+      if (built.NEWS_SERVICE_URL !== `${HOST}:${gatewayPort}/news-service`) {
         throw new Error(`NEWS_SERVICE_URL is ${built.NEWS_SERVICE_URL}`);
       }
-    } finally {
-      runtime.services = usual;
-      await moved.stop();
-      rmSync(dist, { recursive: true, force: true });
-    }
+    });
   },
   { timeoutMs: 240_000 },
 );
