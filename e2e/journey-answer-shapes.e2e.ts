@@ -80,6 +80,12 @@ async function screenStands(page: Page, what: string): Promise<void> {
   if (await page.getByText('Oops!', { exact: true }).count()) throw new Error(`${what}: the screen crashed`);
   const text = (await page.locator('body').innerText()).trim();
   if (text.length < 3) throw new Error(`${what}: a blank screen`);
+  // A failure told in a dialog is an outcome too; it holds the screen until it is closed.
+  const dialog = page.getByTestId('alert-dialog');
+  if (await dialog.isVisible()) {
+    await dialog.getByRole('button').last().click();
+    await dialog.waitFor({ state: 'hidden' });
+  }
   const more = page.getByRole('tab', { name: 'More', exact: true });
   if (await more.isVisible()) {
     await more.click();
