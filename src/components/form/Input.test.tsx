@@ -41,6 +41,12 @@ describe('Input', () => {
     expect(flat(screen.getByText(' Max. 40 ').props.style)).toMatchObject({ color: Palette.GREY300, marginTop: 4 });
   });
 
+  test('an error without a text marks the field and draws no message line', () => {
+    render(<Input testID="field" error=" " />);
+    expect(flat(field().props.style)).toMatchObject({ borderColor: Palette.REDUBERDANGER });
+    expect(screen.UNSAFE_root.findAll((n) => (n.type as string) === 'Text')).toHaveLength(0);
+  });
+
   test.each([
     [true, 146, 16],
     [false, 60, undefined],

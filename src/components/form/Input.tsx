@@ -28,7 +28,8 @@ export function Input({ error, footNote, refId, containerStyle, style, placehold
           field.multiline ? styles.multiline : null,
         ]}
       />
-      {error ? <FieldMessage kind="error" text={error} /> : null}
+      {/* A field can be marked without a text of its own: its message stands elsewhere. */}
+      {error?.trim() ? <FieldMessage kind="error" text={error} /> : null}
       {footNote ? <FieldMessage kind="note" text={footNote} /> : null}
     </View>
   );
