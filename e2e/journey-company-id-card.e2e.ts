@@ -3,7 +3,7 @@ import { ACCOUNTS, gatewayRequests, setFault, test, withApp } from './harness';
 import {
   boxAtRest,
   eventually,
-  fixtureJpeg,
+  chooseLibraryPicture,
   nextFrames,
   settled,
   signInAsOtherPerson,
@@ -84,13 +84,7 @@ test(
         await page.getByTestId('costCenter').fill('1234');
         await page.getByTestId('staffNumber').fill('12345678');
         await page.getByTestId('RequestCompanyIdCardPicture__addPicture').click();
-        await page.getByTestId('ImageUpload__choose').click();
-        await page.getByTestId('cancel-pressable-diclaimer').waitFor();
-        const [chooser] = await Promise.all([
-          page.waitForEvent('filechooser'),
-          page.getByText('CONTINUE', { exact: true }).last().click(),
-        ]);
-        await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
+        await chooseLibraryPicture(page);
         await page.getByTestId('RequestCompanyIdCardPicture__image').waitFor();
 
         // The messages stay until the next press of continue; then only the fields still wrong keep theirs.

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { test, withApp } from './harness';
-import { fixtureJpeg, settled, signInToTabBar } from './journeySteps';
+import { chooseLibraryPicture, settled, signInToTabBar } from './journeySteps';
 
 // The forms over the tab bar end on the tab bar that lay beneath them: one tab bar in the page, the
 // Service tab as it was, and the browser's back never brings the form back.
@@ -42,13 +42,7 @@ test('the card request ends on the Service tab as it was, under one tab bar', as
       await page.getByTestId('costCenter').fill('1234');
       await page.getByTestId('staffNumber').fill('12345678');
       await page.getByTestId('RequestCompanyIdCardPicture__addPicture').click();
-      await page.getByTestId('ImageUpload__choose').click();
-      await page.getByTestId('cancel-pressable-diclaimer').waitFor();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByText('CONTINUE', { exact: true }).last().click(),
-      ]);
-      await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
+      await chooseLibraryPicture(page);
       await page.getByTestId('RequestCompanyIdCardPicture__image').waitFor();
       await pick(page, 'requestReason', 'Stolen');
       await page.getByTestId('requestReasonStolen').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { setData, test, withApp } from './harness';
-import { fixtureJpeg, signInToTabBar, snapshot } from './journeySteps';
+import { chooseLibraryPicture, signInToTabBar, snapshot } from './journeySteps';
 
 const address = (page: Page) => page.evaluate(() => ({ href: location.href, length: history.length }));
 
@@ -40,14 +40,7 @@ test('the card request summary keeps the form address: nothing typed reaches the
       await page.getByTestId('costCenter').fill('4321');
       await page.getByTestId('staffNumber').fill('87654321');
       await page.getByTestId('RequestCompanyIdCardPicture__addPicture').click();
-      await page.getByTestId('ImageUpload__choose').click();
-      // The disclaimer's own CONTINUE, once its screen is there.
-      await page.getByTestId('cancel-pressable-diclaimer').waitFor();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByText('CONTINUE', { exact: true }).last().click(),
-      ]);
-      await chooser.setFiles({ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
+      await chooseLibraryPicture(page, 'portrait.jpg');
       await page.getByTestId('RequestCompanyIdCardPicture__image').waitFor();
       await pick(page, 'requestReason', 'Stolen');
       await page.getByTestId('requestComment').fill('Zeugin Ilse');

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { gatewayRequests, setFault, test, withApp } from './harness';
-import { eventually, fixtureJpeg, signInToTabBar, snapshot } from './journeySteps';
+import { chooseLibraryPicture, eventually, signInToTabBar, snapshot } from './journeySteps';
 
 const OWN_AVATAR = '/news/v1/profile/anna.beispiel/avatar';
 
@@ -12,13 +12,7 @@ const newestRead = async () => (await avatarReads()).sort((a, b) => versionOf(a.
 /** Chooses a picture from the library: the sheet, the notice, then the browser's file chooser. */
 async function choosePicture(page: Page) {
   await page.getByTestId('button-profile-header').click();
-  await page.getByTestId('ImageUpload__choose').click();
-  await page.getByTestId('cancel-pressable-diclaimer').waitFor();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('CONTINUE', { exact: true }).last().click(),
-  ]);
-  await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
+  await chooseLibraryPicture(page);
 }
 
 test(

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { ACCOUNTS, gatewayRequests, setData, setFault, signIn, test, withApp } from './harness';
-import { eventually, settled, signInToTabBar, snapshot } from './journeySteps';
+import { eventually, pastSignInNotices, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const [ANNA, JAN] = ACCOUNTS;
 const FUND_SIGNUP = '/social/v1/social/benevolentFund';
@@ -17,19 +17,6 @@ async function signOut(page: Page) {
 
 async function signInFromIntro(page: Page, account = JAN) {
   await signIn(page, account, { trigger: (p) => p.getByTestId('introLoginButton').click() });
-}
-
-/** Past whatever a sign-in shows first (statement, notice, channel choice), to the tab bar. */
-async function toTabBar(page: Page) {
-  const search = page.getByRole('tab', { name: 'Search' });
-  await eventually('the tab bar after the sign-in', async () => {
-    if (await search.isVisible()) return true;
-    for (const id of ['primary-button', 'onboardingSkip']) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) await button.click().catch(() => undefined);
-    }
-    return false;
-  });
 }
 
 async function openFundOverview(page: Page) {
@@ -68,7 +55,7 @@ test(
       await page.getByRole('tab', { name: 'More', exact: true }).waitFor();
       await signOut(page);
       await signInFromIntro(page);
-      await toTabBar(page);
+      await pastSignInNotices(page);
 
       await eventually('the late answer to the signup', signupAnswered, LATE_MS + 15_000);
       await settled(page);
@@ -99,7 +86,7 @@ test(
       await statement.waitFor();
       await statement.getByText('CONTINUE', { exact: true }).click();
       await notice.waitFor();
-      await toTabBar(page);
+      await pastSignInNotices(page);
 
       await signOut(page);
       await settled(page);
@@ -110,7 +97,7 @@ test(
       await snapshot(page, 'session-answers-statement-jan');
       await statement.getByText('CONTINUE', { exact: true }).click();
       await notice.waitFor();
-      await toTabBar(page);
+      await pastSignInNotices(page);
     });
   },
   { timeoutMs: 150_000 },

@@ -1,6 +1,6 @@
 import type { Page } from './harness';
 import { ACCOUNTS, clearFaults, gatewayRequests, setFault, signIn, test, withApp } from './harness';
-import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, pastSignInNotices, settled, signInToTabBar, snapshot } from './journeySteps';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const COACHING = '/social/social_coaching_contacts.json';
@@ -100,19 +100,6 @@ async function visitFundPages(page: Page) {
   await page.getByTestId('BenevolentFundOverview').waitFor();
 }
 
-/** Past the notices that a first sign-in on this device shows, to the tab bar. */
-async function passSignInNotices(page: Page) {
-  const search = page.getByRole('tab', { name: 'Search' });
-  await eventually('the tab bar after the sign-in', async () => {
-    if (await search.isVisible()) return true;
-    for (const id of ['primary-button', 'onboardingSkip']) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) await button.click().catch(() => undefined);
-    }
-    return false;
-  });
-}
-
 test('social: benevolent fund signup sends once, shows on the overview, is gone for the next person', async () => {
   await withApp(async ({ page }) => {
     await signInToTabBar(page);
@@ -163,7 +150,7 @@ test('social: benevolent fund signup sends once, shows on the overview, is gone 
     await page.getByText('Logout', { exact: true }).click();
     await page.getByTestId('introScreen').waitFor();
     await signIn(page, ACCOUNTS[1], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-    await passSignInNotices(page);
+    await pastSignInNotices(page);
     await openFundOverview(page);
     // The overview reads the stored record on opening; its answer is drawn once the app has settled.
     await settled(page);

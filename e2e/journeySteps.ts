@@ -220,6 +220,21 @@ export async function signInToTabBar(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Search' }).waitFor();
 }
 
+/**
+ * With the picture sheet open: "choose from the library", the notice's CONTINUE, then the browser's file
+ * chooser, handed a drawn JPEG.
+ */
+export async function chooseLibraryPicture(page: Page, name = 'me.jpg'): Promise<void> {
+  await page.getByTestId('ImageUpload__choose').click();
+  // The notice's own CONTINUE, once its screen is there.
+  await page.getByTestId('cancel-pressable-diclaimer').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('CONTINUE', { exact: true }).last().click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/jpeg', buffer: await fixtureJpeg(page) });
+}
+
 /** A small JPEG drawn by the browser itself, as the file the chooser hands over. */
 export async function fixtureJpeg(page: Page): Promise<Buffer> {
   const dataUrl = (await page.evaluate(`(() => {
@@ -242,6 +257,11 @@ export async function signInAsOtherPerson(page: Page, account: DemoAccount): Pro
   await page.getByText('Logout', { exact: true }).click();
   await page.getByTestId('introScreen').waitFor();
   await signIn(page, account, { trigger: (p) => p.getByTestId('introLoginButton').click() });
+  await pastSignInNotices(page);
+}
+
+/** Past whatever a sign-in shows first (statement, notice, channel choice), to the tab bar. */
+export async function pastSignInNotices(page: Page): Promise<void> {
   const search = page.getByRole('tab', { name: 'Search' });
   await eventually('the tab bar after the sign-in', async () => {
     if (await search.isVisible()) return true;
