@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { answerGateway, holdAnswers, restoreFetch, statusAnswer, type HeldAnswers } from '../../../test/fakeGateway';
 import { accessToken, nowSeconds } from '../../../test/jwt';
+import { sendRequest } from '../../../test/sendRequest';
 import { __reset as resetTokenStore } from '../../platform/tokenStore/mock';
 import { config } from '../config';
 import { loginReducer, loginSucceeded, logout } from '../login';
@@ -90,7 +91,7 @@ describe('request actions', () => {
   describe.each(ANSWERS)('%s', (_answer, value) => {
     test.each(BETWEEN)('sent, then %s: the answer %s', async (_case, outcome, between) => {
       const { store, answers } = signedInStore();
-      const answered = store.dispatch(sendThing()) as unknown as Promise<unknown>;
+      const answered = sendRequest(store, sendThing());
       await requestHeld();
 
       await between(store);
@@ -110,7 +111,7 @@ describe('request actions', () => {
   test('sent while nobody is signed in, its answer lands for the person who signs in meanwhile', async () => {
     const { store, answers } = signedInStore();
     await store.dispatch(logout());
-    const answered = store.dispatch(sendThing()) as unknown as Promise<unknown>;
+    const answered = sendRequest(store, sendThing());
     await requestHeld();
     store.dispatch(loginSucceeded(jan()));
     gateway.release();
@@ -128,7 +129,7 @@ describe('request actions', () => {
     });
     const { store, answers } = signedInStore();
     store.dispatch(loginSucceeded(anna({ exp: nowSeconds() - 10 })));
-    const answered = store.dispatch(sendThing()) as unknown as Promise<unknown>;
+    const answered = sendRequest(store, sendThing());
 
     if (outcome === 'is not sent') {
       await expect(answered).resolves.toBeUndefined();

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { answerGateway, holdAnswers, restoreFetch, type HeldAnswers } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
 import { accessToken } from '../../../test/jwt';
+import { sendRequest } from '../../../test/sendRequest';
 import { config } from '../../app/config';
 import { loginSucceeded, logout } from '../../app/login';
 import { saveSecurely } from '../../app/persistence';
@@ -62,7 +63,7 @@ describe('a card request answered late', () => {
   ])('%s', async (_case, between, outcome) => {
     const store = configureStore(config);
     await signIn(store, ANNA);
-    const answered = store.dispatch(requestCompanyIdCard(SENT)) as unknown as Promise<unknown>;
+    const answered = sendRequest(store, requestCompanyIdCard(SENT));
     await waitFor(() => expect(gateway.held()).toHaveLength(1));
 
     await between(store);

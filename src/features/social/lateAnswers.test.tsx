@@ -5,6 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { answerGateway, holdAnswers, restoreFetch, type HeldAnswers } from '../../../test/fakeGateway';
 import { accessToken } from '../../../test/jwt';
 import { renderNavigation } from '../../../test/navigationHarness';
+import { sendRequest } from '../../../test/sendRequest';
 import { config } from '../../app/config';
 import type { RequestAction } from '../../app/http';
 import { loginSucceeded, logout } from '../../app/login';
@@ -98,7 +99,7 @@ describe.each(KINDS)('a %s answered late', (_kind, { send, record, overview, sho
   ])('%s', async (_case, between, viewer) => {
     const store = configureStore(config);
     await signIn(store, ANNA);
-    const answered = store.dispatch(send()) as unknown as Promise<unknown>;
+    const answered = sendRequest(store, send());
     await waitFor(() => expect(gateway.held()).toHaveLength(1));
 
     await between(store);
