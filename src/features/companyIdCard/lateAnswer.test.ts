@@ -2,10 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { answerGateway, holdAnswers, restoreFetch, type HeldAnswers } from '../../../test/fakeGateway';
 import { untilIdle } from '../../../test/idle';
-import { accessToken } from '../../../test/jwt';
 import { sendRequest } from '../../../test/sendRequest';
+import { personSession } from '../../../test/personSession';
 import { config } from '../../app/config';
-import { loginSucceeded, logout } from '../../app/login';
 import { saveSecurely } from '../../app/persistence';
 import { configureStore } from '../../app/store/configureStore';
 import type { AppStore } from '../../app/store/types';
@@ -16,7 +15,7 @@ import { companyIdCardModule } from './index';
 
 const ANNA = 'anna.beispiel';
 const JAN = 'jan.muster';
-const person = companyIdCardModule.personData!;
+const { signIn, signOut } = personSession(companyIdCardModule.personData!);
 
 const SENT = {
   staffNumber: '12345678',
@@ -27,17 +26,6 @@ const SENT = {
   location: 'TORVINGEN',
   pickupPlace: 'Gate 17',
 };
-
-// The frame's steps at each sign-in and sign-out (see usePersonData), without its screens.
-async function signIn(store: AppStore, userId: string) {
-  store.dispatch(loginSucceeded(accessToken(300, { preferred_username: userId })));
-  await person.claim!(userId);
-}
-
-async function signOut(store: AppStore) {
-  await store.dispatch(logout() as never);
-  await person.forget!();
-}
 
 let gateway: HeldAnswers;
 

@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { answerGateway, holdAnswers, restoreFetch, type HeldAnswers } from '../../../test/fakeGateway';
-import { accessToken } from '../../../test/jwt';
 import { renderNavigation } from '../../../test/navigationHarness';
 import { sendRequest } from '../../../test/sendRequest';
+import { personSession } from '../../../test/personSession';
 import { config } from '../../app/config';
 import type { RequestAction } from '../../app/http';
-import { loginSucceeded, logout } from '../../app/login';
 import { saveSecurely } from '../../app/persistence';
 import { configureStore } from '../../app/store/configureStore';
 import type { AppStore } from '../../app/store/types';
@@ -21,18 +20,7 @@ import { BENEVOLENT_FUND_REQUEST, DONATION_REQUEST, sendSocialDonationEmail, sen
 
 const ANNA = 'anna.beispiel';
 const JAN = 'jan.muster';
-const person = socialModule.personData!;
-
-// The frame's steps at each sign-in and sign-out (see usePersonData), without its screens.
-async function signIn(store: AppStore, userId: string) {
-  store.dispatch(loginSucceeded(accessToken(300, { preferred_username: userId })));
-  await person.claim!(userId);
-}
-
-async function signOut(store: AppStore) {
-  await store.dispatch(logout() as never);
-  await person.forget!();
-}
+const { signIn, signOut } = personSession(socialModule.personData!);
 
 const Stack = createNativeStackNavigator();
 
