@@ -1,6 +1,14 @@
 import type { Page } from './harness';
 import { ACCOUNTS, gatewayRequests, setData, setFault, signIn, test, withApp } from './harness';
-import { eventually, pastSignInNotices, settled, signInToTabBar, snapshot } from './journeySteps';
+import {
+  eventually,
+  openFundOverview,
+  pastSignInNotices,
+  settled,
+  signInToTabBar,
+  signOutToIntro,
+  snapshot,
+} from './journeySteps';
 
 const [ANNA, JAN] = ACCOUNTS;
 const FUND_SIGNUP = '/social/v1/social/benevolentFund';
@@ -9,22 +17,8 @@ const LATE_MS = 20_000;
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 
-async function signOut(page: Page) {
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByTestId('introScreen').waitFor();
-}
-
 async function signInFromIntro(page: Page, account = JAN) {
   await signIn(page, account, { trigger: (p) => p.getByTestId('introLoginButton').click() });
-}
-
-async function openFundOverview(page: Page) {
-  await page.getByRole('tab', { name: 'Services', exact: true }).click();
-  await visible(page, 'Social affairs').click();
-  await page.getByTestId('SocialOverview').waitFor({ timeout: 20_000 });
-  await visible(page, 'Support Fund').click();
-  await page.getByTestId('BenevolentFundOverview').waitFor();
 }
 
 const signupAnswered = async () =>
@@ -53,7 +47,7 @@ test(
       // Anna leaves the form while it is sending and signs out; Jan signs in on the same browser.
       await page.goBack();
       await page.getByRole('tab', { name: 'More', exact: true }).waitFor();
-      await signOut(page);
+      await signOutToIntro(page);
       await signInFromIntro(page);
       await pastSignInNotices(page);
 
@@ -88,7 +82,7 @@ test(
       await notice.waitFor();
       await pastSignInNotices(page);
 
-      await signOut(page);
+      await signOutToIntro(page);
       await settled(page);
       if (await statement.isVisible()) throw new Error('the statement Anna accepted shows over the intro');
 

@@ -1,6 +1,6 @@
 import type { Page, Services } from './harness';
 import { ACCOUNTS, gatewayRequests, setFault, signIn, test, withApp } from './harness';
-import { boxAtRest, eventually, settled, signInToTabBar, snapshot } from './journeySteps';
+import { boxAtRest, eventually, settled, signInToTabBar, signOutToIntro, snapshot } from './journeySteps';
 
 const DONATION_POST = '/social-service/v1/social/donation';
 const VIDEO = '/documents/v1/documents/videos/Belegschaftsspende_BV_dgs_ut.mp4';
@@ -127,9 +127,7 @@ test(
         await visible(page, 'Fee: 7.50 €/Month').waitFor();
         await snapshot(page, 'donation-overview');
 
-        await page.getByRole('tab', { name: 'More', exact: true }).click();
-        await page.getByText('Logout', { exact: true }).click();
-        await page.getByTestId('introScreen').waitFor();
+        await signOutToIntro(page);
         await signInAgain(page);
         await openDonationOverview(page);
         // The overview reads the stored record on opening; its answer is drawn once the app has settled.

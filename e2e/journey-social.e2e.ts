@@ -1,6 +1,14 @@
 import type { Page } from './harness';
-import { ACCOUNTS, clearFaults, gatewayRequests, setFault, signIn, test, withApp } from './harness';
-import { boxAtRest, eventually, pastSignInNotices, settled, signInToTabBar, snapshot } from './journeySteps';
+import { ACCOUNTS, clearFaults, gatewayRequests, setFault, test, withApp } from './harness';
+import {
+  boxAtRest,
+  eventually,
+  openFundOverview,
+  settled,
+  signInAsOtherPerson,
+  signInToTabBar,
+  snapshot,
+} from './journeySteps';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 const COACHING = '/social/social_coaching_contacts.json';
@@ -53,12 +61,8 @@ test('social: overview, coaching sites, a site with its flyer, a malformed list'
 
 const FUND_SIGNUP = '/social/v1/social/benevolentFund';
 
-async function openFundOverview(page: Page) {
-  await page.getByRole('tab', { name: 'Services', exact: true }).click();
-  await visible(page, 'Social affairs').click();
-  await page.getByTestId('SocialOverview').waitFor({ timeout: 20_000 });
-  await visible(page, 'Support Fund').click();
-  await page.getByTestId('BenevolentFundOverview').waitFor();
+async function openFundOverviewDrawn(page: Page) {
+  await openFundOverview(page);
   await visible(page, 'Go.Varn').waitFor();
 }
 
@@ -103,7 +107,7 @@ async function visitFundPages(page: Page) {
 test('social: benevolent fund signup sends once, shows on the overview, is gone for the next person', async () => {
   await withApp(async ({ page }) => {
     await signInToTabBar(page);
-    await openFundOverview(page);
+    await openFundOverviewDrawn(page);
     await visitFundPages(page);
     await visible(page, 'Declaration of accession').click();
     await page.getByTestId('BenevolentFundSignup').waitFor();
@@ -146,12 +150,8 @@ test('social: benevolent fund signup sends once, shows on the overview, is gone 
     await record.getByText('here.').first().waitFor();
     await snapshot(page, 'fund-overview-signed-up');
 
-    await page.getByRole('tab', { name: 'More', exact: true }).click();
-    await page.getByText('Logout', { exact: true }).click();
-    await page.getByTestId('introScreen').waitFor();
-    await signIn(page, ACCOUNTS[1], { trigger: (p) => p.getByTestId('introLoginButton').click() });
-    await pastSignInNotices(page);
-    await openFundOverview(page);
+    await signInAsOtherPerson(page, ACCOUNTS[1]);
+    await openFundOverviewDrawn(page);
     // The overview reads the stored record on opening; its answer is drawn once the app has settled.
     await settled(page);
     if (await page.getByTestId('benevolentFundSignupRecord').count()) {

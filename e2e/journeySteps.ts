@@ -220,6 +220,23 @@ export async function signInToTabBar(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Search' }).waitFor();
 }
 
+/** Logout from the More menu, back to the intro. */
+export async function signOutToIntro(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByTestId('introScreen').waitFor();
+}
+
+/** From the tab bar to the support fund's overview in Services. */
+export async function openFundOverview(page: Page): Promise<void> {
+  const shown = (text: string) => page.locator(`text="${text}" >> visible=true`).first();
+  await page.getByRole('tab', { name: 'Services', exact: true }).click();
+  await shown('Social affairs').click();
+  await page.getByTestId('SocialOverview').waitFor({ timeout: 20_000 });
+  await shown('Support Fund').click();
+  await page.getByTestId('BenevolentFundOverview').waitFor();
+}
+
 /**
  * With the picture sheet open: "choose from the library", the notice's CONTINUE, then the browser's file
  * chooser, handed a drawn JPEG.
@@ -253,9 +270,7 @@ export async function fixtureJpeg(page: Page): Promise<Buffer> {
  * sign-in notices that a first sign-in of that person shows.
  */
 export async function signInAsOtherPerson(page: Page, account: DemoAccount): Promise<void> {
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByTestId('introScreen').waitFor();
+  await signOutToIntro(page);
   await signIn(page, account, { trigger: (p) => p.getByTestId('introLoginButton').click() });
   await pastSignInNotices(page);
 }
